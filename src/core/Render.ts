@@ -1,0 +1,168 @@
+import { ClickBank } from './ClickBank';
+import { InputBank } from './InputBank';
+import { SplashScreen } from './SplashScreen';
+import { isWindows } from './Device';
+import { browserFrameHost, type FrameHost } from './frameHost';
+import { loadImage, type ImageEntry } from './images';
+import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
+import { AWARD_TABLE } from '../menus/awardTable';
+
+export type DrawFunction = () => void;
+
+/** The frame object: stage, layers, zoom, the current screen and the registries of pictures. */
+export class RenderObject {
+  refreshRate = 17;
+  canvas: HTMLCanvasElement | null = null;
+  context: CanvasRenderingContext2D | null = null;
+  renderWidth = STAGE_WIDTH;
+  renderHeight = STAGE_HEIGHT;
+  width = STAGE_WIDTH;
+  height = STAGE_HEIGHT;
+  tvWidth = STAGE_WIDTH;
+  tvHeight = STAGE_HEIGHT;
+  zoom = 1;
+  renderControlOf = '';
+  renderControl: DrawFunction | null = null;
+  renderMaster: Record<string, DrawFunction> = Object.create(null);
+  images: Record<string, ImageEntry> = Object.create(null);
+  actID = 'randhash';
+  actUsername = 'player';
+  act: unknown = undefined;
+  renderTime = 0;
+  renderClicks = 0;
+  renderStats = 0;
+  renderGP0TV = false;
+  drawImageCount = 0;
+  drawImageCountAmts: number[] = [];
+  drawImageCountMax = 60;
+  miiverseStamps: Record<string, ImageEntry> = Object.create(null);
+  knownIDs: Record<string, boolean> = Object.create(null);
+  piToA = Math.PI / 180;
+  piToR = 180 / Math.PI;
+
+  /** The page and its clock; replaced by tests that drive frames by hand. */
+  host: FrameHost | null = null;
+  doc: Document | null = null;
+  /** When the current frame began, by the page clock. */
+  frameStartedAt = 0;
+
+  init(doc: Document = document, host: FrameHost = browserFrameHost()): void {
+    this.doc = doc;
+    this.host = host;
+    for (const id of Object.keys(AWARD_TABLE)) {
+      this.miiverseStamps[id] = loadImage(`media/awards/${AWARD_TABLE[id].stamp}.png`);
+    }
+    const top = doc.getElementById('canvas') as HTMLCanvasElement;
+    this.canvas = top;
+    this.context = top.getContext('2d');
+    this.tvWidth = STAGE_WIDTH;
+    this.tvHeight = STAGE_HEIGHT;
+    top.width = STAGE_WIDTH;
+    top.height = STAGE_HEIGHT;
+    this.windowZoom();
+    host.setInterval(() => this.windowZoom(), 50);
+    for (const layer of Array.from(doc.getElementsByClassName('canvas'))) {
+      (layer as HTMLCanvasElement).width = STAGE_WIDTH;
+      (layer as HTMLCanvasElement).height = STAGE_HEIGHT;
+    }
+    if (this.context) {
+      this.context.textAlign = 'left';
+      this.context.textBaseline = 'top';
+    }
+    ClickBank.currentZoom = () => this.zoom;
+    ClickBank.init(top);
+    InputBank.init();
+    SplashScreen.init();
+    this._loop();
+    const slider = doc.getElementById('volume') as HTMLInputElement | null;
+    slider?.addEventListener('change', () => this.soundSetNewVolume(Math.round(Number(slider.value)) / 10));
+  }
+
+  _loop = (): void => {
+    try {
+      ClickBank.clickHeld();
+      InputBank.pressReleaseCheck();
+      this.renderToScreen();
+    } finally {
+      // The next pass is asked for whatever this one did: one bad frame never stops the game.
+      const host = this.host;
+      if (host?.requestFrame) host.requestFrame(this._loop);
+      else host?.setTimeout(this._loop, 20);
+    }
+  };
+
+  renderToScreen(): void {
+    this.frameStartedAt = this.host?.now() ?? 0;
+    if (this.renderTime) this.drawImageCount = 0;
+    if (this.renderControl) {
+      try {
+        this.renderControl();
+      } catch (err) {
+        console.error('frame draw failed', err);
+      }
+    }
+    for (const id of Object.keys(this.renderMaster)) this.renderMaster[id]();
+    ClickBank.triggerDelayClicks();
+    if (this.renderClicks && this.context) ClickBank.render(this.context);
+  }
+
+  windowZoom(): void {
+    const win = this.doc?.defaultView;
+    if (!win) return;
+    const fit = fitStage(win.innerWidth, win.innerHeight, isWindows);
+    const wrapper = this.doc?.getElementById('wrapper');
+    if (wrapper) {
+      wrapper.style.transform = `scale(${fit.zoom})`;
+      wrapper.style.left = `${fit.leftPx}px`;
+    }
+    this.zoom = fit.zoom;
+    ClickBank.zeroX = fit.zeroX;
+  }
+
+  renderClear(type = 'all'): void {
+    if ((type === 'all' || type === 'tv') && this.context) {
+      this.context.clearRect(0, 0, this.tvWidth, this.tvHeight);
+    }
+  }
+
+  returnTVSliceContext(index: number): CanvasRenderingContext2D | null {
+    const el = this.doc?.getElementById(`canvas${index}`);
+    return el instanceof HTMLCanvasElement ? el.getContext('2d') : null;
+  }
+
+  returnGP0SliceContext(index: number): CanvasRenderingContext2D | null {
+    return this.returnTVSliceContext(index);
+  }
+
+  addLoadingScreen(): void {
+    const doc = this.doc;
+    if (!doc) return;
+    for (const el of Array.from(doc.getElementsByClassName('loading'))) el.remove();
+    const img = doc.createElement('img');
+    img.className = 'loading';
+    img.src = `media/mainmenu/Loading${1 + Math.floor(Math.random() * 6)}.png`;
+    doc.getElementById('wrapper')?.appendChild(img);
+  }
+
+  /** Master volume, 0 to 1. */
+  soundSetNewVolume(volume: number): void {
+    this.soundVolume = volume;
+  }
+
+  soundVolume = 1;
+
+  renderMasterAdd(id: string, func: DrawFunction): void {
+    this.renderMaster[id] = func;
+  }
+
+  renderMasterClear(): void {
+    this.renderMaster = Object.create(null);
+  }
+
+  updateWebView(): void {
+    const el = this.doc?.getElementById('webviewupdate');
+    if (el) el.textContent = String(Math.random());
+  }
+}
+
+export const Render = new RenderObject();

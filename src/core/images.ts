@@ -1,0 +1,44 @@
+/** A picture of the image registry; `loaded` is set by the load handler of its maker. */
+export type ImageEntry = HTMLImageElement & { loaded?: boolean };
+
+/** Starts loading a picture; `loaded` turns true once it has arrived. */
+export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEntry {
+  const img = new Image() as ImageEntry;
+  img.loaded = false;
+  img.addEventListener('load', () => {
+    img.loaded = true;
+    onDone?.(true);
+  });
+  img.addEventListener('error', () => onDone?.(false));
+  img.src = src;
+  return img;
+}
+
+/** True when a picture can be drawn: it exists, has arrived and decoded. */
+export function isDrawable(img: CanvasImageSource | null | undefined): img is CanvasImageSource {
+  if (!img) return false;
+  if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement) {
+    return img.complete && img.naturalWidth > 0;
+  }
+  return true;
+}
+
+type DrawArgs =
+  | [number, number]
+  | [number, number, number, number]
+  | [number, number, number, number, number, number, number, number];
+
+/** Draws a picture when it can be drawn and skips it otherwise, so no frame ever stops on one. */
+export function drawPicture(
+  ctx: CanvasRenderingContext2D,
+  img: CanvasImageSource | null | undefined,
+  ...args: DrawArgs
+): boolean {
+  if (!isDrawable(img)) return false;
+  try {
+    (ctx.drawImage as (image: CanvasImageSource, ...rest: number[]) => void)(img, ...args);
+    return true;
+  } catch {
+    return false;
+  }
+}

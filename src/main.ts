@@ -1,0 +1,26 @@
+import { ClickBank } from './core/ClickBank';
+import { InputBank } from './core/InputBank';
+import { Render } from './core/Render';
+import { SplashScreen } from './core/SplashScreen';
+import { hasDeviceBridge } from './core/Device';
+import { registerFonts } from './core/fonts';
+import { MainMenu } from './menus/MainMenu';
+
+// The global objects, reachable from the page for debugging and the browser tests.
+const game = { Render, ClickBank, InputBank, SplashScreen, MainMenu };
+(globalThis as unknown as { gravlo: typeof game }).gravlo = game;
+
+SplashScreen.canStartGame = true;
+registerFonts();
+
+/** The entry: wait for the device bridge where one exists, otherwise start at once. */
+function pageInit(): void {
+  if (hasDeviceBridge()) {
+    document.addEventListener('deviceready', () => Render.init(), { once: true });
+    return;
+  }
+  Render.init();
+}
+
+if (document.readyState === 'complete') pageInit();
+else window.addEventListener('load', pageInit, { once: true });
