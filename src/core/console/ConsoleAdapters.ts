@@ -1,0 +1,27 @@
+import { ConsoleErrors } from './ConsoleErrors';
+import { findConsoleFramework, type ConsoleFramework } from './ConsoleFramework';
+import { DialogConnectOnline } from './DialogConnectOnline';
+import type { ConsoleGameHooks } from './consoleHooks';
+
+/** The console framework's paths; where the framework is absent each one does nothing. */
+export class ConsoleAdaptersObject {
+  framework: ConsoleFramework | null = null;
+
+  /** Page-load step: finds the framework and, only where it exists, listens for its system errors. */
+  install(hooks: ConsoleGameHooks, scope: object = globalThis): void {
+    this.framework = findConsoleFramework(scope);
+    ConsoleErrors.install(this.framework, hooks);
+    DialogConnectOnline.framework = this.framework;
+  }
+
+  get present(): boolean {
+    return this.framework !== null;
+  }
+
+  /** Asked for by the start-up screen. */
+  requestMemoryCleanUp(): void {
+    this.framework?.requestMemoryCleanUp();
+  }
+}
+
+export const ConsoleAdapters = new ConsoleAdaptersObject();
