@@ -1,0 +1,219 @@
+// Level set-up shared by both play controllers: a level's pieces become the engine's set-up
+// record, and the contact rules of blades and shock blocks are installed on its world.
+import type { Body, Contact } from 'planck';
+import type { BodyTag, EngineObject, EngineOwner, SetupListName, Vec, WorldSetup } from './EngineTypes';
+import type { LevelAttr, LevelObject, LevelPieces } from './LevelFormats';
+import type { PhysicEngine } from './PhysicEngine';
+
+/** The lists pieces go to, with how a piece is handed over. */
+type Anchor = 'corner' | 'centre';
+interface ClassPlace {
+  list: SetupListName;
+  anchor: Anchor;
+  /** "ground"/"wall" for grounds, "Box" for winds, the outline kind for shaped pieces. */
+  kind?: 'ground' | 'wall' | 'Box' | 'shaped';
+}
+
+const CLASS_PLACES: Record<string, ClassPlace> = {};
+function place(names: string[], where: ClassPlace): void {
+  for (const name of names) CLASS_PLACES[name] = where;
+}
+place(['wall', 'walls'], { list: 'grounds', anchor: 'corner', kind: 'wall' });
+place(['block', 'blocks'], { list: 'blocks', anchor: 'centre', kind: 'shaped' });
+place(['bounce', 'bounces'], { list: 'bounces', anchor: 'centre', kind: 'shaped' });
+place(['bomb', 'bombs'], { list: 'bombs', anchor: 'centre', kind: 'shaped' });
+place(['wind', 'winds'], { list: 'winds', anchor: 'corner', kind: 'Box' });
+place(['ball', 'balls'], { list: 'balls', anchor: 'centre' });
+place(['blade', 'blades'], { list: 'blades', anchor: 'centre' });
+place(['danger', 'dangers'], { list: 'dangers', anchor: 'centre' });
+place(['balloon', 'balloons'], { list: 'balloons', anchor: 'centre' });
+place(['platform', 'platforms'], { list: 'platforms', anchor: 'centre' });
+place(['point', 'points'], { list: 'points', anchor: 'centre' });
+place(['portal', 'portals'], { list: 'portals', anchor: 'centre' });
+place(['cannon', 'cannons'], { list: 'cannons', anchor: 'centre' });
+const GROUND_PLACE: ClassPlace = { list: 'grounds', anchor: 'corner', kind: 'ground' };
+
+/** Where a class goes; every class not listed (and an absent one) is ground. Case matters. */
+export function placeOfClass(cls: unknown): ClassPlace {
+  return (
+    (typeof cls === 'string' && Object.hasOwn(CLASS_PLACES, cls) ? CLASS_PLACES[cls] : undefined) ??
+    GROUND_PLACE
+  );
+}
+
+/** Halves round upwards. */
+const rounded = (v: unknown) => Math.round(Number(v));
+
+/** The three frame walls of a main level: left, right and top borders of the stage. */
+export function isFrameWall(piece: Pick<LevelObject, 'x1' | 'y1' | 'x2' | 'width' | 'height'>): boolean {
+  const { x1, y1, x2, width, height } = piece;
+  const w = Number(width);
+  const h = Number(height);
+  const top = rounded(y1) === 0;
+  const left = rounded(x1) === 0 && w === 40 && top && h === 720;
+  const right = rounded(x2) === 1280 && w === 40 && top && h === 720;
+  const ceiling = rounded(x1) === 40 && w === 1200 && top && h === 40;
+  return left || right || ceiling;
+}
+
+export interface SetupOptions {
+  /** Mark the frame walls of a main level as no landing ground (the main-level controller only). */
+  frameWalls: boolean;
+}
+
+/** A piece left out of play, and why. */
+export interface LevelProblem {
+  key: string;
+  message: string;
+}
+
+export interface BuiltSetup {
+  setup: WorldSetup;
+  problems: LevelProblem[];
+}
+
+function emptySetup(): WorldSetup {
+  return {
+    grounds: [],
+    blocks: [],
+    balls: [],
+    blades: [],
+    winds: [],
+    bounces: [],
+    balloons: [],
+    platforms: [],
+    points: [],
+    portals: [],
+    cannons: [],
+    bombs: [],
+    dangers: [],
+  };
+}
+
+function outlineOf(piece: LevelObject): Vec[] {
+  const nodes = piece.data && typeof piece.data === 'object' ? piece.data.nodes : undefined;
+  return Array.isArray(nodes) ? nodes : [];
+}
+
+/**
+ * The set-up record of a level's pieces, in the order of the map. Writes `allowSuccess` into
+ * the `attr` of every ground piece (the level's own record). A piece whose position or size is
+ * not a finite number is left out and reported.
+ */
+export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): BuiltSetup {
+  const setup = emptySetup();
+  const problems: LevelProblem[] = [];
+  for (const key of Object.keys(pieces)) {
+    const piece = pieces[key] as LevelObject | undefined;
+    if (!piece || typeof piece !== 'object') {
+      problems.push({ key, message: 'not a piece record' });
+      continue;
+    }
+    const geometry = { x1: piece.x1, y1: piece.y1, width: piece.width, height: piece.height };
+    const bad = Object.entries(geometry).filter(([, v]) => typeof v !== 'number' || !Number.isFinite(v));
+    if (bad.length > 0) {
+      problems.push({ key, message: `${bad.map(([name]) => name).join(', ')} must be finite numbers` });
+      continue;
+    }
+    if (!piece.attr || typeof piece.attr !== 'object') piece.attr = {};
+    const attr: LevelAttr = piece.attr;
+    const where = placeOfClass(attr.class);
+    if (where.kind === 'ground') {
+      attr.allowSuccess = 'y';
+      if (options.frameWalls && isFrameWall(piece)) attr.allowSuccess = '0';
+    }
+    const centred = where.anchor === 'centre';
+    const entry: EngineObject = {
+      x: centred ? piece.x1 + piece.width / 2 : piece.x1,
+      y: centred ? piece.y1 + piece.height / 2 : piece.y1,
+      w: piece.width,
+      h: piece.height,
+      data: attr,
+      key,
+    };
+    if (where.kind === 'shaped') {
+      entry.type = piece.type === 'Polygon' ? 'Polygon' : 'Box';
+      if (entry.type === 'Polygon') entry.poly = outlineOf(piece);
+    } else if (where.kind) {
+      entry.type = where.kind;
+    }
+    setup[where.list]!.push(entry);
+  }
+  return { setup, problems };
+}
+
+/** What set-up needs of a play controller. */
+export interface SetupOwner extends EngineOwner {
+  engine: PhysicEngine | null;
+}
+
+/** Gate of taps right after set-up, in milliseconds. */
+export const TAP_GATE_MS = 50;
+
+/**
+ * Builds the level's set-up record and hands it to the owner's engine, resets the tap counter,
+ * closes the tap gate for 50 ms and installs the contact rules. Returns the pieces left out.
+ */
+export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: SetupOptions): LevelProblem[] {
+  const engine = owner.engine;
+  if (!engine) return [];
+  const { setup, problems } = buildWorldSetup(pieces, options);
+  for (const p of problems) console.warn(`level piece "${p.key}" left out: ${p.message}`);
+  engine.setup(setup);
+  engine.clickDestroy = 0;
+  engine.canClick = false;
+  engine.ports.timers.setTimeout(() => {
+    if (owner.engine) owner.engine.canClick = true;
+  }, TAP_GATE_MS);
+  resetConnections(owner);
+  return problems;
+}
+
+/** Installs the contact rules on the owner's engine's world, replacing any listener there. */
+export function resetConnections(owner: SetupOwner): void {
+  const engine = owner.engine;
+  if (!engine) return;
+  engine.setContactListener((contact) => madeContact(engine, contact));
+}
+
+function tagType(body: Body): string {
+  return (body.getUserData() as BodyTag | null)?.type ?? '';
+}
+
+const BLADE_TAKES = ['block', 'ball', 'bomb', 'danger'];
+
+/** The begin-contact rules: blades cut, shock blocks destroy stars and balloons and light bombs. */
+export function madeContact(engine: PhysicEngine, contact: Contact): void {
+  const p = contact.getFixtureA()?.getBody();
+  const q = contact.getFixtureB()?.getBody();
+  if (!p || !q) return;
+  const pair = [p, q];
+  const kinds = pair.map(tagType);
+  if (kinds.includes('blade')) {
+    pair.forEach((body, i) => {
+      if (BLADE_TAKES.some((word) => kinds[i]!.includes(word))) engine.queueDestroy(body);
+    });
+    pair.forEach((body, i) => {
+      if (kinds[i] === 'danger') queueTouchingOf(engine, body);
+    });
+  }
+  if (kinds.includes('danger')) {
+    pair.forEach((body, i) => {
+      const kind = kinds[i]!;
+      if (kind.includes('ball')) engine.queueDestroy(body);
+      else if (kind.includes('bomb')) {
+        const bomb = (body.getUserData() as BodyTag).obj;
+        if (bomb && !bomb.doDestroyTimed) bomb.doDestroyTimed = engine.clickTimedDestroyTTL;
+      }
+    });
+  }
+}
+
+/** Queues the blocks, stars and balloons touching a shock block that a blade touches. */
+function queueTouchingOf(engine: PhysicEngine, shock: Body): void {
+  for (let edge = shock.getContactList(); edge; edge = edge.next) {
+    if (!edge.contact.isTouching() || !edge.other) continue;
+    const kind = tagType(edge.other).toLowerCase();
+    if (kind.includes('block') || kind.includes('ball')) engine.queueDestroy(edge.other);
+  }
+}
