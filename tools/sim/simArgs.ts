@@ -75,14 +75,14 @@ export function loadSimLevel(arg: string): SimLevel {
   let text: string;
   try {
     text = readFileSync(arg, 'utf8');
-  } catch {
-    throw new Error(`"${arg}" is neither a level id nor a readable file`);
+  } catch (e) {
+    throw new Error(`"${arg}" is neither a level id nor a readable file`, { cause: e });
   }
   let data: unknown;
   try {
     data = JSON.parse(text);
   } catch (e) {
-    throw new Error(`"${arg}" is not JSON: ${(e as Error).message}`);
+    throw new Error(`"${arg}" is not JSON: ${(e as Error).message}`, { cause: e });
   }
   return asSimLevel(data);
 }
