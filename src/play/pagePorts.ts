@@ -1,0 +1,46 @@
+// The play engine's ports in the page: the page clock, the sound registry, the stage
+// conversion of page clicks and the drawing of the play layers.
+import { ClickBank } from '../core/ClickBank';
+import { Render } from '../core/Render';
+import { pauseSound, playSound, soundOf } from '../core/playSound';
+import { toStagePoint } from '../core/stageFit';
+import type { EnginePorts, EngineSounds, TapSource } from './EngineTypes';
+import { PieceDrawer } from './PieceDrawer';
+
+export const registrySounds: EngineSounds = {
+  play: (id) => playSound(id),
+  pause: (id) => pauseSound(id),
+  rewind: (id) => {
+    const player = soundOf(id);
+    if (player) player.currentTime = 0;
+  },
+  isPlaying: (id) => soundOf(id)?.paused === false,
+};
+
+/** Clicks anywhere on the page; the click regions of the top layer see them first. */
+export function pageTaps(doc: Document): TapSource {
+  return {
+    listen(onTap) {
+      const handler = (e: MouseEvent) => onTap(e.pageX, e.pageY);
+      doc.body.addEventListener('click', handler);
+      return () => doc.body.removeEventListener('click', handler);
+    },
+  };
+}
+
+/** Ports for an engine that plays in the page. */
+export function pagePorts(bladesPaused: () => boolean): EnginePorts {
+  const doc = Render.doc ?? document;
+  const debugShapes = doc.defaultView?.location.hash === '#debug';
+  return {
+    now: () => performance.now(),
+    random: Math.random,
+    sounds: registrySounds,
+    timers: { setTimeout: (run, ms) => void setTimeout(run, ms) },
+    toStage: (x, y) => toStagePoint(x, y, Render.zoom, ClickBank.zeroX, ClickBank.zeroY),
+    bladesPaused,
+    debugShapes,
+    drawer: new PieceDrawer(debugShapes),
+    taps: pageTaps(doc),
+  };
+}
