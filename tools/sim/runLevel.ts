@@ -63,10 +63,14 @@ export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
     }),
   );
   const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
-  let outcome: SimResult['result'] = 'none';
+  const state: { outcome: SimResult['result'] } = { outcome: 'none' };
   engine.game = owner;
-  engine.successFunc = () => (outcome = outcome === 'none' ? 'win' : outcome);
-  engine.failureFunc = () => (outcome = outcome === 'none' ? 'loss' : outcome);
+  engine.successFunc = () => {
+    if (state.outcome === 'none') state.outcome = 'win';
+  };
+  engine.failureFunc = () => {
+    if (state.outcome === 'none') state.outcome = 'loss';
+  };
   if (level.kind === 'code' && typeof level.code.size === 'string') engine.size = level.code.size;
 
   setupWorld(owner, piecesOf(level), { frameWalls: level.kind === 'main' });
@@ -79,16 +83,16 @@ export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
     if ('key' in t && !keys.has(t.key)) throw new Error(`no piece under the key "${t.key}"`);
   let tapped = 0;
   let frame = 0;
-  while (frame < frames && outcome === 'none') {
+  while (frame < frames && state.outcome === 'none') {
     frame += 1;
     time.advanceTo((frame * 1000) / fps);
     while (tapped < taps.length && taps[tapped]!.frame <= frame) tap(engine, taps[tapped++]!);
     engine.render();
   }
-  const won = outcome === 'win';
+  const won = state.outcome === 'win';
   const stars = level.kind === 'main' ? level.record.stars : undefined;
   return {
-    result: outcome,
+    result: state.outcome,
     frame,
     taps: tapped,
     destroyingTaps: engine.clickDestroy,

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import type { DistanceJoint } from 'planck';
+import { blast, explosionsPass } from '../../../src/play/movingPieces';
+import { pathStep } from '../../../src/play/pathStep';
+import type { LevelAttr } from '../../../src/play/LevelFormats';
+import { floor, piece, playground } from './support/playground';
+
+describe('bombs', () => {
+  it('a lit fuse burns 120 frames, then the bomb explodes with picture, sound and blast', () => {
+    const pg = playground({
+      g: floor(),
+      m: piece('bomb', 600, 640, 40, 40, { force: 2.5 }),
+      b: piece('block', 700, 640, 40, 40),
+    });
+    for (let i = 0; i < 5; i++) pg.step();
+    pg.get('m').doDestroyTimed = 120;
+    for (let i = 0; i < 119; i++) pg.step();
+    expect(pg.get('m').b).toBeTruthy();
+    pg.step();
+    expect(pg.get('m').b).toBeNull();
+    expect(pg.sounds.played.filter((id) => id === 'BombSE')).toEqual(['BombSE']);
+    const [entry] = pg.engine.bombExplosions;
+    expect([entry!.x, entry!.ttl, entry!.index]).toEqual([expect.closeTo(620, 3), 4, 5]);
+    expect(Math.abs(entry!.y - 660)).toBeLessThan(2);
+    expect(pg.get('b').b!.getBody().getLinearVelocity().x).toBeGreaterThan(1);
+  });
+
+  it('the blast pushes by 1.5 (r - d) along each ray, through pieces, not beyond its reach, nor static ones', () => {
+    const pg = playground({
+      near: piece('block', 630, 400, 20, 20),
+      far: piece('block', 660, 400, 20, 20),
+      out: piece('block', 800, 400, 20, 20),
+      wall: piece('block', 560, 400, 20, 20, { body: 'static' }),
+    });
+    const centre = { x: 600 / 30, y: 410 / 30 };
+    blast(pg.engine, centre, 2.5);
+    const vx = (key: string) => pg.get(key).b!.getBody().getLinearVelocity().x;
+    expect(vx('near')).toBeGreaterThan(vx('far'));
+    expect(vx('far')).toBeGreaterThan(0);
+    expect(vx('out')).toBe(0);
+    expect(vx('wall')).toBe(0);
+  });
+
+  it('an unmarked bomb falling past 800 goes without picture, sound or blast', () => {
+    const pg = playground({ m: piece('bomb', 600, 799.5, 40, 40, { force: 2 }) });
+    for (let i = 0; i < 10; i++) pg.step();
+    expect(pg.get('m').b).toBeNull();
+    expect(pg.sounds.played).not.toContain('BombSE');
+    expect(pg.engine.bombExplosions).toEqual([]);
+  });
+
+  it('an explosion shows picture 5 for 4 frames, then 4 to 1 for 5 frames each, and is gone on its 25th', () => {
+    const pg = playground({});
+    pg.engine.bombExplosions = [{ x: 0, y: 0, ttl: 5, ttl0: 5, index: 5 }];
+    const shown: number[] = [];
+    for (let frame = 1; frame <= 25; frame++) {
+      explosionsPass(pg.engine);
+      shown.push(pg.engine.bombExplosions[0]?.index ?? 0);
+    }
+    expect(shown.join('')).toBe('5555' + '44444' + '33333' + '22222' + '11111' + '0');
+  });
+});
+
+describe('balloons', () => {
+  const balloon = (attr: LevelAttr) => piece('balloon', 620, 300, 40, 60, attr);
+
+  it.each([
+    ['text "-3"', { forceY: '-3' }, -3 * 1.65],
+    ['number -3', { forceY: -3 }, -3 * 1.65],
+    ['absent', {}, -0.84 * 1.65],
+    ['not a number', { forceY: 'up' }, -0.84 * 1.65],
+  ])('rise with forceY %s', (_name, attr, vy) => {
+    const pg = playground({ l: balloon(attr) });
+    pg.step();
+    const v = pg.get('l').b!.getBody().getLinearVelocity();
+    expect([v.x, v.y]).toEqual([0, expect.closeTo(vy, 9)]);
+  });
+
+  it('is removed once its bottom edge passes 750', () => {
+    const pg = playground({ l: piece('balloon', 620, 700, 40, 60, { forceY: 1 }) });
+    pg.step();
+    expect(pg.get('l').b).toBeNull();
+  });
+
+  const tied = (attr: LevelAttr) => {
+    const pg = playground({
+      l: piece('balloon', 680, 200, 40, 60, attr),
+      a: piece('block', 600, 480, 80, 40, { id: 'a1' }),
+      c: piece('ball', 900, 480, 80, 80, { id: 'c1' }),
+    });
+    const ropes: DistanceJoint[] = [];
+    for (let j = pg.engine.world!.getJointList(); j; j = j.getNext()) ropes.push(j as DistanceJoint);
+    return ropes;
+  };
+
+  it.each([
+    ['connects names one piece', { connects: 'a1' }, 1],
+    ['connects names two', { connects: 'a1,c1' }, 2],
+    ['connects names nothing and connect is not consulted', { connects: 'zz', connect: 'a1' }, 0],
+    ['connect serves when connects is absent', { connect: 'a1' }, 1],
+    ['neither', {}, 0],
+  ])('ties when %s', (_name, attr, count) => {
+    expect(tied(attr)).toHaveLength(count);
+  });
+
+  it('anchors the rope on the piece under the balloon, within its width, half a balloon above its centre', () => {
+    const [rope] = tied({ connects: 'a1' });
+    const anchor = rope!.getAnchorB();
+    expect([anchor.x * 30, anchor.y * 30]).toEqual([expect.closeTo(680, 6), expect.closeTo(470, 6)]);
+  });
+});
+
+describe('path step', () => {
+  /** A platform at place a with points b and c, 30 px apart in a row; returns the place ids it heads for. */
+  function route(pointType: string, frames: number, dir = 1): string[] {
+    const pg = playground({
+      p: piece('platform', 80, 100, 40, 20, {
+        id: 'a',
+        points: 'a,b,c',
+        point_on: 'a',
+        point_dir: dir,
+        point_type: pointType,
+        speed: 0.5,
+        xPoint: { x: 100, y: 110, w: 40, h: 20 },
+      }),
+      b: piece('point', 120, 100, 20, 20, { id: 'b' }),
+      c: piece('point', 150, 100, 20, 20, { id: 'c' }),
+    });
+    const platform = pg.get('p');
+    const seen: string[] = [];
+    for (let i = 0; i < frames; i++) {
+      pathStep(pg.engine, platform, 0.5);
+      const on = String(platform.data.point_on);
+      if (seen.at(-1) !== on) seen.push(on);
+    }
+    return seen;
+  }
+
+  it.each([
+    ['Bounce', 1, 'b,c,b,a,b,c'],
+    ['Loop', 1, 'b,c,a,b,c'],
+    ['Teleport', 1, 'b,a,b,a'],
+    // A path that starts at the piece's own place is set to walk forwards.
+    ['Bounce', -1, 'b,c,b,a'],
+  ])('%s with direction %s runs %s', (type, dir, expected) => {
+    expect(route(type, 40, dir).join(',')).toMatch(new RegExp('^' + expected));
+  });
+});

@@ -1,0 +1,130 @@
+// Small levels played headless, frame by frame, for the rule tests.
+import { PhysicEngine } from '../../../../src/play/PhysicEngine';
+import { headlessPorts, ManualTime, seededRandom } from '../../../../src/play/enginePorts';
+import { resetConnections, setupWorld } from '../../../../src/play/LevelSetup';
+import type { SetupOwner } from '../../../../src/play/LevelSetup';
+import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/EngineTypes';
+import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/LevelFormats';
+
+/** A rectangle piece of a class, by its top-left corner and size. */
+export function piece(
+  cls: string,
+  x1: number,
+  y1: number,
+  width: number,
+  height: number,
+  attr: LevelAttr = {},
+): LevelObject {
+  return {
+    type: 'Box',
+    x1,
+    y1,
+    x2: x1 + width,
+    y2: y1 + height,
+    width,
+    height,
+    attr: { class: cls, ...attr },
+  };
+}
+
+/** A star whose lowest corners rest on a surface at `floorY` (stage pixels). */
+export function starOn(x: number, floorY: number): LevelObject {
+  // The two lower outer corners lie 1.8 m x sin 54 degrees below the centre.
+  const drop = 54 * Math.sin((54 * Math.PI) / 180);
+  return piece('ball', x - 40, floorY - drop - 40, 80, 80);
+}
+
+export const FLOOR_Y = 680;
+export const floor = (attr: LevelAttr = {}) => piece('ground', 0, FLOOR_Y, 1280, 40, attr);
+
+export interface SoundLog extends EngineSounds {
+  played: string[];
+}
+
+export function soundLog(): SoundLog {
+  const playing = new Set<string>();
+  const played: string[] = [];
+  return {
+    played,
+    play: (id) => {
+      played.push(id);
+      playing.add(id);
+    },
+    pause: (id) => void playing.delete(id),
+    rewind: () => {},
+    isPlaying: (id) => playing.has(id),
+  };
+}
+
+export interface Playground {
+  engine: PhysicEngine;
+  owner: SetupOwner;
+  time: ManualTime;
+  sounds: SoundLog;
+  outcome: 'win' | 'loss' | null;
+  outcomeFrame: number;
+  frame: number;
+  /** Runs one frame (16 ms later). */
+  step(): void;
+  /** Runs frames until an outcome or `limit` frames in all. */
+  run(limit: number): void;
+  /** The engine's copy of the piece under a level key. */
+  get(key: string): EngineObject;
+}
+
+export function playground(
+  pieces: LevelPieces,
+  options: { frameWalls?: boolean; size?: string; ports?: Partial<EnginePorts> } = {},
+): Playground {
+  const time = new ManualTime();
+  const sounds = soundLog();
+  const engine = new PhysicEngine(
+    headlessPorts({ now: time.now, timers: time.timers, random: seededRandom(7), sounds, ...options.ports }),
+  );
+  const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
+  engine.game = owner;
+  const pg: Playground = {
+    engine,
+    owner,
+    time,
+    sounds,
+    outcome: null,
+    outcomeFrame: 0,
+    frame: 0,
+    step() {
+      pg.frame += 1;
+      time.advanceTo(pg.frame * 16);
+      engine.render();
+    },
+    run(limit) {
+      while (pg.frame < limit && pg.outcome === null) pg.step();
+    },
+    get(key) {
+      const all = [
+        engine.grounds,
+        engine.blocks,
+        engine.balls,
+        engine.blades,
+        engine.bounces,
+        engine.balloons,
+        engine.platforms,
+        engine.bombs,
+        engine.dangers,
+      ].flat();
+      const found = all.find((p) => p.key === key);
+      if (!found) throw new Error(`no piece ${key}`);
+      return found;
+    },
+  };
+  const settle = (o: 'win' | 'loss') => () => {
+    if (pg.outcome !== null) return;
+    pg.outcome = o;
+    pg.outcomeFrame = pg.frame;
+  };
+  engine.successFunc = settle('win');
+  engine.failureFunc = settle('loss');
+  engine.size = options.size ?? '';
+  setupWorld(owner, pieces, { frameWalls: options.frameWalls ?? true });
+  engine.canClick = true;
+  return pg;
+}

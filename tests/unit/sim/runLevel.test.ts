@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { asSimLevel, runLevel, simLine } from '../../../tools/sim/runLevel';
+import { loadSimLevel, parseSimArgs } from '../../../tools/sim/simArgs';
+
+const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
+const level = (name: string) => loadSimLevel(fixture(name));
+
+describe('simulator', () => {
+  it('a star on landing ground wins with no tap, rated three stars', () => {
+    expect(JSON.parse(simLine(runLevel(level('star-on-ground.json'))))).toEqual({
+      result: 'win',
+      frame: expect.any(Number) as number,
+      taps: 0,
+      destroyingTaps: 0,
+      rating: 3,
+    });
+  });
+
+  it('a star on a block over a pit is lost after the block is tapped', () => {
+    const untapped = runLevel(level('star-over-pit.json'), { frames: 300 });
+    expect(untapped.result).toBe('none');
+    const tapped = runLevel(level('star-over-pit.json'), { taps: [{ frame: 30, key: 'bridge' }] });
+    expect(tapped).toMatchObject({ result: 'loss', taps: 1, destroyingTaps: 1, rating: null });
+  });
+
+  it('plays an editor-format level with text values, portals and a spinning blade', () => {
+    const result = runLevel(level('portal-code.json'), { seed: 3 });
+    expect(result.result).toBe('win');
+    expect(result.rating).toBeNull();
+  });
+
+  it('the same seed gives the same line twice', () => {
+    const run = (seed: number) => simLine(runLevel(level('portal-code.json'), { seed, fps: 45 }));
+    expect(run(11)).toBe(run(11));
+  });
+
+  it('leaves the level data as it was', () => {
+    const data = JSON.parse(readFileSync(fixture('star-over-pit.json'), 'utf8')) as unknown;
+    const before = JSON.stringify(data);
+    runLevel(asSimLevel(data), { frames: 5 });
+    expect(JSON.stringify(data)).toBe(before);
+  });
+
+  it('refuses a tap on a key that no piece has', () => {
+    expect(() => runLevel(level('star-on-ground.json'), { taps: [{ frame: 1, key: 'nope' }] })).toThrow(
+      'no piece under the key "nope"',
+    );
+  });
+});
+
+describe('simulator command line', () => {
+  it('reads every option', () => {
+    expect(
+      parseSimArgs([
+        'A-1',
+        '--fps',
+        '30',
+        '--seed',
+        '4',
+        '--lift',
+        '1',
+        '--frames',
+        '90',
+        '--tap',
+        '12:b1',
+        '--tap',
+        '40:x:y',
+      ]),
+    ).toEqual({
+      level: 'A-1',
+      options: {
+        fps: 30,
+        seed: 4,
+        lift: 1,
+        frames: 90,
+        taps: [
+          { frame: 12, key: 'b1' },
+          { frame: 40, key: 'x:y' },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    [['A-1', '--fps', '0'], '--fps needs a positive number'],
+    [['A-1', '--frames', '1.5'], '--frames needs a positive whole number'],
+    [['A-1', '--tap', 'b1'], '--tap needs FRAME:KEY'],
+    [['A-1', '--speed', '2'], 'unknown argument "--speed"'],
+    [[], 'LEVEL is missing'],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parseSimArgs(argv)).toThrow(message);
+  });
+
+  it('prints one JSON line', () => {
+    const out = execFileSync(
+      'npx',
+      ['tsx', 'tools/sim/main.ts', fixture('star-on-ground.json'), '--fps', '30'],
+      { encoding: 'utf8' },
+    );
+    expect(out.trim().split('\n')).toHaveLength(1);
+    expect(JSON.parse(out)).toMatchObject({ result: 'win', taps: 0, rating: 3 });
+  });
+});
