@@ -6,11 +6,17 @@ import { browserFrameHost, type FrameHost } from './frameHost';
 import { loadImage, type ImageEntry } from './images';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
+import { FileIO } from './FileIO';
+import { SoundRegistry } from './soundRegistry';
+import { determineNewPoints } from './helpers/determineNewPoints';
+import { generateID } from './helpers/generateID';
+import { pointInPolygon } from './helpers/pointInPolygon';
+import { splitText } from './helpers/splitText';
 
 export type DrawFunction = () => void;
 
-/** The frame object: stage, layers, zoom, the current screen and the registries of pictures. */
-export class RenderObject {
+/** The frame object: stage, layers, zoom, the current screen and the registries of pictures and sounds. */
+export class RenderObject extends SoundRegistry {
   refreshRate = 17;
   canvas: HTMLCanvasElement | null = null;
   context: CanvasRenderingContext2D | null = null;
@@ -144,12 +150,23 @@ export class RenderObject {
     doc.getElementById('wrapper')?.appendChild(img);
   }
 
-  /** Master volume, 0 to 1. */
-  soundSetNewVolume(volume: number): void {
-    this.soundVolume = volume;
+  protected override saveVolume(volume: number): void {
+    SplashScreen.setupData.volume = volume;
+    FileIO.saveFile(
+      'setup.txt',
+      SplashScreen.setupData,
+      () => {},
+      () => {},
+    );
   }
 
-  soundVolume = 1;
+  generateID(length?: number): string {
+    return generateID(this.knownIDs, length);
+  }
+
+  determineNewPoints = determineNewPoints;
+  pointInPolygon = pointInPolygon;
+  splitText = splitText;
 
   renderMasterAdd(id: string, func: DrawFunction): void {
     this.renderMaster[id] = func;

@@ -1,29 +1,143 @@
 import { ClickBank } from './ClickBank';
+import { FileIO } from './FileIO';
 import { InputBank } from './InputBank';
 import { Render } from './Render';
+import { RenderAds } from './RenderAds';
+import { hasOwn } from './Registry';
+import { loadImage, type ImageEntry } from './images';
+import { RecordsChain, type RecordsHandOver } from './records/RecordsChain';
+import { cryptoRandomBytes } from './records/playerId';
+import { COUNTED_PICTURES, STARTUP_SOUNDS, UNCOUNTED_PICTURES } from './startupAssets';
+import { Awards } from '../menus/Awards';
 import { MainMenu } from '../menus/MainMenu';
+import { __Worlds } from '../menus/Worlds';
+import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
 
-/** The start-up screen: shows the maker logo, then hands over to the main menu. */
-export class SplashScreenObject {
+const SETUP_DELAY_MS = 250;
+
+export type PictureLoader = (src: string, onDone?: (ok: boolean) => void) => ImageEntry;
+
+/**
+ * "#debug" replaces every stored record, so it is honoured only under the development server:
+ * no link to the released game can wipe a player's progress.
+ */
+function isDebugStart(): boolean {
+  return import.meta.env.DEV && typeof location !== 'undefined' && location.hash === '#debug';
+}
+
+function handOver({ awards, hash, username, volume }: RecordsHandOver): void {
+  Awards.__awardsData = awards;
+  Render.actID = hash;
+  Render.actUsername = username;
+  Render.soundSetNewVolume(volume, false);
+  const slider = Render.doc?.getElementById('volume') as HTMLInputElement | null | undefined;
+  if (slider) slider.value = String(volume * 10);
+}
+
+/**
+ * The start-up screen: the maker logo shows while the pictures load, the sounds are registered
+ * and the records chain runs; then it hands over to the main menu.
+ */
+export class SplashScreenObject extends RecordsChain {
+  mediaToLoad = 0;
+  mediaLoaded = 0;
   canStartGame = false;
+  isFinishing = false;
+  hasLoadedOtherScripts = false;
+  gameVersion = '1.1.2';
+  loadedScripts: Record<string, boolean> = {};
+  /** Where the extras' pictures go (the extras screen's picture record). */
+  extrasImages: Record<string, ImageEntry> = Object.create(null);
+  /** Starts loading one picture; tests put in a loader of their own. */
+  loadPicture: PictureLoader = loadImage;
+
+  constructor() {
+    super({
+      fileIO: FileIO,
+      catalogues: () => ({ worlds: __Worlds, bonusWorlds: __BonusWorlds, bonusLevels: __BonusLevels }),
+      awardIds: () => Object.keys(Awards.awards),
+      isDebugStart,
+      randomBytes: cryptoRandomBytes,
+      handOver,
+    });
+  }
 
   init(): void {
-    this.canStartGame = true;
     ClickBank.clearAll();
     InputBank.clearAll();
+    this.canStartGame = true;
+    if (!this.hasLoadedOtherScripts) {
+      this.hasLoadedOtherScripts = true;
+      this.loadCountedPictures();
+      for (const { id, path } of UNCOUNTED_PICTURES) this.extrasImages[id] = this.loadPicture(path);
+      this.registerSounds();
+      this.isSettingUp = true;
+      const later = Render.host?.setTimeout ?? ((cb: () => void, ms: number) => setTimeout(cb, ms));
+      later(() => this.setup(), SETUP_DELAY_MS);
+    }
     Render.renderControl = () => this.render();
   }
 
   render(): void {
-    if (this.canStartGame) this.finish();
+    Render.renderClear('all');
+    if (
+      !this.isSettingUp &&
+      this.mediaLoaded === this.mediaToLoad &&
+      this.mediaToLoad > 0 &&
+      this.canStartGame
+    ) {
+      this.finish();
+    }
   }
 
   finish(): void {
+    if (this.isFinishing) return;
+    this.isFinishing = true;
+    RenderAds.showBanner();
     MainMenu.init('');
     const doc = Render.doc;
     doc?.getElementById('devlogo')?.remove();
     for (const layer of Array.from(doc?.getElementsByClassName('canvas') ?? [])) {
       (layer as HTMLElement).style.display = 'block';
+    }
+  }
+
+  /** A picture that fails to load counts as done too (and stays unloaded, so screens skip it): start-up never hangs. */
+  private loadCountedPictures(): void {
+    for (const { id, path } of COUNTED_PICTURES) {
+      this.mediaToLoad += 1;
+      if (hasOwn(Render.images, id)) {
+        this.mediaLoaded += 1;
+        continue;
+      }
+      let counted = false;
+      const picture = this.loadPicture(path, (ok) => {
+        if (counted) return;
+        counted = true;
+        if (!ok) console.warn(`missing picture ${path}`);
+        this.mediaLoaded += 1;
+      }) as ImageEntry & { ID?: string };
+      picture.ID = id;
+      Render.images[id] = picture;
+    }
+  }
+
+  private registerSounds(): void {
+    for (const { id, file, volume, loop, autoplay } of STARTUP_SOUNDS) {
+      this.mediaToLoad += 1;
+      if (!hasOwn(Render.sounds, id)) {
+        const data = {
+          volume,
+          loop,
+          gamepad1Volume: 1,
+          tvVolume: 1,
+          auto: 'auto',
+          ...(autoplay ? { autoplay } : {}),
+        };
+        Render.soundAdd(id, `audio/${file}`, { src: file, data, group: 'music' });
+        Render.soundAddGroup(id, 'music');
+      }
+      this.mediaLoaded += 1;
     }
   }
 }
