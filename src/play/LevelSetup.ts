@@ -2,7 +2,8 @@
 // record, and the contact rules of blades and shock blocks are installed on its world.
 import type { Body, Contact } from 'planck';
 import type { BodyTag, EngineObject, EngineOwner, SetupListName, Vec, WorldSetup } from './EngineTypes';
-import type { LevelAttr, LevelObject, LevelPieces } from './LevelFormats';
+import type { LevelAttr, LevelCode, LevelObject, LevelPieces } from './LevelFormats';
+import { readDecimal } from './levelNumbers';
 import type { PhysicEngine } from './PhysicEngine';
 
 /** The lists pieces go to, with how a piece is handed over. */
@@ -59,6 +60,8 @@ export function isFrameWall(piece: Pick<LevelObject, 'x1' | 'y1' | 'x2' | 'width
 export interface SetupOptions {
   /** Mark the frame walls of a main level as no landing ground (the main-level controller only). */
   frameWalls: boolean;
+  /** Puts the tap score back to its start (the main-level controller only). */
+  resetScore?: () => void;
 }
 
 /** A piece left out of play, and why. */
@@ -138,8 +141,30 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       entry.type = where.kind;
     }
     setup[where.list]!.push(entry);
+    const unread = unreadSetting(where.list, attr);
+    if (unread) problems.push({ key, message: unread });
   }
   return { setup, problems };
+}
+
+const isNumber = (value: unknown) => Number.isFinite(readDecimal(value));
+
+/** Settings that have no default: a piece without them stays, and does without them. */
+function unreadSetting(list: SetupListName, attr: LevelAttr): string | null {
+  if (list === 'bombs' && !isNumber(attr.force))
+    return 'force must be a number: the bomb goes off without a blast';
+  if (list === 'winds' && !(isNumber(attr.forceX) && isNumber(attr.forceY)))
+    return 'forceX and forceY must be numbers: the wind does not push';
+  const travels = typeof attr.points === 'string' && attr.points.includes(',');
+  if ((list === 'platforms' || list === 'blades') && travels && !isNumber(attr.speed))
+    return 'speed must be a number: the piece does not travel';
+  return null;
+}
+
+/** The pieces of an editor-format level: its `objs`, or the record itself when it has none. */
+export function piecesOfCode(level: LevelCode | LevelPieces): LevelPieces {
+  const objs = (level as Partial<LevelCode>).objs;
+  return objs && typeof objs === 'object' ? objs : (level as LevelPieces);
 }
 
 /** What set-up needs of a play controller. */
@@ -165,6 +190,7 @@ export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: Setu
   engine.ports.timers.setTimeout(() => {
     if (owner.engine) owner.engine.canClick = true;
   }, TAP_GATE_MS);
+  options.resetScore?.();
   resetConnections(owner);
   return problems;
 }

@@ -1,7 +1,7 @@
 // Runs a level headless, frame by frame from a seed, with taps on pieces by key.
 import { PhysicEngine } from '../../src/play/PhysicEngine';
 import { headlessPorts, ManualTime, seededRandom } from '../../src/play/enginePorts';
-import { resetConnections, setupWorld } from '../../src/play/LevelSetup';
+import { piecesOfCode, resetConnections, setupWorld } from '../../src/play/LevelSetup';
 import type { SetupOwner } from '../../src/play/LevelSetup';
 import { copyDeep, fixNumbers } from '../../src/play/levelNumbers';
 import type { LevelCode, LevelPieces, LevelRecord } from '../../src/play/LevelFormats';
@@ -33,20 +33,19 @@ export const SIM_DEFAULTS = { fps: 60, seed: 1, lift: 1.65, frames: 3600 };
 
 export type SimLevel = { kind: 'main'; record: LevelRecord } | { kind: 'code'; code: LevelCode };
 
-/** A level as read from data: a main level (has `code`), the editor's format (has `objs`), or a bare map of pieces. */
+/** A level as read from data: a main level (has `code`), else the editor's format (or a bare map of pieces). */
 export function asSimLevel(data: unknown): SimLevel {
   if (!data || typeof data !== 'object' || Array.isArray(data))
     throw new Error('a level must be a JSON record');
   const record = data as Record<string, unknown>;
   if (record.code && typeof record.code === 'object') return { kind: 'main', record: data as LevelRecord };
-  if (record.objs && typeof record.objs === 'object') return { kind: 'code', code: data as LevelCode };
-  return { kind: 'code', code: { objs: data as LevelPieces } };
+  return { kind: 'code', code: data as LevelCode };
 }
 
 /** The pieces the run plays, copied so the level's own records stay as they are. */
 function piecesOf(level: SimLevel): LevelPieces {
   if (level.kind === 'main') return copyDeep(level.record.code);
-  return fixNumbers(copyDeep(level.code)).objs;
+  return piecesOfCode(fixNumbers(copyDeep(level.code)));
 }
 
 /** Runs the level until it is won or lost, or `frames` frames have run. */

@@ -52,7 +52,7 @@ describe('set-up record', () => {
       g: piece('ground2', 0, 680, 1280, 40),
       b: { ...piece('blocks', 100, 100, 160, 100), type: 'Polygon', data: { nodes } },
       s: piece('ball', 600, 100, 80, 80),
-      w: piece('winds', 10, 20, 30, 40),
+      w: piece('winds', 10, 20, 30, 40, { forceX: 1, forceY: 0 }),
       n: piece('Block', 0, 0, 20, 20),
     };
     const { setup, problems } = buildWorldSetup(code, { frameWalls: true });
@@ -83,6 +83,38 @@ describe('set-up record', () => {
     expect(problems).toEqual([{ key: 'bad', message: 'x1, height must be finite numbers' }]);
     expect(setup.blocks).toEqual([]);
     expect(setup.balls).toHaveLength(1);
+  });
+});
+
+describe('settings without a default', () => {
+  it.each([
+    [
+      'a bomb without a numeric force',
+      piece('bomb', 0, 0, 40, 40),
+      'force must be a number: the bomb goes off without a blast',
+    ],
+    [
+      'a wind without forceY',
+      piece('wind', 0, 0, 40, 40, { forceX: 1 }),
+      'forceX and forceY must be numbers: the wind does not push',
+    ],
+    [
+      'a path without speed',
+      piece('platform', 0, 0, 40, 20, { id: 'p', points: 'p,q' }),
+      'speed must be a number: the piece does not travel',
+    ],
+  ])('%s stays in play and is reported', (_name, level, message) => {
+    const { setup, problems } = buildWorldSetup({ p: level }, { frameWalls: true });
+    expect(problems).toEqual([{ key: 'p', message }]);
+    expect(Object.values(setup).flat()).toHaveLength(1);
+  });
+
+  it('a bomb without a force still goes off when lit', () => {
+    const pg = playground({ m: piece('bomb', 600, 600, 40, 40), g: floor() });
+    pg.get('m').doDestroyTimed = 1;
+    pg.step();
+    expect(pg.get('m').b).toBeNull();
+    expect(pg.engine.bombExplosions).toHaveLength(1);
   });
 });
 

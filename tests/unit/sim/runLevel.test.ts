@@ -32,6 +32,11 @@ describe('simulator', () => {
     expect(result.rating).toBeNull();
   });
 
+  it('takes a bare map of pieces as an editor-format level', () => {
+    const data = JSON.parse(readFileSync(fixture('portal-code.json'), 'utf8')) as { objs: unknown };
+    expect(runLevel(asSimLevel(data.objs), { seed: 3 })).toEqual(runLevel(asSimLevel(data), { seed: 3 }));
+  });
+
   it('the same seed gives the same line twice', () => {
     const run = (seed: number) => simLine(runLevel(level('portal-code.json'), { seed, fps: 45 }));
     expect(run(11)).toBe(run(11));
