@@ -146,3 +146,46 @@ describe('path step', () => {
     expect(route(type, 40, dir).join(',')).toMatch(new RegExp('^' + expected));
   });
 });
+
+describe('travelling blades and portals', () => {
+  it('a travelling blade cuts a block on the top of its rim, counted as a tap, and never one at its side', () => {
+    const pg = playground({
+      k: piece('blade', 560, 360, 80, 80, {
+        id: 'k',
+        points: 'k,e',
+        point_on: 'k',
+        point_dir: 1,
+        point_type: 'Bounce',
+        speed: 0.2,
+        xPoint: { x: 600, y: 400, w: 80, h: 80 },
+      }),
+      e: piece('point', 690, 390, 20, 20, { id: 'e' }),
+      top: piece('block', 560, 340, 120, 25, { body: 'static' }),
+      side: piece('block', 630, 380, 40, 40, { body: 'static' }),
+    });
+    for (let i = 0; i < 60; i++) pg.step();
+    expect(pg.get('top').b).toBeNull();
+    expect(pg.get('side').b).toBeTruthy();
+    expect(pg.engine.clickDestroy).toBe(1);
+  });
+
+  it('an enter portal sends a moving piece to its exit and then rests 15 frames; a static one stays', () => {
+    const pg = playground({
+      in: piece('portal', 100, 100, 80, 80, { type: 'enter', exitID: 'out' }),
+      out: piece('portal', 900, 100, 80, 80, { type: 'exit', id: 'out' }),
+      b: piece('block', 120, 120, 40, 40),
+      fixed: piece('block', 100, 100, 20, 20, { body: 'static' }),
+    });
+    let frame = 0;
+    while (pg.get('b').portalData === undefined && frame < 60) {
+      pg.step();
+      frame += 1;
+    }
+    const block = pg.get('b');
+    expect(block.b!.getBody().getPosition().x * 30).toBeGreaterThan(850);
+    expect(block.portalData!.allowTTL).toBe(15);
+    pg.step();
+    expect(block.portalData!.allowTTL).toBe(14);
+    expect(pg.get('fixed').b!.getBody().getPosition().x * 30).toBe(110);
+  });
+});
