@@ -9,6 +9,7 @@ import { RecordsChain, type RecordsHandOver } from './records/RecordsChain';
 import { cryptoRandomBytes } from './records/playerId';
 import { COUNTED_PICTURES, STARTUP_SOUNDS, UNCOUNTED_PICTURES } from './startupAssets';
 import { Awards } from '../menus/Awards';
+import { ExtrasMenu } from '../menus/ExtrasMenu';
 import { MainMenu } from '../menus/MainMenu';
 import { __Worlds } from '../menus/Worlds';
 import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
@@ -46,8 +47,6 @@ export class SplashScreenObject extends RecordsChain {
   hasLoadedOtherScripts = false;
   gameVersion = '1.1.2';
   loadedScripts: Record<string, boolean> = {};
-  /** Where the extras' pictures go (the extras screen's picture record). */
-  extrasImages: Record<string, ImageEntry> = Object.create(null);
   /** Starts loading one picture; tests put in a loader of their own. */
   loadPicture: PictureLoader = loadImage;
 
@@ -69,7 +68,7 @@ export class SplashScreenObject extends RecordsChain {
     if (!this.hasLoadedOtherScripts) {
       this.hasLoadedOtherScripts = true;
       this.loadCountedPictures();
-      for (const { id, path } of UNCOUNTED_PICTURES) this.extrasImages[id] = this.loadPicture(path);
+      for (const { id, path } of UNCOUNTED_PICTURES) ExtrasMenu.images[id] = this.loadPicture(path);
       this.registerSounds();
       this.isSettingUp = true;
       const later = Render.host?.setTimeout ?? ((cb: () => void, ms: number) => setTimeout(cb, ms));

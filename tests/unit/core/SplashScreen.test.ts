@@ -5,6 +5,7 @@ import { RenderAds } from '../../../src/core/RenderAds';
 import { SplashScreenObject } from '../../../src/core/SplashScreen';
 import type { ImageEntry } from '../../../src/core/images';
 import type { PlayerSpec, SoundPlayer } from '../../../src/core/soundPlayer';
+import { ExtrasMenu } from '../../../src/menus/ExtrasMenu';
 import { MainMenu } from '../../../src/menus/MainMenu';
 
 interface PendingPicture {
@@ -33,6 +34,7 @@ function startScreen() {
   const timers: { cb: () => void; ms: number }[] = [];
   Render.images = Object.create(null);
   Render.sounds = Object.create(null);
+  ExtrasMenu.images = {};
   Render.playerFactory = fakePlayer;
   Render.host = {
     requestFrame: null,
@@ -68,7 +70,8 @@ describe('the start-up screen', () => {
     expect(Render.images.etc_explode1.src).toBe('media/etc/BombAni5.png');
     expect(Render.images.etc_explode5.src).toBe('media/etc/BombAni1.png');
     expect((Render.images.SS36 as ImageEntry & { ID: string }).ID).toBe('SS36');
-    expect(Object.keys(screen.extrasImages)).toHaveLength(39);
+    expect(Object.keys(ExtrasMenu.images)).toHaveLength(39);
+    expect(ExtrasMenu.images.Moving_Help.src).toBe('media/tutorial/Moving_Help.png');
     expect(pictures.filter((p) => p.done)).toHaveLength(90);
     expect(Object.keys(Render.sounds)).toHaveLength(32);
     expect(Render.sounds.title.data).toMatchObject({ loop: true, autoplay: true, auto: 'auto', tvVolume: 1 });
