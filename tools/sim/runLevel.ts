@@ -48,62 +48,117 @@ function piecesOf(level: SimLevel): LevelPieces {
   return piecesOfCode(fixNumbers(copyDeep(level.code)));
 }
 
-/** Runs the level until it is won or lost, or `frames` frames have run. */
-export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
-  const fps = options.fps ?? SIM_DEFAULTS.fps;
-  const frames = options.frames ?? SIM_DEFAULTS.frames;
-  const time = new ManualTime();
-  const engine = new PhysicEngine(
-    headlessPorts({
-      now: time.now,
-      timers: time.timers,
-      random: seededRandom(options.seed ?? SIM_DEFAULTS.seed),
-      balloonLift: options.lift ?? SIM_DEFAULTS.lift,
-    }),
-  );
-  const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
-  const state: { outcome: SimResult['result'] } = { outcome: 'none' };
-  engine.game = owner;
-  engine.successFunc = () => {
-    if (state.outcome === 'none') state.outcome = 'win';
-  };
-  engine.failureFunc = () => {
-    if (state.outcome === 'none') state.outcome = 'loss';
-  };
-  if (level.kind === 'code' && typeof level.code.size === 'string') engine.size = level.code.size;
+/**
+ * One headless run of a level that a caller steps frame by frame (a solver can look at the
+ * world between frames and tap when it likes). Frame k runs at clock k x 1000 / fps.
+ */
+export class LevelRun {
+  readonly engine: PhysicEngine;
+  readonly time = new ManualTime();
+  outcome: SimResult['result'] = 'none';
+  /** Frames run so far. */
+  frame = 0;
+  /** Taps given so far (also those the closed tap gate ignored). */
+  taps = 0;
+  private readonly fps: number;
 
-  setupWorld(owner, piecesOf(level), { frameWalls: level.kind === 'main' });
-  if (level.kind === 'main') engine.canClick = true;
-  else time.timers.setTimeout(() => (engine.canClick = true), 100);
-
-  const taps = [...(options.taps ?? [])].sort((a, b) => a.frame - b.frame);
-  const keys = new Set(allPieces(engine).map((p) => p.key));
-  for (const t of taps)
-    if ('key' in t && !keys.has(t.key)) throw new Error(`no piece under the key "${t.key}"`);
-  let tapped = 0;
-  let frame = 0;
-  while (frame < frames && state.outcome === 'none') {
-    frame += 1;
-    time.advanceTo((frame * 1000) / fps);
-    while (tapped < taps.length && taps[tapped]!.frame <= frame) tap(engine, taps[tapped++]!);
-    engine.render();
+  constructor(
+    readonly level: SimLevel,
+    options: Omit<SimOptions, 'frames' | 'taps'> = {},
+  ) {
+    this.fps = options.fps ?? SIM_DEFAULTS.fps;
+    const engine = new PhysicEngine(
+      headlessPorts({
+        now: this.time.now,
+        timers: this.time.timers,
+        random: seededRandom(options.seed ?? SIM_DEFAULTS.seed),
+        balloonLift: options.lift ?? SIM_DEFAULTS.lift,
+      }),
+    );
+    this.engine = engine;
+    const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
+    engine.game = owner;
+    engine.successFunc = () => this.settle('win');
+    engine.failureFunc = () => this.settle('loss');
+    if (level.kind === 'code' && typeof level.code.size === 'string') engine.size = level.code.size;
+    setupWorld(owner, piecesOf(level), { frameWalls: level.kind === 'main' });
+    // The main-level controller opens the tap gate at once, the level player again after 100 ms.
+    if (level.kind === 'main') engine.canClick = true;
+    else this.time.timers.setTimeout(() => (engine.canClick = true), 100);
   }
-  const won = state.outcome === 'win';
-  const stars = level.kind === 'main' ? level.record.stars : undefined;
-  return {
-    result: state.outcome,
-    frame,
-    taps: tapped,
-    destroyingTaps: engine.clickDestroy,
-    rating: won && Array.isArray(stars) ? rateWin(engine.clickDestroy, stars) : null,
-  };
+
+  private settle(outcome: 'win' | 'loss'): void {
+    if (this.outcome === 'none') this.outcome = outcome;
+  }
+
+  /** The keys of the level's pieces. */
+  keys(): string[] {
+    return allPieces(this.engine).map((p) => p.key!);
+  }
+
+  /** A player's tap before the next frame, on the piece's centre of mass. */
+  tapKey(key: string): void {
+    this.tapAt(centreOfPiece(this.engine, key));
+  }
+
+  /** A player's tap before the next frame, at a level point, through the engine's own click. */
+  tapAt(level: Vec): void {
+    this.taps += 1;
+    const stage = this.engine.stagePointOf(level);
+    this.engine.click(stage.x, stage.y);
+  }
+
+  /** Runs one frame: timers due, then the engine's frame. */
+  step(): void {
+    this.frame += 1;
+    this.time.advanceTo((this.frame * 1000) / this.fps);
+    this.engine.render();
+  }
+
+  /** True when every moving body of the world sleeps. */
+  asleep(): boolean {
+    for (let body = this.engine.world?.getBodyList(); body; body = body.getNext()) {
+      if (body.isDynamic() && body.isAwake()) return false;
+    }
+    return true;
+  }
+
+  result(): SimResult {
+    const stars = this.level.kind === 'main' ? this.level.record.stars : undefined;
+    const won = this.outcome === 'win';
+    return {
+      result: this.outcome,
+      frame: this.frame,
+      taps: this.taps,
+      destroyingTaps: this.engine.clickDestroy,
+      rating: won && Array.isArray(stars) ? rateWin(this.engine.clickDestroy, stars) : null,
+    };
+  }
 }
 
-/** A player's tap, through the engine's own click, at a level point turned into a stage point. */
-function tap(engine: PhysicEngine, simTap: SimTap): void {
-  const level = 'at' in simTap ? simTap.at : centreOfPiece(engine, simTap.key);
-  const stage = engine.stagePointOf(level);
-  engine.click(stage.x, stage.y);
+/** Runs the level with its taps until it is won or lost, or `frames` frames have run. */
+export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
+  const frames = options.frames ?? SIM_DEFAULTS.frames;
+  const run = new LevelRun(level, options);
+  const taps = [...(options.taps ?? [])].sort((a, b) => a.frame - b.frame);
+  const keys = new Set(run.keys());
+  for (const t of taps)
+    if ('key' in t && !keys.has(t.key)) throw new Error(`no piece under the key "${t.key}"`);
+  let next = 0;
+  while (run.frame < frames && run.outcome === 'none') {
+    while (next < taps.length && taps[next]!.frame <= run.frame + 1) {
+      const t = taps[next++]!;
+      if ('key' in t) run.tapKey(t.key);
+      else run.tapAt(t.at);
+    }
+    run.step();
+  }
+  return run.result();
+}
+
+/** The printed line of a run. */
+export function simulate(level: SimLevel, options: SimOptions = {}): string {
+  return simLine(runLevel(level, options));
 }
 
 function allPieces(engine: PhysicEngine): EngineObject[] {

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { asSimLevel, runLevel, simLine } from '../../../tools/sim/runLevel';
+import { asSimLevel, LevelRun, runLevel, simLine } from '../../../tools/sim/runLevel';
 import { loadSimLevel, parseSimArgs } from '../../../tools/sim/simArgs';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
@@ -24,6 +24,15 @@ describe('simulator', () => {
     expect(untapped.result).toBe('none');
     const tapped = runLevel(level('star-over-pit.json'), { taps: [{ frame: 30, key: 'bridge' }] });
     expect(tapped).toMatchObject({ result: 'loss', taps: 1, destroyingTaps: 1, rating: null });
+  });
+
+  it('a run can be stepped until the world sleeps, then tapped', () => {
+    const run = new LevelRun(level('star-over-pit.json'));
+    while (!run.asleep() && run.frame < 600) run.step();
+    expect(run.outcome).toBe('none');
+    run.tapKey('bridge');
+    while (run.outcome === 'none' && run.frame < 900) run.step();
+    expect(run.result()).toMatchObject({ result: 'loss', taps: 1, destroyingTaps: 1 });
   });
 
   it('plays an editor-format level with text values, portals and a spinning blade', () => {
