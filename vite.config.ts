@@ -5,4 +5,7 @@ export default defineConfig({
   base: './',
   server: { host: 'localhost', port: 5173 },
   build: { outDir: 'dist', assetsInlineLimit: 0 },
+  // The triangulation library reads the Node global object; in the page that is globalThis.
+  define: { global: 'globalThis' },
+  optimizeDeps: { esbuildOptions: { define: { global: 'globalThis' } } },
 });

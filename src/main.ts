@@ -5,9 +5,12 @@ import { SplashScreen } from './core/SplashScreen';
 import { hasDeviceBridge } from './core/Device';
 import { registerFonts } from './core/fonts';
 import { MainMenu } from './menus/MainMenu';
+import { Game } from './play/Game';
+import { PauseMenu } from './play/PauseMenu';
+import { __Levels } from './levels/Levels';
 
 // The global objects, reachable from the page for debugging and the browser tests.
-const game = { Render, ClickBank, InputBank, SplashScreen, MainMenu };
+const game = { Render, ClickBank, InputBank, SplashScreen, MainMenu, Game, PauseMenu, __Levels };
 (globalThis as unknown as { gravlo: typeof game }).gravlo = game;
 
 SplashScreen.canStartGame = true;

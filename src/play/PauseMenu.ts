@@ -1,0 +1,240 @@
+// The pause overlay of play: a full-stage panel with Resume, Restart, Skip (with rewarded video
+// only) and Menu over the standing level, and the master volume slider when asked.
+//
+// It serves the main-level controller ("Game") and any other play screen that registers itself
+// under its name in `PauseMenu.callers` (the level player as "LevelEditorDemo").
+import { ClickBank } from '../core/ClickBank';
+import { FileIO } from '../core/FileIO';
+import { InputBank } from '../core/InputBank';
+import { Render } from '../core/Render';
+import { RenderAds } from '../core/RenderAds';
+import { hasOwn } from '../core/Registry';
+import { SplashScreen } from '../core/SplashScreen';
+import { MainMenu } from '../menus/MainMenu';
+import { Game, levelNumberOf } from './Game';
+import { WinOverlay } from './WinOverlayStandIn';
+
+/** Frames after opening during which the locked buttons refuse. */
+export const PAUSE_LOCK_FRAMES = 18;
+
+/** A play screen that the overlay can hold, resume, restart and leave. */
+export interface PauseCaller {
+  gamePause: boolean;
+  engine: { canClick: boolean } | null;
+  /** Play's own screen id and draw function again. */
+  resumeScreen(): void;
+  restart(): void;
+  /** Menu: leave the level for the caller's menu. */
+  leave(): void;
+}
+
+interface Button {
+  id?: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  press: () => void;
+}
+
+/** The main-level controller as a caller. */
+const gameCaller: PauseCaller = {
+  get gamePause() {
+    return Game.gamePause;
+  },
+  set gamePause(value: boolean) {
+    Game.gamePause = value;
+  },
+  get engine() {
+    return Game.engine;
+  },
+  resumeScreen() {
+    Render.renderControlOf = 'game';
+    Render.renderControl = () => Game.render();
+  },
+  restart() {
+    Game.init(Game.area, Game.world, Game.level, false);
+  },
+  leave() {
+    leaveToLevelMap();
+  },
+};
+
+/** Leaves a main level for its world's map, the pointer on that level. */
+function leaveToLevelMap(): void {
+  WinOverlay.close();
+  Game.engine?.close();
+  Game.engine = null;
+  Game.unbindPointer();
+  MainMenu.init('');
+  MainMenu.selectWorld(Game.area, Game.world, levelNumberOf(Game.level), { fromGame: true });
+}
+
+function setVolumeControl(doc: Document, shown: boolean): void {
+  for (const id of ['volume', 'volumetext']) {
+    const el = doc.getElementById(id);
+    if (el) el.style.display = shown ? 'block' : 'none';
+  }
+}
+
+export class PauseMenuObject {
+  container: HTMLDivElement | null = null;
+  isActive = false;
+  from = 'Game';
+  lockTTL = 0;
+  callers: Record<string, PauseCaller> = { Game: gameCaller };
+
+  private caller(): PauseCaller | null {
+    return hasOwn(this.callers, this.from) ? this.callers[this.from] : null;
+  }
+
+  init(from = '', showVolumeControl = true): void {
+    this.lockTTL = PAUSE_LOCK_FRAMES;
+    ClickBank.archive();
+    InputBank.archive();
+    this.isActive = true;
+    this.from = from || 'Game';
+    const caller = this.caller();
+    if (caller) {
+      caller.gamePause = true;
+      if (caller.engine) caller.engine.canClick = false;
+    }
+    Render.renderControlOf = 'pausemenu';
+    Render.renderControl = () => this.render();
+    InputBank.add({ id: 'button', type: ['start', 'b'], action: () => this.resumeGame() });
+    this.buildPanel();
+    if (showVolumeControl && Render.doc) setVolumeControl(Render.doc, true);
+  }
+
+  /** Skip needs rewarded video, which only the main game offers, on a level not yet completed. */
+  private offersSkip(): boolean {
+    if (this.from !== 'Game' || !RenderAds.enabled) return false;
+    if (!RenderAds.adVideo && !RenderAds.isAmazon) return false;
+    return this.currentProgress()?.completed === 0;
+  }
+
+  private currentProgress(): { completed: unknown } | null {
+    const sp = (
+      SplashScreen.gameLevels as unknown as { sp?: Record<string, Record<string, { completed: unknown }>> }
+    ).sp;
+    const levels = sp && hasOwn(sp, Game.world) ? sp[Game.world] : null;
+    const n = levelNumberOf(Game.level);
+    return levels && hasOwn(levels, n) ? levels[n] : null;
+  }
+
+  private buildPanel(): void {
+    const doc = Render.doc;
+    const wrapper = doc?.getElementById('wrapper');
+    if (!doc || !wrapper) return;
+    const skip = this.offersSkip();
+    const up = skip ? 100 : 0;
+    const container = doc.createElement('div');
+    container.id = 'pausemenu';
+    Object.assign(container.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '1280px',
+      height: '720px',
+    });
+    container.style.zIndex = '1';
+    const panel = doc.createElement('img');
+    panel.src = skip ? 'media/etc/PauseOverlay.png' : 'media/etc/PauseOverlayNormal.png';
+    Object.assign(panel.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '1280px',
+      height: '720px',
+    });
+    container.appendChild(panel);
+    const buttons: Button[] = [
+      { x: 440, y: 405 - up, w: 390, h: 90, press: () => this.resumeGame() },
+      { x: 420, y: 500 - up, w: 430, h: 95, press: () => this.restartLevel() },
+    ];
+    if (skip) buttons.push({ x: 440, y: 500, w: 390, h: 90, press: () => this.skipLevel() });
+    buttons.push({ id: 'menubutton', x: 440, y: 600, w: 390, h: 95, press: () => this.leaveLevel() });
+    for (const button of buttons) {
+      const el = doc.createElement('div');
+      if (button.id) el.id = button.id;
+      el.className = 'pausebutton';
+      Object.assign(el.style, {
+        position: 'absolute',
+        left: `${button.x}px`,
+        top: `${button.y}px`,
+        width: `${button.w}px`,
+        height: `${button.h}px`,
+        cursor: 'pointer',
+      });
+      el.addEventListener('click', button.press);
+      container.appendChild(el);
+    }
+    wrapper.appendChild(container);
+    this.container = container;
+  }
+
+  render(): void {
+    if (this.lockTTL > 0) this.lockTTL -= 1;
+  }
+
+  resumeGame(): boolean {
+    if (this.lockTTL > 0 || !this.isActive) return false;
+    this.exit();
+    const caller = this.caller();
+    if (!caller) return true;
+    if (caller.engine) caller.engine.canClick = false;
+    caller.gamePause = false;
+    caller.resumeScreen();
+    // The tap that resumed play never reaches the pieces under the panel.
+    setTimeout(() => {
+      if (caller.engine) caller.engine.canClick = true;
+    }, 10);
+    return true;
+  }
+
+  /** Restart: the level starts again 10 ms after the tap, unless the buttons are still locked. */
+  restartLevel(): void {
+    setTimeout(() => {
+      if (this.lockTTL > 0 || !this.isActive) return;
+      this.caller()?.restart();
+      this.resumeGame();
+    }, 10);
+  }
+
+  /** Menu: leaves the level for the caller's menu. */
+  leaveLevel(): void {
+    if (this.lockTTL > 0) return;
+    this.exit();
+    this.caller()?.leave();
+  }
+
+  /** Skip: after the rewarded video the level counts as completed and its map opens. */
+  skipLevel(): void {
+    Render.addLoadingScreen();
+    RenderAds.prepareVideo();
+    RenderAds.showVideo(() => {
+      for (const el of Array.from(Render.doc?.getElementsByClassName('loading') ?? [])) el.remove();
+      this.exit();
+      const entry = this.currentProgress();
+      const done = () => leaveToLevelMap();
+      if (!entry) {
+        done();
+        return;
+      }
+      entry.completed = 1;
+      FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, done, done);
+    });
+  }
+
+  exit(): void {
+    if (!this.isActive) return;
+    ClickBank.unarchive();
+    InputBank.unarchive();
+    this.isActive = false;
+    this.container?.remove();
+    this.container = null;
+    if (Render.doc) setVolumeControl(Render.doc, false);
+  }
+}
+
+export const PauseMenu = new PauseMenuObject();

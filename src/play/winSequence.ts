@@ -1,0 +1,94 @@
+// The win of a main level: rate it, keep it when new or better, see whether it opened the
+// next world, grant the awards it earned in one batch, leave play and open the win overlay.
+import { FileIO } from '../core/FileIO';
+import { hasOwn } from '../core/Registry';
+import { SplashScreen } from '../core/SplashScreen';
+import { __Levels } from '../levels/Levels';
+import { Awards } from '../menus/Awards';
+import { __Worlds, __WorldsMap } from '../menus/Worlds';
+import type { GameObject } from './Game';
+import { levelNumberOf } from './Game';
+import { WinOverlay } from './WinOverlayStandIn';
+import {
+  awardCandidates,
+  mainTotals,
+  openedWorld,
+  rateWin,
+  recordWin,
+  worldShare,
+  type LevelProgress,
+  type Rating,
+} from './winRules';
+
+/** What the win overlay announces, in this order. */
+export interface MainWinSettings {
+  level: string;
+  points: number;
+  stars: Rating;
+  newAwards: string[];
+  totalStarsCount: number;
+  totalStarsCountPre: number;
+  unlockNewWorld: number;
+  totalCompleted: number;
+  totalCompletedPre: number;
+}
+
+type Area = Record<string, Record<string, LevelProgress>>;
+
+/** The main area of the live progress store, repaired where a stored member is not a record. */
+function mainArea(): Area {
+  const store = SplashScreen.gameLevels as unknown as Record<string, unknown>;
+  if (!store.sp || typeof store.sp !== 'object') store.sp = {};
+  return store.sp as Area;
+}
+
+/** The level's progress entry; one that the store lacks is made, so the win is kept. */
+function entryOf(sp: Area, world: string, n: string): LevelProgress {
+  if (!hasOwn(sp, world) || !sp[world] || typeof sp[world] !== 'object') sp[world] = {};
+  const levels = sp[world];
+  if (!hasOwn(levels, n) || !levels[n] || typeof levels[n] !== 'object')
+    levels[n] = { completed: 0, stars: 0 };
+  return levels[n];
+}
+
+/** The 1-based place of the world after this one, 0 when there is none. */
+function nextWorldPlace(world: string): number {
+  const next = hasOwn(__Worlds, world) ? __Worlds[world].nextWorld : '';
+  return next && hasOwn(__Worlds, next) ? __WorldsMap.indexOf(next) + 1 : 0;
+}
+
+export function runWinSequence(game: GameObject): void {
+  game.gameOver = true;
+  const sp = mainArea();
+  const before = mainTotals(sp);
+  const nextPlace = nextWorldPlace(game.world);
+  const shareBefore = nextPlace ? worldShare(sp, game.world) : null;
+  const rating = rateWin(game.engine?.clickDestroy ?? 0, __Levels[game.level]?.stars);
+  const entry = entryOf(sp, game.world, levelNumberOf(game.level));
+
+  const afterProgress = () => {
+    const after = mainTotals(sp);
+    const unlockNewWorld = shareBefore
+      ? openedWorld(shareBefore, worldShare(sp, game.world).completed, nextPlace)
+      : 0;
+    Awards.unlockBatch(awardCandidates(sp, __Worlds), (newAwards) => {
+      const settings: MainWinSettings = {
+        level: game.level,
+        points: 0,
+        stars: rating,
+        newAwards,
+        totalStarsCount: after.stars,
+        totalStarsCountPre: before.stars,
+        unlockNewWorld,
+        totalCompleted: after.completed,
+        totalCompletedPre: before.completed,
+      };
+      game.exit();
+      WinOverlay.init('game_win', settings);
+    });
+  };
+
+  if (recordWin(entry, rating)) {
+    FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, afterProgress, afterProgress);
+  } else afterProgress();
+}

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Game } from '../../../src/play/Game';
+import { PauseMenu } from '../../../src/play/PauseMenu';
+import { WinOverlay } from '../../../src/play/WinOverlayStandIn';
+import { headlessPorts, ManualTime, seededRandom } from '../../../src/play/enginePorts';
+import { FileIO } from '../../../src/core/FileIO';
+import { memoryStore } from '../../../src/core/keyValueStore';
+import { SplashScreen } from '../../../src/core/SplashScreen';
+import { Awards } from '../../../src/menus/Awards';
+import { Render } from '../../../src/core/Render';
+import { __Levels } from '../../../src/levels/Levels';
+import { __Worlds } from '../../../src/menus/Worlds';
+import type { LevelRecord } from '../../../src/play/LevelFormats';
+import type { ProgressStore } from '../../../src/core/records/ProgressStore';
+import type { SetupRecord } from '../../../src/core/records/SetupRecord';
+import { floor, piece, starOn } from './support/playground';
+
+/** A star on landing ground: won after its landing count, with no tap. */
+const restingStar: LevelRecord = { title: 'rest', stars: [1, 2], code: { g: floor(), s: starOn(640, 680) } };
+/** A star on a block over a pit: lost once the block goes. */
+const starOverPit: LevelRecord = {
+  title: 'pit',
+  stars: [1, 2],
+  code: { b: piece('block', 600, 500, 80, 40), s: starOn(640, 500) },
+};
+
+function freshProgress(): ProgressStore {
+  const sp: ProgressStore['sp'] = {};
+  for (const w of Object.keys(__Worlds)) {
+    sp[w] = {};
+    for (const n of Object.keys(__Worlds[w].levels)) sp[w][n] = { completed: 0, stars: 0 };
+  }
+  return { sp, bonus: {} };
+}
+
+let time: ManualTime;
+let frame = 0;
+const levelIds = ['A-3', 'A-4', 'A-10'];
+
+function frames(count: number): void {
+  for (let i = 0; i < count && Game.engine; i++) {
+    frame += 1;
+    time.advanceTo(frame * 16);
+    Game.render();
+  }
+}
+
+describe('the main-level controller', () => {
+  beforeEach(() => {
+    time = new ManualTime();
+    frame = 0;
+    // No page here: the layers are absent.
+    vi.spyOn(Render, 'returnTVSliceContext').mockReturnValue(null);
+    Game.makePorts = () => headlessPorts({ now: time.now, timers: time.timers, random: seededRandom(3) });
+    FileIO.storage = memoryStore();
+    FileIO.canWrite = true;
+    SplashScreen.gameLevels = freshProgress();
+    SplashScreen.setupData = { tutorials: {} } as unknown as SetupRecord;
+    Awards.__awardsData = Object.fromEntries(Object.keys(Awards.awards).map((id) => [id, 0]));
+    __Levels['A-3'] = structuredClone(restingStar);
+    __Levels['A-4'] = structuredClone(starOverPit);
+    __Levels['A-10'] = structuredClone(restingStar);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    PauseMenu.lockTTL = 0;
+    PauseMenu.exit();
+    Game.engine?.close();
+    Game.engine = null;
+    for (const id of levelIds) delete __Levels[id];
+  });
+
+  it('rates a win, saves it, grants its award and hands the totals to the win overlay', () => {
+    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    Game.init('sp', 'A', 'A-3');
+    frames(400);
+    expect(Game.gameOver).toBe(true);
+    expect(Game.engine).toBeNull();
+    expect(overlay).toHaveBeenCalledWith('game_win', {
+      level: 'A-3',
+      points: 0,
+      stars: 3,
+      newAwards: ['1levelcompleted'],
+      totalStarsCount: 3,
+      totalStarsCountPre: 0,
+      unlockNewWorld: 0,
+      totalCompleted: 1,
+      totalCompletedPre: 0,
+    });
+    const stored = JSON.parse(FileIO.storage.getItem('gamelevels.txt')!);
+    expect(stored.sp.A['3']).toEqual({ completed: 1, stars: 3 });
+    expect(JSON.parse(FileIO.storage.getItem('awards.txt')!)['1levelcompleted']).toBe(1);
+  });
+
+  it('saves nothing for a win below the stored rating, and still reports its own rating', () => {
+    SplashScreen.gameLevels.sp.A['3'] = { completed: 1, stars: 3 };
+    Awards.__awardsData['1levelcompleted'] = 1;
+    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    const save = vi.spyOn(FileIO, 'saveFile');
+    Game.init('sp', 'A', 'A-3');
+    Game.engine!.clickDestroy = 2;
+    frames(400);
+    expect(save).not.toHaveBeenCalled();
+    expect(overlay.mock.calls[0][1]).toMatchObject({ stars: 2, newAwards: [], totalStarsCount: 3 });
+  });
+
+  it('starts a lost level again at once, on a new engine with a zero count', () => {
+    Game.init('sp', 'A', 'A-4');
+    const first = Game.engine!;
+    frames(5);
+    const block = first.blocks[0].b!.getBody().getPosition();
+    first.click(block.x * 30, block.y * 30);
+    expect(first.clickDestroy).toBe(1);
+    frames(300);
+    expect(Game.engine).not.toBe(first);
+    expect(Game.engine!.clickDestroy).toBe(0);
+    expect(Game.gameOver).toBe(false);
+    expect(Game.engine!.blocks[0].b).toBeTruthy();
+  });
+
+  it('opens a level tutorial over the paused level on its first start only', () => {
+    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    Game.init('sp', 'A', 'A-10');
+    expect(PauseMenu.isActive).toBe(true);
+    expect(Game.gamePause).toBe(true);
+    expect(overlay).toHaveBeenCalledWith('tutorial', { tutorial: 'Balloon', tutorialIndex: 1 });
+    expect(JSON.parse(FileIO.storage.getItem('setup.txt')!).tutorials).toEqual({ Balloon: true });
+    PauseMenu.lockTTL = 0;
+    PauseMenu.exit();
+    overlay.mockClear();
+    Game.init('sp', 'A', 'A-10');
+    expect(overlay).not.toHaveBeenCalled();
+    expect(PauseMenu.isActive).toBe(false);
+  });
+
+  it('refuses a level that the level table lacks', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    Game.init('sp', 'A', 'A-33');
+    expect(Game.engine).toBeNull();
+    expect(err).toHaveBeenCalled();
+  });
+});
