@@ -7,10 +7,21 @@ import { registerFonts } from './core/fonts';
 import { MainMenu } from './menus/MainMenu';
 import { Game } from './play/Game';
 import { PauseMenu } from './play/PauseMenu';
+import { OverlayScreen } from './play/OverlayScreen';
 import { __Levels } from './levels/Levels';
 
 // The global objects, reachable from the page for debugging and the browser tests.
-const game = { Render, ClickBank, InputBank, SplashScreen, MainMenu, Game, PauseMenu, __Levels };
+const game = {
+  Render,
+  ClickBank,
+  InputBank,
+  SplashScreen,
+  MainMenu,
+  Game,
+  PauseMenu,
+  OverlayScreen,
+  __Levels,
+};
 (globalThis as unknown as { gravlo: typeof game }).gravlo = game;
 
 SplashScreen.canStartGame = true;

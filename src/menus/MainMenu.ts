@@ -1,31 +1,187 @@
 import { ClickBank } from '../core/ClickBank';
+import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
+import { RenderAds } from '../core/RenderAds';
+import { SplashScreen } from '../core/SplashScreen';
+import type { ImageEntry } from '../core/images';
+import { __Worlds, __WorldsMap } from './Worlds';
+import { drawLevelMap, walkPointer } from './levelMapView';
+import { scrollForCell, type WalkDirection } from './levelMapRules';
+import { playSound } from '../core/playSound';
+import { playOnly } from './menuSound';
+import { mainArea } from './progressRules';
+import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
+import { drawWorldSelect } from './worldSelectView';
+import { pressButton } from './menuButtons';
+import { loadLevel, preloadLevel, selectLevel } from './levelStart';
 
-/** The title and menus. */
+export interface MapPointer {
+  id: number;
+  node: number[];
+}
+
+export interface BonusPlaySettings {
+  world?: string;
+  level?: number;
+  page?: number;
+}
+
+/** The title and every menu outside play, the extras and the awards. */
 export class MainMenuObject {
   area = '';
+  world: string | null = null;
+  prevWorld: string | null = null;
+  levelMapXOffset = 0;
+  levelMapPointer: MapPointer | null = null;
+  levelMapNextPointer: (MapPointer & { prevNode: number[] }) | null = null;
+  levelMapCanvas: HTMLCanvasElement | null = null;
+  levelMapContext: CanvasRenderingContext2D | null = null;
+  /** The menu's own copy of the progress store, read from storage at every `init`. */
+  saveGameLevels: Record<string, unknown> = {};
+  typedChars = '';
+  bonusPage = 1;
+  bonusImages: Record<string, ImageEntry> = Object.create(null);
+  /** The title animation frame, 1 to 36, and how many display frames it has shown. */
+  ssIndex = 1;
+  ssHeld = 0;
+  loadingHandle: ReturnType<typeof setTimeout> | null = null;
+  playBonusSettings: BonusPlaySettings = {};
+  /** The busy flag: a level start has been asked for and the menu has not been opened since. */
+  isPostingToMiiverse = false;
 
-  init(area: string): void {
+  init(area = '', doFileStuff = true): void {
     ClickBank.clearAll();
     InputBank.clearAll();
-    this.area = area;
+    if (doFileStuff) this.readProgressCopy();
+    for (let layer = 1; layer <= 5 && Render.doc; layer += 1) {
+      const ctx = Render.returnTVSliceContext(layer);
+      if (!ctx) continue;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    }
+    this.changeArea(area);
+    this.levelMapCanvas = Render.doc?.createElement('canvas') ?? null;
+    this.levelMapContext = this.levelMapCanvas?.getContext('2d') ?? null;
     Render.renderControlOf = 'mainmenu';
     Render.renderControl = () => this.render();
+    if (!doFileStuff) return;
+    this.isPostingToMiiverse = false;
+    InputBank.add({
+      id: 'buttons',
+      type: ['b', 'a', 'x', 'y', 'left', 'up', 'down', 'right', 'start'],
+      action: (_id, _binding, button) => pressButton(this, button),
+    });
+  }
+
+  /**
+   * Reads the menu's copy of the progress store. Storage that holds no readable store falls
+   * back to a copy of the live one, so the maps never draw from an empty record.
+   */
+  private readProgressCopy(): void {
+    FileIO.readFile('gamelevels.txt', (stored) => {
+      const readable = Object.keys(mainArea(stored)).length > 0;
+      this.saveGameLevels = readable
+        ? (stored as Record<string, unknown>)
+        : (JSON.parse(JSON.stringify(SplashScreen.gameLevels ?? {})) as Record<string, unknown>);
+    });
   }
 
   render(): void {
     const ctx = Render.context;
-    if (!ctx) return;
     Render.renderClear();
-    ctx.fillStyle = '#123';
-    ctx.fillRect(0, 0, Render.renderWidth, Render.renderHeight);
-    ctx.fillStyle = '#fff';
-    ctx.textAlign = 'center';
-    ctx.font = '96px "German Beauty", "SingleSleeve", Verdana';
-    ctx.fillText('Gravlo', Render.renderWidth / 2, 260);
-    ctx.textAlign = 'left';
+    if (!ctx) return;
+    if (isModeMenuArea(this.area)) drawModeMenu(this, ctx);
+    else if (this.area === 'worldselect') drawWorldSelect(this, ctx);
+    else if (this.area === 'levelselect') drawLevelMap(this, ctx);
+    else if (this.area === 'bonusselect') this.renderBonusPages(ctx);
+    else drawTitle(this, ctx);
   }
+
+  /** The bonus pages draw here once they exist. */
+  renderBonusPages(_ctx: CanvasRenderingContext2D): void {}
+
+  /** Opens a world's level map with the pointer on a level. */
+  selectWorld(
+    area: string,
+    worldID: string,
+    level: number | string = 1,
+    settings: { fromGame?: boolean } = {},
+  ): void {
+    const id = Number(level);
+    const entry = __Worlds[worldID]?.levels[String(id)];
+    if (!entry) return;
+    this.world = worldID;
+    this.levelMapPointer = { id, node: [...entry.node] };
+    this.levelMapXOffset = scrollForCell(entry.node);
+    this.changeArea('levelselect');
+    if (settings.fromGame !== true) playSound('MapYes');
+    this.preloadLevel(area, worldID);
+  }
+
+  moveCharacter(dir: WalkDirection): boolean {
+    return walkPointer(this, dir);
+  }
+
+  changeArea(area: string): void {
+    ClickBank.clearAll();
+    this.bonusImages = Object.create(null);
+    this.area = area;
+    RenderAds.showBanner();
+    if (isModeMenuArea(area)) {
+      this.prevWorld = null;
+      playOnly('title');
+    } else if (area === 'worldselect') {
+      Render.soundsStopAll('WorldMap1');
+      // Coming from the mode menu the track starts over; back from a level map it goes on
+      // from where it was paused.
+      if (this.prevWorld === null && Object.prototype.hasOwnProperty.call(Render.sounds, 'WorldMap1')) {
+        Render.sounds.WorldMap1.currentTime = 0;
+      }
+      playSound('WorldMap1');
+    } else if (area === 'levelselect') {
+      this.prevWorld = this.world;
+      playOnly(`WorldMap${worldTrackNumber(this.world)}`);
+    }
+  }
+
+  /** A highlighted mode confirmed by a second tap on its icon or on the strip below. */
+  confirmMode(mode: ModeIcon): void {
+    if (mode === 'arcade') this.changeArea('worldselect');
+    else if (mode === 'bonus') {
+      this.bonusPage = 1;
+      this.changeArea('bonusselect');
+    } else this.openExtras();
+    playSound('MenuYes');
+  }
+
+  /** The extras screen opens here once it exists. */
+  openExtras(): void {}
+
+  preloadLevel(area: string, world: string): void {
+    preloadLevel(area, world);
+  }
+
+  selectLevel(area: string, world: string, level: number): void {
+    selectLevel(this, area, world, level);
+  }
+
+  loadLevel(area: string, world: string, level: string): void {
+    loadLevel(this, area, world, level);
+  }
+
+  /** Runs a bonus level through the level player. */
+  playBonusLevel(world: string, level: number): void {
+    this.playBonusSettings = { world, level, page: this.bonusPage };
+  }
+
+  /** Offers the store-rating prompt after a win. */
+  askForReview(): void {}
+}
+
+/** The map track of a world: "WorldMap" + its position in the world order + 1 (A 2 ... E 6). */
+function worldTrackNumber(world: string | null): number {
+  return __WorldsMap.indexOf(world ?? '') + 2;
 }
 
 export const MainMenu = new MainMenuObject();

@@ -1,3 +1,4 @@
+import { LEVEL_MAP, type Rect } from '../core/layout';
 import { isCompleted, levelEntry, wholeStars, type WorldProgress } from './progressRules';
 
 /** What the level map reads of a level's place in the world catalogue. */
@@ -14,18 +15,8 @@ export interface Point {
   y: number;
 }
 
-export interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 /** One map screen is 400 pixels wide: four columns of 100. */
 export const MAP_SCREEN_WIDTH = 400;
-/** Where the level map sits on the stage, and the size it is drawn at. */
-export const MAP_ON_STAGE: Rect = { x: 845, y: 50, w: 390, h: 400 };
-const TILE_REGION_SIZE = 75;
 
 /** The level numbers of a world, in rising numeric order whatever the key order. */
 export function levelNumbers(levels: MapLevels): number[] {
@@ -92,12 +83,12 @@ export function mapLines(levels: MapLevels, progress: WorldProgress): MapLine[] 
  */
 export function tileRegion(centre: Point, offset: number): Rect | null {
   if (centre.x < -offset || centre.x > -offset + MAP_SCREEN_WIDTH) return null;
-  const half = TILE_REGION_SIZE / 2;
+  const size = LEVEL_MAP.tileRegion;
   return {
-    x: MAP_ON_STAGE.x + centre.x + offset - half,
-    y: MAP_ON_STAGE.y + centre.y - half,
-    w: TILE_REGION_SIZE,
-    h: TILE_REGION_SIZE,
+    x: LEVEL_MAP.map.x + centre.x + offset - size / 2,
+    y: LEVEL_MAP.map.y + centre.y - size / 2,
+    w: size,
+    h: size,
   };
 }
 

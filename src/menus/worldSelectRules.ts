@@ -1,3 +1,4 @@
+import { inRect, WORLD_SELECT } from '../core/layout';
 import { isCompleted, levelEntry, worldProgress } from './progressRules';
 
 /** The page address fragment that opens every world on the world select. */
@@ -22,29 +23,19 @@ export function openWorldCount(sp: unknown, worldOrder: readonly string[], fragm
 
 /** The back zone of the world select picture. */
 export function isWorldSelectBack(x: number, y: number): boolean {
-  return x >= 91 && x <= 287 && y >= 283 && y <= 426;
+  return inRect(WORLD_SELECT.back, x, y);
 }
 
-interface WorldZone {
-  world: string;
-  holds(x: number, y: number): boolean;
-}
+const QUARTERS = ['D', 'C', 'B', 'A'] as const;
 
-const inBox = (x: number, y: number, x1: number, x2: number, y1: number, y2: number) =>
-  x >= x1 && x <= x2 && y >= y1 && y <= y2;
-
-/** The world zones in the order they are tested: the round centre first, then the four quarters. */
-const WORLD_ZONES: WorldZone[] = [
-  { world: 'E', holds: (x, y) => Math.hypot(x - 640, y - 360) <= 223 },
-  { world: 'D', holds: (x, y) => inBox(x, y, 0, 637, 358, 720) },
-  { world: 'C', holds: (x, y) => inBox(x, y, 656, 1280, 358, 720) },
-  { world: 'B', holds: (x, y) => inBox(x, y, 656, 1280, 0, 339) },
-  { world: 'A', holds: (x, y) => inBox(x, y, 0, 637, 0, 339) },
-];
-
-/** The world named by a point of the world select, or null in the bands between the quarters. */
+/**
+ * The world named by a point of the world select: the round centre first, then the four
+ * quarters; the bands between the quarters name none (null).
+ */
 export function worldAtPoint(x: number, y: number): string | null {
-  return WORLD_ZONES.find((zone) => zone.holds(x, y))?.world ?? null;
+  const [cx, cy] = WORLD_SELECT.eCentre;
+  if (Math.hypot(x - cx, y - cy) <= WORLD_SELECT.eRadius) return 'E';
+  return QUARTERS.find((world) => inRect(WORLD_SELECT.quarters[world], x, y)) ?? null;
 }
 
 /** A world's number from 1 in the world order, 0 when it is not in it. */

@@ -128,36 +128,21 @@ export function winPopups(
   return popups;
 }
 
-/** The three win regions, tested in this order; the first that holds the tap acts alone. */
-export const WIN_REGIONS = {
-  next: [
-    { x: 18, y: 659 },
-    { x: 431, y: 550 },
-    { x: 295, y: 705 },
-    { x: 18, y: 705 },
-  ],
-  replay: [
-    { x: 454, y: 544 },
-    { x: 680, y: 485 },
-    { x: 680, y: 632 },
-    { x: 375, y: 632 },
-  ],
-  map: [
-    { x: 362, y: 648 },
-    { x: 680, y: 648 },
-    { x: 680, y: 705 },
-    { x: 314, y: 705 },
-  ],
-} as const satisfies Record<string, readonly Point[]>;
+/** A win region: a quadrilateral of stage corners. */
+export interface WinRegionShape<Id extends string> {
+  id: Id;
+  corners: readonly (readonly [number, number])[];
+}
 
-export type WinRegion = keyof typeof WIN_REGIONS;
-
-export function winRegionAt(
+/** The first region, in table order, that holds the tap; it acts alone. */
+export function winRegionAt<Id extends string>(
   point: Point,
-  holds: (corners: readonly Point[], point: Point) => boolean,
-): WinRegion | null {
-  for (const name of ['next', 'replay', 'map'] as const) {
-    if (holds(WIN_REGIONS[name], point)) return name;
+  regions: readonly WinRegionShape<Id>[],
+  holds: (x: number, y: number, corners: readonly Point[]) => boolean,
+): Id | null {
+  for (const region of regions) {
+    const corners = region.corners.map(([x, y]) => ({ x, y }));
+    if (holds(point.x, point.y, corners)) return region.id;
   }
   return null;
 }

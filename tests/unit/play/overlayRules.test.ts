@@ -12,6 +12,8 @@ import {
   type WinSettings,
 } from '../../../src/play/overlayRules';
 import { AWARD_TABLE } from '../../../src/menus/awardTable';
+import { WIN_REGIONS } from '../../../src/core/layout';
+import { pointInPolygon } from '../../../src/core/helpers/pointInPolygon';
 
 const STARS_UNLOCK = [
   { s: 90, i: 'CAReward1.png' },
@@ -127,24 +129,16 @@ describe('the win overlay buttons', () => {
     expect(nextAfterWin(world, n, WORLDS)).toEqual(target);
   });
 
-  it('finds Next, Replay and Map by their corners with the given polygon test', () => {
-    // an even-odd test written out here so the table, not the test, is what is checked
-    const holds = (c: readonly { x: number; y: number }[], p: { x: number; y: number }) => {
-      let inside = false;
-      for (let i = 0, j = c.length - 1; i < c.length; j = i++) {
-        if (
-          c[i].y > p.y !== c[j].y > p.y &&
-          p.x < ((c[j].x - c[i].x) * (p.y - c[i].y)) / (c[j].y - c[i].y) + c[i].x
-        ) {
-          inside = !inside;
-        }
-      }
-      return inside;
-    };
-    expect(winRegionAt({ x: 100, y: 690 }, holds)).toBe('next');
-    expect(winRegionAt({ x: 600, y: 560 }, holds)).toBe('replay');
-    expect(winRegionAt({ x: 500, y: 680 }, holds)).toBe('map');
-    expect(winRegionAt({ x: 900, y: 300 }, holds)).toBeNull();
+  it.each([
+    [100, 690, 'next'],
+    [20, 700, 'next'],
+    [600, 560, 'replay'],
+    [500, 680, 'map'],
+    [340, 690, 'map'],
+    [900, 300, null],
+    [700, 560, null],
+  ])('a tap at (%i, %i) hits %s', (x, y, region) => {
+    expect(winRegionAt({ x, y }, WIN_REGIONS, pointInPolygon)).toBe(region);
   });
 });
 
