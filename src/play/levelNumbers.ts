@@ -27,8 +27,8 @@ export function isNumericText(text: string): boolean {
 }
 
 /**
- * Settings that name pieces. The conversion leaves them as text even when they are digits
- * only, so an id or id list keeps working as one.
+ * Settings that name pieces. The conversion leaves them as text when they hold digits only,
+ * so an id or id list keeps working as one; blank ones still become NaN (absent).
  */
 const ID_SETTINGS = new Set([
   'id',
@@ -53,8 +53,9 @@ export function fixNumbers<T>(value: T): T {
   } else if (isRecord(value)) {
     const record: Record<string, unknown> = value;
     for (const key of Object.keys(record)) {
-      if (ID_SETTINGS.has(key) && typeof record[key] === 'string') continue;
-      record[key] = convertValue(record[key]);
+      const item = record[key];
+      if (ID_SETTINGS.has(key) && typeof item === 'string' && item.trim() !== '') continue;
+      record[key] = convertValue(item);
     }
   }
   return value;

@@ -98,6 +98,7 @@ describe('balloons', () => {
     ['connects names two', { connects: 'a1,c1' }, 2],
     ['connects names nothing and connect is not consulted', { connects: 'zz', connect: 'a1' }, 0],
     ['connect serves when connects is absent', { connect: 'a1' }, 1],
+    ['an empty connects, NaN after the conversion, counts as absent', { connects: NaN, connect: 'a1' }, 1],
     ['neither', {}, 0],
   ])('ties when %s', (_name, attr, count) => {
     expect(tied(attr)).toHaveLength(count);
@@ -148,6 +149,17 @@ describe('path step', () => {
 });
 
 describe('travelling blades and portals', () => {
+  it('a blade with empty points spins in place and never travels', () => {
+    const pg = playground({ k: piece('blade', 560, 360, 80, 80, { points: NaN, point_dir: 1, speed: 0.2 }) });
+    for (let i = 0; i < 20; i++) pg.step();
+    const body = pg.get('k').b!.getBody();
+    expect(body.getAngle()).toBeCloseTo(20 * 0.3 * 0.2);
+    expect([body.getPosition().x * 30, body.getPosition().y * 30]).toEqual([
+      expect.closeTo(600, 6),
+      expect.closeTo(400, 6),
+    ]);
+  });
+
   it('a travelling blade cuts a block on the top of its rim, counted as a tap, and never one at its side', () => {
     const pg = playground({
       k: piece('blade', 560, 360, 80, 80, {
