@@ -170,6 +170,8 @@ export function piecesOfCode(level: LevelCode | LevelPieces): LevelPieces {
 /** What set-up needs of a play controller. */
 export interface SetupOwner extends EngineOwner {
   engine: PhysicEngine | null;
+  /** The owner's begin-contact handler; the shared rules serve when it has none. */
+  madeContact?: (contact: Contact) => void;
 }
 
 /** Gate of taps right after set-up, in milliseconds. */
@@ -199,7 +201,9 @@ export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: Setu
 export function resetConnections(owner: SetupOwner): void {
   const engine = owner.engine;
   if (!engine) return;
-  engine.setContactListener((contact) => madeContact(engine, contact));
+  engine.setContactListener((contact) =>
+    owner.madeContact ? owner.madeContact(contact) : madeContact(engine, contact),
+  );
 }
 
 function tagType(body: Body): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildWorldSetup, isFrameWall } from '../../../src/play/LevelSetup';
+import { buildWorldSetup, isFrameWall, resetConnections } from '../../../src/play/LevelSetup';
 import { SETUP_LISTS } from '../../../src/play/EngineTypes';
 import type { LevelObject } from '../../../src/play/LevelFormats';
 import { floor, FLOOR_Y, piece, playground, starOn } from './support/playground';
@@ -140,6 +140,17 @@ describe('contact rules and the destroy queue', () => {
     expect(engine.toDestroyBodies).toEqual([]);
     expect(star.b).toBeNull();
     expect(pg.outcome).toBe('loss');
+  });
+
+  it("every begin-contact reaches the owner's handler once, however often the listener is installed", () => {
+    const pg = playground({ g: floor(), b: piece('block', 600, 600, 40, 40) });
+    const seen: unknown[] = [];
+    pg.owner.madeContact = (contact) => seen.push(contact);
+    resetConnections(pg.owner);
+    resetConnections(pg.owner);
+    for (let i = 0; i < 30; i++) pg.step();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('gel and platforms survive a blade; a balloon does not', () => {
