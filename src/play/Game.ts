@@ -15,7 +15,7 @@ import type { EnginePorts } from './EngineTypes';
 import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
 import { PauseMenu } from './PauseMenu';
 import { PhysicEngine } from './PhysicEngine';
-import { WinOverlay } from './WinOverlayStandIn';
+import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
 import { runWinSequence } from './winSequence';
 
@@ -160,7 +160,7 @@ export class GameObject implements SetupOwner {
     if (!setup.tutorials || typeof setup.tutorials !== 'object') setup.tutorials = {};
     if (Object.prototype.hasOwnProperty.call(setup.tutorials, key)) return;
     PauseMenu.init('', false);
-    WinOverlay.init('tutorial', { tutorial: key, tutorialIndex: 1 });
+    OverlayScreen.init('tutorial', { tutorial: key, tutorialIndex: 1 });
     // The level shows behind the pages: drawn now and once more when its pictures have come.
     this.render();
     const engine = this.engine;

@@ -12,7 +12,7 @@ import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
 import { MainMenu } from '../menus/MainMenu';
 import { Game, levelNumberOf } from './Game';
-import { WinOverlay } from './WinOverlayStandIn';
+import { OverlayScreen } from './OverlayScreen';
 
 /** Frames after opening during which the locked buttons refuse. */
 export const PAUSE_LOCK_FRAMES = 18;
@@ -62,7 +62,7 @@ const gameCaller: PauseCaller = {
 
 /** Leaves a main level for its world's map, the pointer on that level. */
 function leaveToLevelMap(): void {
-  WinOverlay.close();
+  OverlayScreen.close();
   Game.engine?.close();
   Game.engine = null;
   Game.unbindPointer();

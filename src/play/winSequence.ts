@@ -8,7 +8,7 @@ import { Awards } from '../menus/Awards';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
 import type { GameObject } from './Game';
 import { levelNumberOf } from './Game';
-import { WinOverlay } from './WinOverlayStandIn';
+import { OverlayScreen } from './OverlayScreen';
 import {
   awardCandidates,
   mainTotals,
@@ -21,7 +21,7 @@ import {
 } from './winRules';
 
 /** What the win overlay announces, in this order. */
-export interface MainWinSettings {
+export type MainWinSettings = {
   level: string;
   points: number;
   stars: Rating;
@@ -31,7 +31,7 @@ export interface MainWinSettings {
   unlockNewWorld: number;
   totalCompleted: number;
   totalCompletedPre: number;
-}
+};
 
 type Area = Record<string, Record<string, LevelProgress>>;
 
@@ -84,7 +84,7 @@ export function runWinSequence(game: GameObject): void {
         totalCompletedPre: before.completed,
       };
       game.exit();
-      WinOverlay.init('game_win', settings);
+      OverlayScreen.init('game_win', settings);
     });
   };
 

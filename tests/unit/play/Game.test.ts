@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../src/play/Game';
 import { PauseMenu } from '../../../src/play/PauseMenu';
-import { WinOverlay } from '../../../src/play/WinOverlayStandIn';
+import { OverlayScreen } from '../../../src/play/OverlayScreen';
 import { headlessPorts, ManualTime, seededRandom } from '../../../src/play/enginePorts';
 import { FileIO } from '../../../src/core/FileIO';
 import { memoryStore } from '../../../src/core/keyValueStore';
@@ -71,7 +71,7 @@ describe('the main-level controller', () => {
   });
 
   it('rates a win, saves it, grants its award and hands the totals to the win overlay', () => {
-    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    const overlay = vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
     Game.init('sp', 'A', 'A-3');
     frames(400);
     expect(Game.gameOver).toBe(true);
@@ -95,7 +95,7 @@ describe('the main-level controller', () => {
   it('saves nothing for a win below the stored rating, and still reports its own rating', () => {
     SplashScreen.gameLevels.sp.A['3'] = { completed: 1, stars: 3 };
     Awards.__awardsData['1levelcompleted'] = 1;
-    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    const overlay = vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
     const save = vi.spyOn(FileIO, 'saveFile');
     Game.init('sp', 'A', 'A-3');
     Game.engine!.clickDestroy = 2;
@@ -119,7 +119,7 @@ describe('the main-level controller', () => {
   });
 
   it('opens a level tutorial over the paused level on its first start only', () => {
-    const overlay = vi.spyOn(WinOverlay, 'init').mockImplementation(() => {});
+    const overlay = vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
     Game.init('sp', 'A', 'A-10');
     expect(PauseMenu.isActive).toBe(true);
     expect(Game.gamePause).toBe(true);
