@@ -2,6 +2,7 @@
  * When the game asks for a store rating, and what an answer changes: plain rules over the
  * review fields of the setup record, so they run without a page.
  */
+import { REVIEW_AREAS, type Rect } from '../core/layout';
 
 /** The review fields of the setup record, changed in place. */
 export interface ReviewState {
@@ -62,26 +63,17 @@ export function decideReview(state: ReviewState, gates: ReviewGates): ReviewDeci
 }
 
 /** An answer area of a prompt picture, in picture pixels; the edges count as inside. */
-export interface AnswerArea {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type AnswerArea = Rect;
 
 export interface PromptAreas {
   y?: AnswerArea;
   n: AnswerArea;
 }
 
-export const ASK_IMAGES: Readonly<Record<number, PromptAreas>> = {
-  1: { y: { x: 76, y: 185, w: 208, h: 67 }, n: { x: 321, y: 185, w: 147, h: 67 } },
-  2: { y: { x: 48, y: 182, w: 189, h: 67 }, n: { x: 270, y: 182, w: 238, h: 67 } },
-  3: { y: { x: 108, y: 259, w: 189, h: 67 }, n: { x: 323, y: 216, w: 410, h: 164 } },
-  4: { y: { x: 133, y: 246, w: 292, h: 106 }, n: { x: 450, y: 219, w: 425, h: 159 } },
-  5: { y: { x: 75, y: 338, w: 161, h: 67 }, n: { x: 259, y: 331, w: 375, h: 77 } },
-  6: { n: { x: 208, y: 256, w: 557, h: 118 } },
-};
+/** The answer areas by picture number, 1 to 6; the sixth picture has no "yes". */
+export const ASK_IMAGES: Readonly<Record<number, PromptAreas>> = Object.fromEntries(
+  REVIEW_AREAS.map((areas, i) => [i + 1, areas.y ? { y: areas.y, n: areas.n } : { n: areas.n }]),
+);
 
 function holds(area: AnswerArea | undefined, x: number, y: number): boolean {
   return area !== undefined && x >= area.x && x <= area.x + area.w && y >= area.y && y <= area.y + area.h;

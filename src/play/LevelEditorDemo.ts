@@ -1,0 +1,293 @@
+import type { Contact } from 'planck';
+import { ClickBank } from '../core/ClickBank';
+import { InputBank } from '../core/InputBank';
+import { Render } from '../core/Render';
+import { drawPicture } from '../core/images';
+import { pauseSound, playSound, soundOf } from '../core/playSound';
+import { EditorDisplay } from '../editor/EditorDisplay';
+import { __Worlds, __WorldsMap } from '../menus/Worlds';
+import type { EnginePorts } from './EngineTypes';
+import type { LevelCode } from './LevelFormats';
+import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
+import { PauseMenu, type PauseCaller } from './PauseMenu';
+import { PhysicEngine } from './PhysicEngine';
+import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
+import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
+import { convertLevel, dressForTheme, settleTheme } from './levelTheme';
+import { pagePorts } from './pagePorts';
+
+/** How a caller wants a level played; the defaults are written into the caller's record. */
+export interface PlayerSettings {
+  loadGraphics?: boolean;
+  randomTheme?: boolean;
+  bonusLevel?: boolean;
+  pauseMenu?: boolean;
+}
+
+type Continuation = (() => void) | null;
+
+/** The screen id the level player carries while a bonus level runs, so the back button pauses it. */
+export const PLAYER_SCREEN_ID = 'leveleditor_demo';
+
+/** Gate of taps after a start, over the 50 ms of set-up. */
+const START_TAP_GATE_MS = 100;
+
+/**
+ * The level player: plays a level in the editor's format (bonus levels and the editor's own)
+ * with its theme's background, pictures and music, and hands a win to its caller.
+ */
+export class LevelEditorDemoObject implements SetupOwner {
+  engine: PhysicEngine | null = null;
+  world: string | null = null;
+  levelCode: LevelCode = { objs: {} };
+  settings: PlayerSettings = {};
+  editMode = false;
+  gamePause = false;
+  gameOver = false;
+  backFunc: Continuation = null;
+  gameSuccessFunc: Continuation = null;
+  isBigMap: boolean | null = null;
+  chosenBG = PLAYER_BACKGROUND;
+  chosenBGIndex = 1;
+  chosenBGMusic = 'bg1';
+  drag = new DragPanning(() => this.engine);
+  private pointer = new PagePointerBinding(this.drag);
+  /** Counts starts, so a late music start can tell whether its start is still the current one. */
+  private startCount = 0;
+
+  /** The engine's ports; tests hand in headless ones. Blades stop with this player's own pause. */
+  makePorts: () => EnginePorts = () => pagePorts(() => this.gamePause);
+  random: () => number = Math.random;
+
+  get isMouseDown(): boolean {
+    return this.drag.isMouseDown;
+  }
+
+  get isMouseMoving(): boolean {
+    return this.drag.isMouseMoving;
+  }
+
+  init(
+    levelCode?: unknown,
+    backFunc?: Continuation,
+    gameSuccessFunc?: Continuation,
+    settings: PlayerSettings = {},
+    isEditMode?: unknown,
+  ): void {
+    settings.loadGraphics ??= true;
+    settings.randomTheme ??= false;
+    settings.bonusLevel ??= false;
+    this.editMode = Boolean(isEditMode);
+    ClickBank.clearAll();
+    InputBank.clearAll();
+    this.isBigMap = null;
+    const level = convertLevel(levelCode ?? EditorDisplay.levelCode);
+    this.backFunc = backFunc ?? null;
+    this.gameSuccessFunc = gameSuccessFunc ?? null;
+    settleTheme(level, settings.randomTheme ? this.random : null);
+    this.levelCode = level;
+    this.settings = settings;
+    this.chosenBG = PLAYER_BACKGROUND;
+    const start = (this.startCount += 1);
+    const dress = dressForTheme(level, __Worlds, __WorldsMap);
+    if (settings.loadGraphics) applyPictures(dress);
+    this.chosenBGIndex = dress.bgNumber;
+    if (!this.editMode) {
+      this.world = dress.audioWorld;
+      this.chosenBGMusic = `bg${dress.bgNumber}`;
+      const world = __Worlds[dress.audioWorld];
+      if (world)
+        registerWorldAudio(
+          world,
+          this.chosenBGMusic,
+          () => this.startCount === start && this.engine !== null,
+        );
+    }
+    this.startEngine();
+    this.gamePause = false;
+    this.gameOver = false;
+    setTimeout(() => {
+      // the pause overlay keeps taps off the pieces under its panel
+      if (this.engine && !this.gamePause) this.engine.canClick = true;
+    }, START_TAP_GATE_MS);
+    Render.renderControl = () => this.render();
+    if (settings.pauseMenu) Render.renderControlOf = PLAYER_SCREEN_ID;
+    this.addBindings();
+    ClickBank.add({ id: 'pause', x: 1205, y: 15, w: 60, h: 60, click: () => this.pauseRegion() });
+    if (Render.doc) this.pointer.bind(Render.doc);
+  }
+
+  private startEngine(): void {
+    this.engine?.close();
+    this.engine = null;
+    const engine = new PhysicEngine(this.makePorts());
+    engine.game = this;
+    engine.successFunc = () => this.gameSuccess();
+    engine.failureFunc = () => {
+      playSound('Restart');
+      this.gameFailure();
+    };
+    if (typeof this.levelCode.size === 'string') engine.size = this.levelCode.size;
+    if (typeof this.levelCode.theme === 'string') engine.theme = this.levelCode.theme;
+    this.engine = engine;
+    this.setupWorld();
+  }
+
+  private addBindings(): void {
+    const pan = (dx: number, dy: number) => this.engine?.moveScreen(dx, dy);
+    const steps: Record<string, [number, number]> = {
+      down: [0, 5],
+      up: [0, -5],
+      left: [-5, 0],
+      right: [5, 0],
+    };
+    InputBank.add({ id: 'pausemenu', type: 'start', action: () => this.pauseRegion() });
+    InputBank.add({
+      id: 'move_map',
+      type: ['down', 'up', 'left', 'right'],
+      controller: 'gp0',
+      held: (_id, _binding, button) => {
+        const step = steps[button];
+        if (step) pan(step[0], step[1]);
+      },
+    });
+    InputBank.add({ id: 'move_map2', type: 'any', stick: (_i, _b, _s, _c, x, y) => pan(5 * x, 5 * y) });
+  }
+
+  /** The pause region: the pause overlay, or without one straight back to the caller. */
+  pauseRegion(): void {
+    if (this.settings.pauseMenu) {
+      PauseMenu.callers.LevelEditorDemo ??= pauseCallerOf(this);
+      PauseMenu.init('LevelEditorDemo');
+      return;
+    }
+    this.exit();
+    if (this.backFunc) this.backFunc();
+    else EditorDisplay.show();
+  }
+
+  /** The device's back button during play: the pause overlay, as the pause region gives it. */
+  onBack(): void {
+    if (this.engine && !this.gamePause && this.settings.pauseMenu) this.pauseRegion();
+  }
+
+  exit(): void {
+    this.engine?.close();
+    this.engine = null;
+    if (!this.settings.bonusLevel) {
+      Render.renderControl = () => EditorDisplay.render();
+      for (const layer of [1, 2, 3]) {
+        const ctx = Render.returnTVSliceContext(layer);
+        if (!ctx) continue;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
+      }
+    } else {
+      Render.renderControl = () => {};
+    }
+    pauseSound('DrumRoll');
+    this.pointer.unbind();
+  }
+
+  render(): void {
+    if (this.gameOver) return;
+    const engine = this.engine;
+    const ctx = Render.context;
+    if (!engine || !ctx) return;
+    ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
+    if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
+    this.drawBackground(engine);
+    engine.render();
+  }
+
+  private drawBackground(engine: PhysicEngine): void {
+    const layer = Render.returnTVSliceContext(1);
+    if (!layer) return;
+    layer.setTransform(1, 0, 0, 1, engine.screenZeroX, engine.screenZeroY);
+    layer.clearRect(-1000, -1000, 3000, 3000);
+    const bg = Render.images[PLAYER_BACKGROUND];
+    if (!bg?.loaded) return;
+    if (this.isBigMap === null) this.isBigMap = engine.screenZeroMinX !== 0;
+    if (this.isBigMap) drawPicture(layer, bg, -200, -400, 1680, 1120);
+    else drawPicture(layer, bg, 0, 0, 1280, 720);
+  }
+
+  /** A destroying tap: one of the four online effects, not wound back when already playing. */
+  blockDestroySFX(): void {
+    const id = `SE_Online${1 + Math.floor(this.random() * 4)}`;
+    if (soundOf(id)?.paused !== false) playSound(id);
+    if (this.world === null) this.world = 'A';
+  }
+
+  setupWorld(): void {
+    setupWorld(this, this.levelCode.objs ?? {}, { frameWalls: false });
+  }
+
+  resetConnections(): void {
+    resetConnections(this);
+  }
+
+  madeContact(contact: Contact): void {
+    if (this.engine) madeContact(this.engine, contact);
+  }
+
+  gameSuccess(): void {
+    const next = this.gameSuccessFunc;
+    if (next) {
+      this.exit();
+      next();
+    } else {
+      this.engine?.reset();
+    }
+  }
+
+  gameFailure(): void {
+    this.engine?.reset();
+  }
+
+  mouseDown(e: PointerLike): void {
+    this.drag.mouseDown(e);
+  }
+
+  mouseMove(e: PointerLike): void {
+    this.drag.mouseMove(e);
+  }
+
+  mouseUp(e: PointerLike): void {
+    this.drag.mouseUp(e);
+  }
+}
+
+/** How the pause overlay holds, resumes, restarts and leaves the player. */
+function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
+  return {
+    get gamePause() {
+      return player.gamePause;
+    },
+    set gamePause(value: boolean) {
+      player.gamePause = value;
+    },
+    get engine() {
+      return player.engine;
+    },
+    resumeScreen() {
+      Render.renderControlOf = PLAYER_SCREEN_ID;
+      Render.renderControl = () => player.render();
+    },
+    restart() {
+      player.init(
+        player.levelCode,
+        player.backFunc,
+        player.gameSuccessFunc,
+        player.settings,
+        player.editMode,
+      );
+    },
+    leave() {
+      player.exit();
+      player.backFunc?.();
+    },
+  };
+}
+
+export const LevelEditorDemo = new LevelEditorDemoObject();

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LevelEditorDemoObject } from '../../../src/play/LevelEditorDemo';
+import { ManualTime, headlessPorts } from '../../../src/play/enginePorts';
+import { ClickBank } from '../../../src/core/ClickBank';
+import { Render } from '../../../src/core/Render';
+import { EditorDisplay } from '../../../src/editor/EditorDisplay';
+
+const box = (x1: number, y1: number, width: number, height: number, attr: Record<string, string>) => ({
+  type: 'Box',
+  x1: String(x1),
+  y1: String(y1),
+  width: String(width),
+  height: String(height),
+  x2: String(x1 + width),
+  y2: String(y1 + height),
+  attr,
+});
+
+/** A star resting on landing ground: won once it has counted its frames. */
+const landed = {
+  size: 'Normal',
+  theme: '',
+  objs: {
+    floor: box(0, 640, 1280, 80, { class: 'ground' }),
+    star: box(620, 600, 40, 40, { class: 'ball' }),
+  },
+};
+
+/** A star over nothing: lost once it leaves the play area. */
+const falling = { size: 'Open', theme: '', objs: { star: box(620, 100, 40, 40, { class: 'ball' }) } };
+
+function player() {
+  const time = new ManualTime();
+  const played: string[] = [];
+  const demo = new LevelEditorDemoObject();
+  demo.makePorts = () => headlessPorts({ now: time.now, timers: time.timers, random: () => 0.5 });
+  demo.random = () => 0.5;
+  const frames = (n: number) => {
+    for (let i = 0; i < n && demo.engine; i += 1) {
+      time.advanceTo(time.now() + 1000 / 60);
+      demo.engine.render();
+    }
+  };
+  Render.playerFactory = (spec) =>
+    ({
+      id: spec.id,
+      data: spec.data,
+      group: spec.group,
+      loop: false,
+      autoplay: false,
+      volume: 1,
+      currentTime: 0,
+      paused: true,
+      play: async () => void played.push(spec.id),
+      pause() {},
+      release() {},
+    }) as never;
+  Render.soundAdd('Restart', 'audio/SE_Restart.ogg', { data: { volume: 1 }, group: 'music' });
+  return { demo, frames, played };
+}
+
+describe('the level player', () => {
+  beforeEach(() => {
+    ClickBank.clearAll();
+    // pictures are made but never arrive in Node
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        addEventListener() {}
+      },
+    );
+    vi.stubGlobal('HTMLCanvasElement', class {});
+  });
+
+  it('plays a converted copy and writes the setting defaults into the caller record', () => {
+    const { demo } = player();
+    const source = structuredClone(landed);
+    const settings = { pauseMenu: true };
+    demo.init(source, null, null, settings);
+    expect(source).toEqual(landed);
+    expect(settings).toEqual({ pauseMenu: true, loadGraphics: true, randomTheme: false, bonusLevel: false });
+    expect(demo.levelCode.objs.star.x1).toBe(620);
+    expect(demo.levelCode.theme).toBeNaN();
+    expect(demo.engine?.balls).toHaveLength(1);
+  });
+
+  it('hands a win to its continuation after leaving play', () => {
+    const { demo, frames } = player();
+    const calls: string[] = [];
+    demo.init(
+      landed,
+      () => calls.push('back'),
+      () => calls.push(demo.engine ? 'won in play' : 'won'),
+      {
+        bonusLevel: true,
+      },
+    );
+    frames(400);
+    expect(calls).toEqual(['won']);
+    expect(demo.engine).toBeNull();
+  });
+
+  it('starts over on the same engine after a loss, with the "Restart" sound', () => {
+    const { demo, frames, played } = player();
+    demo.init(falling, null, () => {}, { randomTheme: true });
+    const engine = demo.engine;
+    frames(600);
+    expect(played).toContain('Restart');
+    expect(demo.engine).toBe(engine);
+    expect(demo.engine?.balls).toHaveLength(1);
+    expect(typeof demo.levelCode.theme).toBe('string');
+  });
+
+  it('without a pause overlay or a way back, the pause region returns to the editor', () => {
+    const { demo } = player();
+    const shown = vi.spyOn(EditorDisplay, 'show');
+    demo.init(landed);
+    ClickBank.click({ pageX: 1230, pageY: 40 });
+    expect(demo.engine).toBeNull();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
