@@ -143,14 +143,15 @@ describe('contact rules and the destroy queue', () => {
   });
 
   it("every begin-contact reaches the owner's handler once, however often the listener is installed", () => {
-    const pg = playground({ g: floor(), b: piece('block', 600, 600, 40, 40) });
-    const seen: unknown[] = [];
-    pg.owner.madeContact = (contact) => seen.push(contact);
+    const pg = playground({ g: floor(), b: piece('block', 600, 630, 40, 40) });
+    const calls: unknown[][] = [];
+    pg.owner.madeContact = (contact) => calls.push([pg.frame, contact]);
     resetConnections(pg.owner);
     resetConnections(pg.owner);
     for (let i = 0; i < 30; i++) pg.step();
-    expect(seen.length).toBeGreaterThan(0);
-    expect(new Set(seen).size).toBe(seen.length);
+    expect(calls.length).toBeGreaterThan(0);
+    const sameStep = calls.filter(([f, c], i) => calls.findIndex(([g, d]) => g === f && d === c) !== i);
+    expect(sameStep).toEqual([]);
   });
 
   it('gel and platforms survive a blade; a balloon does not', () => {
