@@ -4,7 +4,11 @@ import { Render } from './core/Render';
 import { SplashScreen } from './core/SplashScreen';
 import { hasDeviceBridge } from './core/Device';
 import { registerFonts } from './core/fonts';
+import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
+import { wireExtras } from './menus/extrasWiring';
+import { LevelEditorDemo } from './play/LevelEditorDemo';
+import { __BonusLevels } from './levels/BonusLevels';
 import { Game } from './play/Game';
 import { PauseMenu } from './play/PauseMenu';
 import { OverlayScreen } from './play/OverlayScreen';
@@ -21,10 +25,14 @@ const game = {
   PauseMenu,
   OverlayScreen,
   __Levels,
+  ExtrasMenu,
+  LevelEditorDemo,
+  __BonusLevels,
 };
 (globalThis as unknown as { gravlo: typeof game }).gravlo = game;
 
 SplashScreen.canStartGame = true;
+wireExtras(window);
 registerFonts();
 
 /** The entry: wait for the device bridge where one exists, otherwise start at once. */
