@@ -55,27 +55,31 @@ export function loadLevel(host: LevelStartHost, area: string, world: string, lev
   Game.chosenBG = section.key;
   Game.chosenBGIndex = section.index;
   Game.chosenBGMusic = section.music;
-  dressPictures(record, section.key, section.index);
+  for (const [id, path] of Object.entries(sectionPictures(record, section.key, section.index)))
+    putPicture(id, path);
   if (!inPage()) return;
   startMusic(record, section.music, () => stillOn(host, level));
   registerEffects(record);
 }
 
 /**
- * The section's pictures. Every id that varies by section is put back to the world's own
- * first, so a section's overwrites never stay behind for the next start.
+ * The pictures a start puts anew, by id: every id that varies by section, from the world's
+ * own paths first (so a section's overwrites never stay behind for the next start), then the
+ * section's overwrites.
  */
-function dressPictures(world: WorldRecord, key: string, index: number): void {
+export function sectionPictures(world: WorldRecord, key: string, index: number): Record<string, string> {
   const overwrites = world.imagesOverwrite ?? {};
   const varying = new Set<string>();
   for (const section of Object.values(overwrites))
     for (const id of Object.keys(section ?? {})) varying.add(id);
+  const paths: Record<string, string> = {};
   for (const id of Object.keys(world.images)) {
     if (Array.isArray(world.images[id]) || varying.has(id))
-      putPicture(id, sectionPicture(world.images[id], index));
+      paths[id] = sectionPicture(world.images[id], index);
   }
   const own = hasOwn(overwrites, key) ? overwrites[key as keyof typeof overwrites] : undefined;
-  for (const [id, path] of Object.entries(own ?? {})) putPicture(id, sectionPicture(path, index));
+  for (const [id, path] of Object.entries(own ?? {})) paths[id] = path;
+  return paths;
 }
 
 function soundData(loop: boolean, autoplay: boolean): SoundData {
