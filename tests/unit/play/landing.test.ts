@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emptyTally, landingStep, tallyStar } from '../../../src/play/landing';
 import type { LandingCounters } from '../../../src/play/landing';
+import { endOfPass } from '../../../src/play/rulesPass';
 import { floor, FLOOR_Y, piece, playground, starOn } from './support/playground';
 
 /** Feeds a script of frames on (1) and off (0) landing ground; returns the count after each frame. */
@@ -84,5 +85,28 @@ describe('loss when a star leaves the play area', () => {
     const pg = playground({ s: starAt(x, y) });
     pg.run(10);
     expect(pg.outcome === null ? null : pg.outcomeFrame).toBe(lossFrame);
+  });
+});
+
+describe('end of the rules pass', () => {
+  it.each([
+    [
+      'every star landing, lowest unlanded count 10',
+      { live: 2, landed: 1, landing: 2, lowest: 10 },
+      'roll',
+      null,
+    ],
+    ['an unlanded count still below 10', { live: 2, landed: 0, landing: 2, lowest: 9 }, 'quiet', null],
+    ['one star off the ground', { live: 2, landed: 1, landing: 1, lowest: 0 }, 'quiet', null],
+    ['a star lost', { live: 1, landed: 1, landing: 1, lowest: 0 }, 'quiet', 'loss'],
+    ['every star landed', { live: 2, landed: 2, landing: 2, lowest: 0 }, 'quiet', 'win'],
+  ])('%s', (_name, tally, drum, outcome) => {
+    const pg = playground({ g: floor() });
+    pg.sounds.play('DrumRoll');
+    pg.sounds.played.length = 0;
+    endOfPass(pg.engine, tally, 2);
+    expect(pg.sounds.isPlaying('DrumRoll')).toBe(drum === 'roll');
+    expect(pg.outcome).toBe(outcome);
+    if (outcome === 'win') expect(pg.sounds.played).toEqual(['DrumCrash']);
   });
 });
