@@ -120,7 +120,8 @@ describe('start-up in a real browser', () => {
   it('starts a sound registered with autoplay at the first click on the page', async () => {
     // Evaluating script from the test counts as a user gesture, so the page reports by itself
     // through the console until the one real click.
-    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    // A wide window leaves page beside the stage, so the click reaches no screen's click region.
+    const context = await game.browser.newContext({ viewport: { width: 1920, height: 720 } });
     await context.route('**/audio/probe.wav', (route) =>
       route.fulfill({ body: toneWav(), contentType: 'audio/wav' }),
     );
@@ -149,7 +150,7 @@ describe('start-up in a real browser', () => {
     const before = await ready;
     expect(Number(before.text().split(' ')[1])).toBe(0);
     const playing = positionReported('probe', (t) => t > 0);
-    await page.mouse.click(640, 360);
+    await page.mouse.click(100, 360);
     await playing;
     await context.close();
   });
