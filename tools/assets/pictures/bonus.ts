@@ -1,9 +1,22 @@
 import { BONUS_PAGE, bonusTileRect } from '../../../src/core/layout';
 import { type Ctx, backButton, goldStar, outlinedText, roundRectPath, vGradient } from '../kit/draw';
 import { type Rng } from '../kit/rng';
-import { WORLD_THEMES } from '../kit/themes';
+import { type Theme, WORLD_THEMES } from '../kit/themes';
 import { paintWorldBackground } from './backgrounds';
-import { paintBlock, paintGround, paintStar } from './pieces';
+import {
+  paintBalloon,
+  paintBlade,
+  paintBlock,
+  paintBomb,
+  paintGel,
+  paintGround,
+  paintLandingOverlay,
+  paintPlatform,
+  paintPortal,
+  paintShape,
+  paintShock,
+  paintStar,
+} from './pieces';
 import { menuBackdrop } from './scenes';
 
 /** Bonus page background: heading, back button and a frame behind every tile place. */
@@ -95,13 +108,17 @@ export function paintAdStrip(ctx: Ctx, w: number, h: number): void {
   });
 }
 
-/** A piece of a level as the thumbnail draws it: a box in stage pixels and its class. */
+/** A piece of a level as the thumbnail draws it: a box in stage pixels, its class and shape. */
 export interface ThumbPiece {
   cls: string;
   x: number;
   y: number;
   w: number;
   h: number;
+  /** Corner count of a polygon outline, 0 for a box. */
+  corners?: number;
+  dir?: string;
+  rotate?: number;
 }
 
 /** Theme background index (0-4) and section (1-3) from a theme path; world A section 1 when none. */
@@ -110,6 +127,77 @@ export function themeOf(theme: string | undefined): { world: number; section: nu
   const s = /BG_?(\d)\.png$/i.exec(theme ?? '');
   const world = w ? Math.min(5, Math.max(1, Number(w[1]))) - 1 : 0;
   return { world, section: s ? Math.min(3, Math.max(1, Number(s[1]))) : 1 };
+}
+
+/** The stage area a thumbnail shows: the stage, widened to hold every piece, at 16:9. */
+export function thumbView(pieces: readonly ThumbPiece[]): { x: number; y: number; w: number; h: number } {
+  let [x0, y0, x1, y1] = [0, 0, 1280, 720];
+  for (const p of pieces) {
+    x0 = Math.min(x0, p.x);
+    y0 = Math.min(y0, p.y);
+    x1 = Math.max(x1, p.x + p.w);
+    y1 = Math.max(y1, p.y + p.h);
+  }
+  let w = x1 - x0;
+  let h = y1 - y0;
+  if (w / h > 16 / 9) {
+    const nh = (w * 9) / 16;
+    y0 -= nh - h;
+    h = nh;
+  } else {
+    const nw = (h * 16) / 9;
+    x0 -= (nw - w) / 2;
+    w = nw;
+  }
+  return { x: x0, y: y0, w, h };
+}
+
+function drawThumbPiece(ctx: Ctx, p: ThumbPiece, t: Theme, rng: Rng): void {
+  const w = Math.max(6, p.w);
+  const h = Math.max(6, p.h);
+  ctx.save();
+  ctx.translate(p.x + p.w / 2, p.y + p.h / 2);
+  if (p.rotate) ctx.rotate((p.rotate * Math.PI) / 180);
+  ctx.translate(-w / 2, -h / 2);
+  switch (p.cls) {
+    case 'ground':
+      paintGround(ctx, w, h, t, h > w);
+      paintLandingOverlay(ctx, w, h, '#ffd600', '#ff6f00');
+      break;
+    case 'wall':
+      paintGround(ctx, w, h, t, h > w);
+      break;
+    case 'ball':
+      paintStar(ctx, w, h, t);
+      break;
+    case 'bomb':
+      paintBomb(ctx, w, h, t, false);
+      break;
+    case 'balloon':
+      paintBalloon(ctx, w, h, t);
+      break;
+    case 'bounce':
+      paintGel(ctx, w, h, p.corners ? (p.dir === 'left' ? 'left' : 'right') : 'flat');
+      break;
+    case 'danger':
+      paintShock(ctx, w, h, Math.min(w, h) * 0.15, Math.min(w, h) * 0.15, rng);
+      break;
+    case 'blade':
+      paintBlade(ctx, w, h);
+      break;
+    case 'platform':
+      paintPlatform(ctx, w, h, t);
+      break;
+    case 'portal':
+      paintPortal(ctx, w, h);
+      break;
+    default:
+      if (p.corners === 3) paintShape(ctx, w, h, t, 'triangle');
+      else if (p.corners === 8) paintShape(ctx, w, h, t, 'octagon');
+      else if (p.corners === 12) paintShape(ctx, w, h, t, 'cross');
+      else paintBlock(ctx, w, h, t);
+  }
+  ctx.restore();
 }
 
 /**
@@ -128,20 +216,18 @@ export function paintBonusThumb(
     ? themeOf(level.theme)
     : { world: (n - 1) % 5, section: (Math.floor((n - 1) / 5) % 3) + 1 };
   const t = WORLD_THEMES[world]!;
-  paintWorldBackground(ctx, w, h, t, section, rng);
-  const k = w / 1280;
-  ctx.save();
-  ctx.scale(k, h / 720);
   const pieces = level?.pieces ?? sampleScene(n);
-  for (const p of pieces) {
-    ctx.save();
-    ctx.translate(p.x, p.y);
-    if (p.cls === 'ground' || p.cls === 'wall')
-      paintGround(ctx, Math.max(4, p.w), Math.max(4, p.h), t, p.h > p.w);
-    else if (p.cls === 'ball') paintStar(ctx, Math.max(20, p.w), Math.max(20, p.h), t);
-    else paintBlock(ctx, Math.max(8, p.w), Math.max(8, p.h), t);
-    ctx.restore();
-  }
+  const view = thumbView(pieces);
+  const k = Math.max(w / view.w, h / view.h);
+  ctx.save();
+  ctx.scale(k, k);
+  ctx.translate(-view.x, -view.y);
+  paintWorldBackground(ctx, view.w, view.h, t, section, rng);
+  ctx.restore();
+  ctx.save();
+  ctx.scale(k, k);
+  ctx.translate(-view.x, -view.y);
+  for (const p of pieces) drawThumbPiece(ctx, p, t, rng);
   ctx.restore();
   if (!level)
     outlinedText(ctx, String(n), w - 24, 22, {

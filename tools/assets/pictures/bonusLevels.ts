@@ -4,11 +4,13 @@ import { pathToFileURL } from 'node:url';
 import type { ThumbPiece } from './bonus';
 
 interface RawObject {
+  type?: unknown;
+  data?: { nodes?: unknown };
   x1?: unknown;
   y1?: unknown;
   width?: unknown;
   height?: unknown;
-  attr?: { class?: unknown };
+  attr?: { class?: unknown; dir?: unknown; rotate?: unknown };
 }
 interface RawLevel {
   theme?: unknown;
@@ -42,7 +44,18 @@ export function thumbPieces(level: RawLevel): { theme?: string; pieces: ThumbPie
       number,
     ];
     if (!SHOWN.has(cls) || ![x, y, w, h].every(Number.isFinite)) continue;
-    pieces.push({ cls, x, y, w, h });
+    const nodes = obj.type === 'Polygon' && Array.isArray(obj.data?.nodes) ? obj.data.nodes.length : 0;
+    const rotate = Number(obj.attr?.rotate);
+    pieces.push({
+      cls,
+      x,
+      y,
+      w,
+      h,
+      corners: nodes,
+      dir: typeof obj.attr?.dir === 'string' ? obj.attr.dir : undefined,
+      rotate: Number.isFinite(rotate) ? rotate : 0,
+    });
   }
   return { theme: typeof level.theme === 'string' ? level.theme : undefined, pieces };
 }

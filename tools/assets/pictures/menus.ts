@@ -99,11 +99,11 @@ export function paintModeIcon(
 
 // World-select islands, one per world, each inside its click zone.
 const ISLANDS: ReadonlyArray<{ cx: number; cy: number; rx: number; ry: number }> = [
-  { cx: 390, cy: 170, rx: 220, ry: 115 },
-  { cx: 1000, cy: 170, rx: 230, ry: 115 },
-  { cx: 1000, cy: 560, rx: 230, ry: 115 },
-  { cx: 330, cy: 560, rx: 240, ry: 115 },
-  { cx: WORLD_SELECT.eCentre[0], cy: WORLD_SELECT.eCentre[1], rx: 175, ry: 150 },
+  { cx: 300, cy: 160, rx: 215, ry: 110 },
+  { cx: 990, cy: 160, rx: 215, ry: 110 },
+  { cx: 990, cy: 570, rx: 215, ry: 110 },
+  { cx: 300, cy: 570, rx: 215, ry: 110 },
+  { cx: WORLD_SELECT.eCentre[0], cy: WORLD_SELECT.eCentre[1], rx: 185, ry: 160 },
 ];
 
 function island(ctx: Ctx, world: number, open: boolean, rng: Rng): void {
@@ -199,9 +199,33 @@ export function paintLevelMap(ctx: Ctx, w: number, h: number, world: number, rng
   paintStar(ctx, 204, 196, t);
   ctx.restore();
   const m = LEVEL_MAP.map;
-  panel(ctx, { x: m.x - 14, y: m.y - 14, w: m.w + 28, h: m.h + 28 }, undefined, alpha(t.groundDark, 0.85));
-  ctx.fillStyle = alpha(t.skies[0][1], 0.35);
-  ctx.fillRect(m.x, m.y, m.w, m.h);
+  panel(ctx, { x: m.x - 14, y: m.y - 14, w: m.w + 28, h: m.h + 28 }, undefined, t.groundDark);
+  vGradient(ctx, m.x, m.y, m.w, m.h, [
+    mix(t.skies[0][0], '#000000', 0.25),
+    mix(t.skies[0][1], '#000000', 0.35),
+  ]);
+  ctx.strokeStyle = alpha('#ffffff', 0.08);
+  ctx.lineWidth = 2;
+  for (let x = m.x + 24; x < m.x + m.w; x += 48) {
+    ctx.beginPath();
+    ctx.moveTo(x, m.y);
+    ctx.lineTo(x, m.y + m.h);
+    ctx.stroke();
+  }
+  // a heap of the world's pieces on the left
+  const heap: Array<[number, number, number, number, 'block' | 'triangle' | 'octagon']> = [
+    [90, 560, 160, 80, 'block'],
+    [250, 560, 80, 80, 'block'],
+    [120, 480, 100, 80, 'octagon'],
+    [560, 580, 160, 100, 'triangle'],
+  ];
+  for (const [x, y, bw, bh, kind] of heap) {
+    ctx.save();
+    ctx.translate(x, y);
+    if (kind === 'block') paintBlock(ctx, bw, bh, t);
+    else paintShape(ctx, bw, bh, t, kind);
+    ctx.restore();
+  }
   const p = LEVEL_MAP.playPanel;
   panel(ctx, p, undefined, UI.panel);
   bevelBox(

@@ -342,7 +342,7 @@ const MENU_STYLES: Record<string, Style> = {
     arp: arpVoice,
     drums: { kick: FOUR, snare: BACKBEAT, hat: 'xxxxxxxxxxxxxxxx' },
     bassLine: 'xoxoxoxoxoxoxoxo',
-    seconds: 30,
+    seconds: 34,
   },
   SystemLoading: {
     bpm: 128,
@@ -354,7 +354,7 @@ const MENU_STYLES: Record<string, Style> = {
     arp: arpVoice,
     drums: { hat: 'x.x.x.x.x.x.x.x.', kick: 'x.......x.......' },
     bassLine: 'x.x.x.x.x.x.x.x.',
-    seconds: 15,
+    seconds: 32,
   },
   Online: {
     bpm: 116,
