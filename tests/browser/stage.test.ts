@@ -21,7 +21,17 @@ describe('the stage in a real window', () => {
     await waitForScreen(page, 'mainmenu');
     await page.waitForTimeout(120);
     await page.evaluate(() => {
-      const g = (globalThis as never as { gravlo: { ClickBank: { add(e: object): boolean } } }).gravlo;
+      const g = (
+        globalThis as never as {
+          gravlo: {
+            ClickBank: { add(e: object): boolean; clearAll(): void };
+            Render: { renderControl: (() => void) | null };
+          };
+        }
+      ).gravlo;
+      // an empty screen of our own, so only the probe regions are registered
+      g.Render.renderControl = () => undefined;
+      g.ClickBank.clearAll();
       const hits: { x: number; y: number }[] = [];
       (globalThis as never as { hits: typeof hits }).hits = hits;
       g.ClickBank.add({
