@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useGame } from './support/game';
+import { clickStage, waitForMenu } from './support/menuRoad';
+
+const game = useGame();
+
+const box = (x1: number, y1: number, width: number, height: number, attr: Record<string, string>) => ({
+  type: 'Box',
+  x1: String(x1),
+  y1: String(y1),
+  width: String(width),
+  height: String(height),
+  x2: String(x1 + width),
+  y2: String(y1 + height),
+  attr,
+});
+
+/** A star on a block over the floor: one tap on the block lets the star land. Values as text, as bonus data keeps them. */
+const TEST_LEVEL = {
+  size: 'Normal',
+  theme: 'media/world1/Beach_BG1.png',
+  objs: {
+    floor0000001: box(0, 640, 1280, 80, { class: 'ground', body: 'static' }),
+    wallLeft0001: box(0, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
+    wallRight001: box(1240, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
+    block0000001: box(560, 440, 160, 200, { class: 'block', body: '', rotate: '0', id: 'block0000001' }),
+    star00000001: box(620, 380, 40, 40, { class: 'ball', star: '1', id: 'star00000001' }),
+  },
+};
+
+type Page0 = {
+  gravlo: {
+    __BonusLevels: Record<string, unknown[]>;
+    LevelEditorDemo: { engine: { canClick: boolean; blocks: unknown[] } | null };
+    Render: { context: CanvasRenderingContext2D; images: Record<string, unknown> };
+  };
+  badgeDraws?: number[][];
+};
+
+/** The test level becomes the pack's first level, as bonus data would hold it. */
+async function putTestLevel(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as unknown as Page0).gravlo?.__BonusLevels !== undefined);
+  await page.evaluate((level) => {
+    (globalThis as unknown as Page0).gravlo.__BonusLevels.A[0] = level;
+  }, TEST_LEVEL);
+}
+
+/** Title, mode menu, bonus mode highlighted and confirmed: page 1 of the bonus pages. */
+async function walkToBonusPages(page: Page): Promise<void> {
+  await waitForMenu(page, '', 'startscreen');
+  await clickStage(page, 640, 360);
+  await waitForMenu(page, 'mainmenu', 'mainmenuselect_bonus');
+  await clickStage(page, 665, 315);
+  await waitForMenu(page, 'mainmenu_bonus', 'mainmenuselect_bonus');
+  await clickStage(page, 665, 315);
+  await waitForMenu(page, 'bonusselect', 'level_0');
+}
+
+describe('the bonus road', () => {
+  it('plays a bonus level to a win with real taps and shows it completed after a reload', async () => {
+    const { context, page } = await game.open();
+    await putTestLevel(page);
+    await walkToBonusPages(page);
+    await clickStage(page, 39 + 105, 164 + 59);
+    await page.waitForFunction(() => {
+      const engine = (globalThis as unknown as Page0).gravlo.LevelEditorDemo.engine;
+      return engine !== null && engine.canClick && engine.blocks.length === 1;
+    });
+    // the block's centre on the stage (a Normal level plays unzoomed at the stage's origin)
+    await clickStage(page, 640, 540);
+    await page.waitForFunction(
+      () => {
+        const stored = JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}');
+        return stored?.bonus?.A?.['0']?.completed === 1;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForSelector('#overlayscreen');
+    expect(
+      await page.evaluate(() => (globalThis as unknown as Page0).gravlo.LevelEditorDemo.engine),
+    ).toBeNull();
+
+    await page.reload();
+    await putTestLevel(page);
+    // record where the completed badge is drawn
+    await page.evaluate(() => {
+      const w = globalThis as unknown as Page0;
+      const ctx = w.gravlo.Render.context;
+      const draw = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+      w.badgeDraws = [];
+      (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (
+        img: unknown,
+        ...rest: unknown[]
+      ) => {
+        if (img === w.gravlo.Render.images.bonus_completed) w.badgeDraws!.push(rest as number[]);
+        draw(img, ...rest);
+      };
+    });
+    await walkToBonusPages(page);
+    await page.waitForFunction(() => ((globalThis as unknown as Page0).badgeDraws?.length ?? 0) > 0);
+    const draws = await page.evaluate(() => (globalThis as unknown as Page0).badgeDraws!);
+    expect(draws[0]).toEqual([39 + 46.5, 164 + 39, 117, 40]);
+    expect(new Set(draws.map((d) => d.join()))).toEqual(new Set([draws[0].join()]));
+    await context.close();
+  });
+});
