@@ -4,6 +4,7 @@ import { ManualTime, headlessPorts } from '../../../src/play/enginePorts';
 import { ClickBank } from '../../../src/core/ClickBank';
 import { Render } from '../../../src/core/Render';
 import { EditorDisplay } from '../../../src/editor/EditorDisplay';
+import { PauseMenu } from '../../../src/play/PauseMenu';
 
 const box = (x1: number, y1: number, width: number, height: number, attr: Record<string, string>) => ({
   type: 'Box',
@@ -119,5 +120,42 @@ describe('the level player', () => {
     ClickBank.click({ pageX: 1230, pageY: 40 });
     expect(demo.engine).toBeNull();
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('under the pause overlay restarts with the same random theme and leaves through the way back', () => {
+    vi.useFakeTimers();
+    try {
+      const { demo } = player();
+      const back: string[] = [];
+      let draws = 0;
+      demo.random = () => (draws++ % 2 === 0 ? 0.3 : 0.9);
+      demo.init(falling, () => back.push('back'), null, {
+        pauseMenu: true,
+        randomTheme: true,
+        bonusLevel: true,
+      });
+      const theme = demo.levelCode.theme;
+      expect(theme).toBe('media/world2/Bar_BigBG3.png');
+      ClickBank.click({ pageX: 1230, pageY: 40 });
+      expect([PauseMenu.isActive, demo.gamePause, Render.renderControlOf]).toEqual([true, true, 'pausemenu']);
+      const first = demo.engine;
+      PauseMenu.lockTTL = 0;
+      PauseMenu.restartLevel();
+      vi.advanceTimersByTime(20);
+      expect(demo.engine).not.toBe(first);
+      expect(demo.levelCode.theme).toBe(theme);
+      expect([PauseMenu.isActive, demo.gamePause, Render.renderControlOf]).toEqual([
+        false,
+        false,
+        'leveleditor_demo',
+      ]);
+      ClickBank.click({ pageX: 1230, pageY: 40 });
+      PauseMenu.lockTTL = 0;
+      PauseMenu.leaveLevel();
+      expect(demo.engine).toBeNull();
+      expect(back).toEqual(['back']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
