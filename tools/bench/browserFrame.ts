@@ -17,7 +17,7 @@ interface Measured {
 }
 
 /** Runs in the page: starts the heaviest level and times every frame of `Game.render`. */
-function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): Promise<Measured> {
+async function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): Promise<Measured> {
   type Level = { code: Record<string, unknown> };
   interface PageGame {
     engine: { reset(): void } | null;
@@ -31,7 +31,11 @@ function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): P
         __Levels: Record<string, Level>;
         Game: PageGame;
         SplashScreen: { setupData: { tutorials: Record<string, boolean> } };
-        MainMenu: { loadLevel(area: string, world: string, level: string): void };
+        MainMenu: {
+          preloadLevel(area: string, world: string): void;
+          loadLevel(area: string, world: string, level: string): void;
+        };
+        Render: { images: Record<string, { complete: boolean }> };
       };
     }
   ).gravlo;
@@ -40,8 +44,16 @@ function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): P
     (a, b) => Object.keys(levels[b].code).length - Object.keys(levels[a].code).length,
   );
   if (!id) {
-    id = 'A-3';
+    // World E's pictures cover every kind of piece the synthetic level holds.
+    id = 'E-3';
     levels[id] = fallback as Level;
+  }
+  const world = id.split('-')[0];
+  // The world's pictures, as opening its level map loads them, so the frames draw them all.
+  g.MainMenu.preloadLevel('sp', world);
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (Object.values(g.Render.images).every((img) => img.complete)) break;
+    await new Promise((r) => setTimeout(r, 50));
   }
   const game = g.Game;
   // No tutorial page, and a won or lost level goes on from its start, so every frame is play.
@@ -77,7 +89,7 @@ function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): P
         resolve({ level: id, pieces: Object.keys(levels[id].code).length, samples });
       }
     };
-    g.MainMenu.loadLevel('sp', id.split('-')[0], id);
+    g.MainMenu.loadLevel('sp', world, id);
   });
 }
 
