@@ -100,6 +100,9 @@ type Live = {
     selectLevel(area: string, world: string, level: number): void;
   };
   PauseMenu: { init(from?: string): void; isActive: boolean };
+  ExtrasMenu: { init(area?: string): void };
+  Awards: { init(): void };
+  OverlayScreen: { init(area: string, settings?: object): void; close(doExtra?: boolean): boolean };
   LevelEditorDemo: { init(code: object, back: null, win: null, settings: object): void };
   __Levels: Record<string, unknown>;
 };
@@ -116,7 +119,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 describe('screens with their art', () => {
-  it('title, mode menu, world select, a level map, each world in play and the pause overlay', async () => {
+  it('title, menus, world select, a level map, each world in play, the pause and win overlays', async () => {
     mkdirSync(shots, { recursive: true });
     const { context, page } = await game.open(1280, 720, '#debug2');
     const failed: string[] = [];
@@ -149,6 +152,32 @@ describe('screens with their art', () => {
     await act(page, (g) => g.PauseMenu.init('LevelEditorDemo'));
     await waitForScreen(page, 'pausemenu');
     await shoot(page, '06-pause');
+    // the bonus win over the level player, then the menus that carry regions
+    await page.reload();
+    await waitForScreen(page, 'mainmenu');
+    await page.evaluate(
+      ([code]) => {
+        const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+        g.LevelEditorDemo.init(code!, null, null, { pauseMenu: true });
+      },
+      [sampleLevel(THEMES.B!)],
+    );
+    await waitForScreen(page, 'leveleditor_demo');
+    await act(page, (g) => g.OverlayScreen.init('game_win2', {}));
+    await shoot(page, '08-bonus-win');
+    await act(page, (g) => g.OverlayScreen.close(false));
+    await page.reload();
+    await waitForScreen(page, 'mainmenu');
+    await act(page, (g) => g.MainMenu.changeArea('bonusselect'));
+    await shoot(page, '09-bonus-page');
+    await act(page, (g) => g.ExtrasMenu.init());
+    await waitForScreen(page, 'extrasmenu');
+    await shoot(page, '10-extras');
+    await act(page, (g) => g.ExtrasMenu.init('musicplayer'));
+    await shoot(page, '11-music-player');
+    await act(page, (g) => g.Awards.init());
+    await waitForScreen(page, 'awards');
+    await shoot(page, '12-awards');
     // main levels of each world, as far as their data exists (no tutorial levels)
     const levels = await page.evaluate(() =>
       Object.keys((globalThis as unknown as { gravlo: Live }).gravlo.__Levels),

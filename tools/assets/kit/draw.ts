@@ -189,7 +189,7 @@ export function button(
   ctx.restore();
   bevelBox(ctx, r.x, r.y, r.w, r.h, { ...colours, edge: UI.panelEdge }, Math.min(r.h / 2.2, 28));
   outlinedText(ctx, label, r.x + r.w / 2, r.y + r.h * 0.46, {
-    size: size ?? Math.round(r.h * 0.55),
+    size: size ?? Math.round(Math.min(r.h * 0.55, 56)),
     fill: UI.buttonText,
     stroke: mix(colours.dark, '#000000', 0.3),
     lineWidth: Math.max(3, r.h * 0.07),

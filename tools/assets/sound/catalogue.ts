@@ -109,7 +109,7 @@ const FOUR = 'x...x...x...x...';
 const BACKBEAT = '....x.......x...';
 
 /** Each world's three section tracks share its instruments and differ in tempo, key and groove. */
-const WORLD_STYLES: Record<string, Style[]> = {
+export const WORLD_STYLES: Record<string, Style[]> = {
   Beach: [
     {
       bpm: 112,
@@ -299,7 +299,7 @@ const WORLD_STYLES: Record<string, Style[]> = {
   ],
 };
 
-const MENU_STYLES: Record<string, Style> = {
+export const MENU_STYLES: Record<string, Style> = {
   title: {
     bpm: 120,
     root: 60,
