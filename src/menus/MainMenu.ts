@@ -5,8 +5,8 @@ import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
 import type { ImageEntry } from '../core/images';
-import { __Worlds, __WorldsMap } from './Worlds';
-import { drawLevelMap, walkPointer } from './levelMapView';
+import { __Worlds, __WorldsMap, type WorldRecord } from './Worlds';
+import { drawLevelMap, drawLevelStats, walkPointer } from './levelMapView';
 import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
@@ -93,9 +93,17 @@ export class MainMenuObject {
     if (!ctx) return;
     if (isModeMenuArea(this.area)) drawModeMenu(this, ctx);
     else if (this.area === 'worldselect') drawWorldSelect(this, ctx);
-    else if (this.area === 'levelselect') drawLevelMap(this, ctx);
+    else if (this.area === 'levelselect') this._renderLevelMap(__Worlds);
     else if (this.area === 'bonusselect') this.renderBonusPages(ctx);
     else drawTitle(this, ctx);
+  }
+
+  _renderLevelMap(worlds: Record<string, WorldRecord>): void {
+    if (Render.context) drawLevelMap(this, Render.context, worlds);
+  }
+
+  _renderLevelStats(): void {
+    if (Render.context) drawLevelStats(this, Render.context, __Worlds);
   }
 
   /** The bonus pages draw here once they exist. */

@@ -134,14 +134,16 @@ function outlinedText(
 }
 
 /** The pointer's level, its stars and the world's star count, beside the map. */
-function drawStats(
+export function drawLevelStats(
   menu: MainMenuObject,
   ctx: CanvasRenderingContext2D,
-  record: WorldRecord,
-  progress: WorldProgress,
-) {
+  worlds: Record<string, WorldRecord>,
+): void {
   const pointer = menu.levelMapPointer;
-  if (!pointer) return;
+  const world = menu.world;
+  if (!pointer || world === null || !Object.prototype.hasOwnProperty.call(worlds, world)) return;
+  const record = worlds[world];
+  const progress = mapProgress(menu, world);
   ctx.save();
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
@@ -190,10 +192,14 @@ function drawBackButton(menu: MainMenuObject, ctx: CanvasRenderingContext2D): vo
   });
 }
 
-export function drawLevelMap(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
+export function drawLevelMap(
+  menu: MainMenuObject,
+  ctx: CanvasRenderingContext2D,
+  worlds: Record<string, WorldRecord>,
+): void {
   const world = menu.world;
-  if (world === null || !Object.prototype.hasOwnProperty.call(__Worlds, world)) return;
-  const record = __Worlds[world];
+  if (world === null || !Object.prototype.hasOwnProperty.call(worlds, world)) return;
+  const record = worlds[world];
   const progress = mapProgress(menu, world);
   drawMap(menu, world, record, progress);
   addTileRegions(menu, world, record, progress);
@@ -203,7 +209,7 @@ export function drawLevelMap(menu: MainMenuObject, ctx: CanvasRenderingContext2D
     const { x, y, w, h } = LEVEL_MAP.map;
     drawPicture(ctx, menu.levelMapCanvas, 0, 0, MAP_SIZE, MAP_SIZE, x, y, w, h);
   }
-  drawStats(menu, ctx, record, progress);
+  menu._renderLevelStats();
   drawBackButton(menu, ctx);
 }
 

@@ -22,13 +22,13 @@ export function currentOpenWorldCount(): number {
 }
 
 export function drawWorldSelect(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
-  const open = currentOpenWorldCount();
-  for (let i = 1; i <= open; i += 1) drawPicture(ctx, Render.images[`WorldMap${i}`], 0, 0);
+  const worldMapSelect = currentOpenWorldCount();
+  for (let i = 1; i <= worldMapSelect; i += 1) drawPicture(ctx, Render.images[`WorldMap${i}`], 0, 0);
   ClickBank.add({
     id: 'selectWorld',
     ...FULL_STAGE,
     // The count of the first frame after the view opened; later frames keep this entry.
-    data: open,
+    data: worldMapSelect,
     click: (_id: string, entry: VaultEntry, point: StagePoint) => clickWorld(menu, Number(entry.data), point),
   });
 }
