@@ -401,19 +401,30 @@ async function encodeFor(path: string, samples: Float32Array, rate: number): Pro
   throw new Error(`no encoder for ${path}`);
 }
 
-/** The encoded file for a sound path of the manifest. */
-export async function makeSound(path: string): Promise<Uint8Array> {
+/** How a sound path is made: its samples and their rate, or undefined when nothing makes it. */
+export function soundRecipe(path: string): { rate: number; render: () => Float32Array } | undefined {
   const stem = path.replace(/^.*\//, '').replace(/\.\w+$/, '');
   const rng = rngFor(path);
+  const song = (style: Style | undefined) =>
+    style && { rate: MUSIC_RATE, render: () => renderSong(path, style) };
+  const fx = (make: ((r: typeof rng) => Float32Array) | undefined) =>
+    make && { rate: FX_RATE, render: () => make(rng) };
   let m = /^(Beach|Bar|Elec|Factory|Cosmic)(\d)$/.exec(stem);
-  if (m) return encodeFor(path, renderSong(path, WORLD_STYLES[m[1]!]![Number(m[2]) - 1]!), MUSIC_RATE);
-  if (MENU_STYLES[stem]) return encodeFor(path, renderSong(path, MENU_STYLES[stem]), MUSIC_RATE);
+  if (m) return song(WORLD_STYLES[m[1]!]?.[Number(m[2]) - 1]);
+  if (Object.hasOwn(MENU_STYLES, stem)) return song(MENU_STYLES[stem]);
   m = /^(Beach|Bar|Elec|Factory|Cosmic)SE(\d+)$/.exec(stem);
-  if (m) return encodeFor(path, worldEffect(m[1]!, Number(m[2]))(rng), FX_RATE);
+  if (m) return fx(worldEffect(m[1]!, Number(m[2])));
   m = /^SE_(\w+)$/.exec(stem);
-  if (m && MENU_EFFECTS[m[1]!]) return encodeFor(path, MENU_EFFECTS[m[1]!]!(rng), FX_RATE);
-  if (STINGS[stem]) return encodeFor(path, STINGS[stem](rng), FX_RATE);
+  if (m) return fx(Object.hasOwn(MENU_EFFECTS, m[1]!) ? MENU_EFFECTS[m[1]!] : undefined);
+  if (Object.hasOwn(STINGS, stem)) return fx(STINGS[stem]);
   m = /^OnlineSE(\d)$/.exec(stem);
-  if (m) return encodeFor(path, online(Number(m[1]))(rng), FX_RATE);
-  throw new Error(`no sound for ${path}`);
+  if (m) return fx(online(Number(m[1])));
+  return undefined;
+}
+
+/** The encoded file for a sound path of the manifest. */
+export async function makeSound(path: string): Promise<Uint8Array> {
+  const recipe = soundRecipe(path);
+  if (!recipe) throw new Error(`no sound for ${path}`);
+  return encodeFor(path, recipe.render(), recipe.rate);
 }
