@@ -7,6 +7,7 @@ import { registerFonts } from './core/fonts';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
 import { wireExtras } from './menus/extrasWiring';
+import { ReviewPrompt } from './menus/ReviewPrompt';
 import { LevelEditorDemo } from './play/LevelEditorDemo';
 import { __BonusLevels } from './levels/BonusLevels';
 import { Game } from './play/Game';
@@ -28,6 +29,7 @@ const game = {
   ExtrasMenu,
   LevelEditorDemo,
   __BonusLevels,
+  ReviewPrompt,
 };
 (globalThis as unknown as { gravlo: typeof game }).gravlo = game;
 

@@ -125,8 +125,10 @@ export class ReviewPromptObject {
       { once: true },
     );
     img.addEventListener('click', (e) => {
+      // the offset in page pixels, whatever the browser does with the stage's scaling
       const zoom = this.host?.zoom() || 1;
-      this.answer(picture, e.offsetX / zoom, e.offsetY / zoom);
+      const at = img.getBoundingClientRect();
+      this.answer(picture, (e.clientX - at.left) / zoom, (e.clientY - at.top) / zoom);
     });
     img.src = `${this.askImagePath}Review${picture}.png`;
   }
