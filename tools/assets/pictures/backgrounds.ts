@@ -210,7 +210,7 @@ const factory: Scenery = (ctx, w, h, t, section, rng) => {
       ctx.fillStyle = 'rgba(220,220,220,0.35)';
       for (let s = 0; s < 4; s++) {
         ctx.beginPath();
-        ctx.arc(x + bw * 0.36 + s * 18, h * 0.75 - bh - h * 0.18 - s * 26, 16 + s * 6, 0, Math.PI * 2);
+        ctx.arc(x + bw * 0.36 + s * 9, h * 0.75 - bh - h * 0.18 - s * 32, 16 + s * 6, 0, Math.PI * 2);
         ctx.fill();
       }
       ctx.fillStyle = far;

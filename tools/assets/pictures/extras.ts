@@ -331,6 +331,7 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(9, -98);
       paintStar(ctx, 102, 98, t);
       ctx.restore();
+      tapHand(ctx, 360, 440);
     },
   },
   HowtoPlay2_Help: {
@@ -447,6 +448,30 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
     },
   },
 };
+
+/** A pointing hand with tap ripples at its fingertip (x, y). */
+function tapHand(ctx: Ctx, x: number, y: number): void {
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 4;
+  for (const r of [16, 28]) {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-0.5);
+  ctx.fillStyle = '#ffe0b2';
+  ctx.strokeStyle = '#4e342e';
+  ctx.lineWidth = 4;
+  roundRectPath(ctx, -9, 0, 18, 56, 9);
+  ctx.fill();
+  ctx.stroke();
+  roundRectPath(ctx, -22, 40, 52, 56, 18);
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+}
 
 export const HELP_TITLES: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(HELP_PAGES).map(([k, v]) => [k, v.title]),

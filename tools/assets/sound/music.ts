@@ -18,6 +18,8 @@ export interface Style {
   scale: readonly number[];
   /** Scale degree of each bar's chord, repeated over the song. */
   progression: readonly number[];
+  /** The chords of every second pass; by default the progression started from its middle. */
+  progressionB?: readonly number[];
   lead: Voice;
   bass: Voice;
   pad?: Voice;
@@ -33,6 +35,9 @@ export interface Style {
   /** Target length in seconds (30 to 60). */
   seconds?: number;
 }
+
+const turned = (prog: readonly number[]): number[] =>
+  prog.map((_, i) => prog[(i + Math.floor(prog.length / 2)) % prog.length]!);
 
 const chordOf = (style: Style, degree: number): number[] =>
   [0, 2, 4].map((k) => {
@@ -65,7 +70,11 @@ export function renderSong(name: string, style: Style): Float32Array {
   const bar = beat * 4;
   const prog = style.progression;
   const target = style.seconds ?? 40;
-  const bars = Math.max(prog.length, Math.round(target / bar / prog.length) * prog.length);
+  // whole double passes (A then B chords), kept within 30 to 60 seconds
+  const unit = prog.length * 2;
+  let bars = Math.max(1, Math.round(target / bar / unit)) * unit;
+  while (bars * bar < 30 && (bars + unit) * bar <= 60) bars += unit;
+  while (bars * bar > 60 && bars > unit) bars -= unit;
   const total = Math.floor(bars * bar * sr);
   const buf = new Float32Array(total);
   const step = bar / 16;
@@ -77,7 +86,10 @@ export function renderSong(name: string, style: Style): Float32Array {
   const motifB = makeMotif(rng, style.density ?? 0.55);
 
   for (let b = 0; b < bars; b++) {
-    const degree = prog[b % prog.length]!;
+    // every other pass through the progression turns it round, so the loop has two halves
+    const pass = Math.floor(b / prog.length) % 2;
+    const degree =
+      pass === 0 ? prog[b % prog.length]! : (style.progressionB ?? turned(prog))[b % prog.length]!;
     const chord = chordOf(style, degree);
     // pad: the whole bar's chord
     if (style.pad)
