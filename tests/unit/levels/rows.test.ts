@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { LevelRecord } from '../../../src/play/LevelFormats';
+import { WORLD_A } from '../../../tools/levels/worlds/worldA';
+import { WORLD_A_ROWS } from '../../../tools/levels/rows/worldA';
+import { checkInvariants, checkRow } from '../../../tools/levels/rowChecks';
+import { copyDeep } from '../../../src/play/levelNumbers';
+
+const built = new Map(WORLD_A.map((s) => [s.id, s.build()]));
+
+describe('world A against its rows', () => {
+  it('has one script and one row per level, in order', () => {
+    const ids = Array.from({ length: 35 }, (_, i) => `A-${i + 1}`);
+    expect(WORLD_A.map((s) => s.id)).toEqual(ids);
+    expect(WORLD_A_ROWS.map((r) => r.id)).toEqual(ids);
+  });
+
+  it.each(WORLD_A_ROWS.map((r) => [r.id, r] as const))('%s keeps the conventions and its row', (id, row) => {
+    const record = built.get(id)!;
+    expect([...checkInvariants(id, record), ...checkRow(row, record)]).toEqual([]);
+  });
+});
+
+describe('the checks find faults', () => {
+  const row = WORLD_A_ROWS.find((r) => r.id === 'A-24')!;
+  const pristine = built.get('A-24')!;
+  const keyOf = (record: LevelRecord, cls: string) =>
+    Object.keys(record.code).find((k) => record.code[k].attr.class === cls)!;
+
+  it.each<[string, (r: LevelRecord) => void, RegExp]>([
+    ['a missing piece', (r) => delete r.code[keyOf(r, 'bomb')], /class "bomb": 0 pieces/],
+    ['a size off the grid', (r) => (r.code[keyOf(r, 'block')].width = 230), /multiple of 20/],
+    ['an open box', (r) => (r.code[keyOf(r, 'block')].x2 += 5), /x2\/y2/],
+    ['a wall that lands', (r) => (r.code[keyOf(r, 'wall')].attr.allowSuccess = 'y'), /allowSuccess "0"/],
+    [
+      'an id that is not the key',
+      (r) => (r.code[keyOf(r, 'ball')].attr.id = 'other'),
+      /differs from the key/,
+    ],
+    [
+      'a balloon tied to nothing',
+      (r) => (r.code[keyOf(r, 'balloon')].attr.connects = 'nobody'),
+      /tied to nothing/,
+    ],
+    [
+      'a lift stored as text',
+      (r) => (r.code[keyOf(r, 'balloon')].attr.forceY = '-0.56'),
+      /lift stored as text/,
+    ],
+    ['a piece off the stage', (r) => (r.code[keyOf(r, 'block')].x1 = -80), /off the stage/],
+    [
+      'keys in no stored order',
+      (r) => {
+        const k = keyOf(r, 'block');
+        const { type, ...rest } = r.code[k];
+        r.code[k] = { ...rest, type };
+      },
+      /no stored order/,
+    ],
+    [
+      'an outline off its box',
+      (r) => {
+        const nodes = r.code[keyOf(r, 'bomb')].data as { nodes: { x: number; y: number }[] };
+        nodes.nodes[0].x += 20;
+      },
+      /outline/,
+    ],
+  ])('%s', (_, spoil, message) => {
+    const record = copyDeep(pristine);
+    spoil(record);
+    const problems = [...checkInvariants('A-24', record), ...checkRow(row, record)];
+    expect(problems.join('\n')).toMatch(message);
+  });
+
+  it('an integer-like key', () => {
+    const record = copyDeep(pristine);
+    record.code['123'] = record.code[keyOf(record, 'block')];
+    expect(checkInvariants('A-24', record).join('\n')).toMatch(/integer-like key/);
+  });
+});

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { ALL_SCRIPTS } from '../../../tools/levels/levelTable';
+import { readSolutions } from '../../../tools/levels/solutions';
+import { verifyLevel } from '../../../tools/levels/verifier';
+
+// Replays every recorded solution under both balloon lift factors, with each tap moved
+// earlier and later, and checks that no level is won without a tap.
+const book = readSolutions();
+const solved = ALL_SCRIPTS.filter((s) => book[s.id]);
+
+describe('recorded solutions', () => {
+  it.each(solved.map((s) => [s.id, s] as const))(
+    '%s wins within its first tap limit',
+    (_, script) => {
+      const verdict = verifyLevel(script.id, script.build(), book);
+      expect(verdict.problems).toEqual([]);
+    },
+    60_000,
+  );
+});

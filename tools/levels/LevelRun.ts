@@ -1,0 +1,104 @@
+// The solver's and the verifier's view of one headless run: the simulator's steppable run,
+// with what a search needs to know about the stars and the pieces between frames.
+import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { EngineObject } from '../../src/play/EngineTypes';
+import type { PhysicEngine } from '../../src/play/PhysicEngine';
+import { LevelRun as SimRun } from '../sim/runLevel';
+
+/** The two balloon lift factors: a plain browser, and after the device start-up. */
+export const LIFTS = [1.65, 1] as const;
+
+export interface RunOptions {
+  lift: number;
+  seed?: number;
+  fps?: number;
+}
+
+export interface StarState {
+  alive: boolean;
+  x: number;
+  y: number;
+  count: number;
+}
+
+export class LevelRun {
+  private readonly sim: SimRun;
+
+  constructor(record: LevelRecord, opts: RunOptions) {
+    this.sim = new SimRun(
+      { kind: 'main', record },
+      { lift: opts.lift, seed: opts.seed ?? 1, fps: opts.fps ?? 60 },
+    );
+  }
+
+  get engine(): PhysicEngine {
+    return this.sim.engine;
+  }
+
+  get frame(): number {
+    return this.sim.frame;
+  }
+
+  get outcome(): 'none' | 'win' | 'loss' {
+    return this.sim.outcome;
+  }
+
+  /** Destroying taps so far. */
+  get taps(): number {
+    return this.engine.clickDestroy;
+  }
+
+  step(): void {
+    this.sim.step();
+  }
+
+  /** A player's tap on the piece's centre of mass, through the engine's own click. */
+  tap(key: string): void {
+    this.sim.tapKey(key);
+  }
+
+  /** Pieces that can still take a tap, by key. */
+  tappable(): EngineObject[] {
+    const e = this.engine;
+    return [...e.blocks, ...e.balloons, ...e.bombs, ...e.platforms].filter((p) => p.b && p.key);
+  }
+
+  alive(key: string): boolean {
+    const e = this.engine;
+    return [...e.blocks, ...e.balloons, ...e.bombs, ...e.platforms, ...e.balls].some(
+      (p) => p.key === key && p.b,
+    );
+  }
+
+  stars(): StarState[] {
+    return this.engine.balls.map((s) => {
+      const body = s.b?.getBody();
+      const c = body?.getPosition();
+      return { alive: !!body, x: c ? c.x * 30 : s.x, y: c ? c.y * 30 : s.y, count: s.ongroundcounter ?? 0 };
+    });
+  }
+
+  /** Every moving body of the world sleeps. */
+  asleep(): boolean {
+    return this.sim.asleep();
+  }
+
+  /** Every moving piece but balloons is nearly still (balloons keep their set speed). */
+  settled(speed = 0.05): boolean {
+    const e = this.engine;
+    for (const p of [...e.blocks, ...e.balls, ...e.bombs, ...e.bounces]) {
+      const body = p.b?.getBody();
+      if (!body || body.isStatic() || !body.isAwake()) continue;
+      const v = body.getLinearVelocity();
+      if (Math.hypot(v.x, v.y) > speed || Math.abs(body.getAngularVelocity()) > speed) return false;
+    }
+    return (
+      e.bombs.every((b) => !b.b || !(b.doDestroyTimed && b.doDestroyTimed > 0)) &&
+      e.bombExplosions.length === 0
+    );
+  }
+
+  close(): void {
+    this.engine.close();
+  }
+}

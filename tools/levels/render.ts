@@ -1,0 +1,136 @@
+// npm run levels:render -- ID... [--frame N] [--tap FRAME:KEY]... [--lift N]
+// Draws each level as the physics world holds it (at its start, or after N frames with the
+// given taps) over the stage frame, into out/levels/ID.png.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
+import type { BodyTag } from '../../src/play/EngineTypes';
+import { buildLevel } from './levelTable';
+import { LevelRun } from './LevelRun';
+import type { Tap } from './replay';
+
+const COLOURS: Record<string, string> = {
+  ground: '#6b4f2a',
+  landing: '#3fa34d',
+  wall: '#555',
+  block: '#c8a165',
+  ball: '#f5c518',
+  balloon: '#e04a7a',
+  bomb: '#333',
+};
+
+function colourOf(tag: BodyTag | null): string {
+  if (!tag) return '#999';
+  if (tag.type === 'ground') return tag.allowSuccess === 'y' ? COLOURS.landing : COLOURS.ground;
+  return COLOURS[tag.type] ?? '#8ac';
+}
+
+function drawFixture(ctx: SKRSContext2D, body: Body, f: Fixture): void {
+  const shape = f.getShape();
+  const p = body.getPosition();
+  const a = body.getAngle();
+  const toStage = (v: { x: number; y: number }) => {
+    const x = v.x * Math.cos(a) - v.y * Math.sin(a) + p.x;
+    const y = v.x * Math.sin(a) + v.y * Math.cos(a) + p.y;
+    return { x: x * 30, y: y * 30 };
+  };
+  ctx.beginPath();
+  if (shape.getType() === 'circle') {
+    const c = toStage((shape as CircleShape).getCenter());
+    ctx.arc(c.x, c.y, (shape as CircleShape).getRadius() * 30, 0, Math.PI * 2);
+  } else if (shape.getType() === 'polygon') {
+    const vs = (shape as PolygonShape).m_vertices.map(toStage);
+    vs.forEach((v, i) => (i ? ctx.lineTo(v.x, v.y) : ctx.moveTo(v.x, v.y)));
+    ctx.closePath();
+  } else {
+    // edges: a line
+    const s = shape as unknown as {
+      m_vertex1: { x: number; y: number };
+      m_vertex2: { x: number; y: number };
+    };
+    const v1 = toStage(s.m_vertex1);
+    const v2 = toStage(s.m_vertex2);
+    ctx.moveTo(v1.x, v1.y);
+    ctx.lineTo(v2.x, v2.y);
+  }
+  ctx.fill();
+  ctx.stroke();
+}
+
+export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; lift?: number } = {}): Buffer {
+  const record = buildLevel(id);
+  const run = new LevelRun(record, { lift: opts.lift ?? 1.65 });
+  const taps = [...(opts.taps ?? [])].sort((a, b) => a.frame - b.frame);
+  let next = 0;
+  while (run.frame < (opts.frame ?? 0) && run.outcome === 'none') {
+    while (next < taps.length && taps[next].frame <= run.frame + 1) run.tap(taps[next++].key);
+    run.step();
+  }
+  const canvas = createCanvas(1280, 800);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = '#dfeefa';
+  ctx.fillRect(0, 0, 1280, 720);
+  ctx.fillStyle = '#f3d9d9';
+  ctx.fillRect(0, 720, 1280, 80);
+  ctx.strokeStyle = '#000';
+  ctx.lineWidth = 1;
+  ctx.strokeRect(0.5, 0.5, 1279, 719);
+  for (let body = run.engine.world?.getBodyList(); body; body = body.getNext()) {
+    const tag = body.getUserData() as BodyTag | null;
+    ctx.fillStyle = colourOf(tag);
+    ctx.strokeStyle = '#0006';
+    for (let f = body.getFixtureList(); f; f = f.getNext()) drawFixture(ctx, body, f);
+  }
+  // balloon ropes
+  ctx.strokeStyle = '#e04a7a';
+  for (let j = run.engine.world?.getJointList(); j; j = j.getNext()) {
+    const a = j.getAnchorA();
+    const b = j.getAnchorB();
+    ctx.beginPath();
+    ctx.moveTo(a.x * 30, a.y * 30);
+    ctx.lineTo(b.x * 30, b.y * 30);
+    ctx.stroke();
+  }
+  ctx.fillStyle = '#000';
+  ctx.font = '20px sans-serif';
+  ctx.fillText(
+    `${id}  stars ${record.stars.join('/')}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
+    50,
+    780,
+  );
+  run.close();
+  return canvas.toBuffer('image/png');
+}
+
+function main(argv: string[]): void {
+  const ids: string[] = [];
+  const taps: Tap[] = [];
+  let frame = 0;
+  let lift = 1.65;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--frame') frame = Number(argv[++i]);
+    else if (argv[i] === '--lift') lift = Number(argv[++i]);
+    else if (argv[i] === '--tap') {
+      const m = /^(\d+):(.+)$/.exec(argv[++i] ?? '');
+      if (!m) throw new Error('--tap needs FRAME:KEY');
+      taps.push({ frame: Number(m[1]), key: m[2] });
+    } else ids.push(argv[i]);
+  }
+  if (!ids.length)
+    throw new Error('usage: npm run levels:render -- ID... [--frame N] [--tap FRAME:KEY]... [--lift N]');
+  mkdirSync('out/levels', { recursive: true });
+  for (const id of ids) {
+    const file = `out/levels/${id}${frame ? `-f${frame}` : ''}.png`;
+    writeFileSync(file, renderLevel(id, { frame, taps, lift }));
+    console.log(file);
+  }
+}
+
+if (process.argv[1]?.endsWith('render.ts')) {
+  try {
+    main(process.argv.slice(2));
+  } catch (e) {
+    console.error((e as Error).message);
+    process.exitCode = 2;
+  }
+}

@@ -1,0 +1,66 @@
+// npm run levels:solve -- ID... [--lift N] [--minutes N]
+// Finds a winning tap sequence within each level's first tap limit under each balloon lift
+// factor and records it in the solutions file.
+import { buildLevel } from './levelTable';
+import { LIFTS } from './LevelRun';
+import { robust, solve } from './solver';
+import { replay } from './replay';
+import { updateSolutions, type Solution } from './solutions';
+
+const args = process.argv.slice(2);
+const ids: string[] = [];
+let lifts: number[] = [...LIFTS];
+let minutes = 5;
+for (let i = 0; i < args.length; i++) {
+  if (args[i] === '--lift') lifts = [Number(args[++i])];
+  else if (args[i] === '--minutes') minutes = Number(args[++i]);
+  else ids.push(args[i]);
+}
+if (!ids.length || lifts.some((l) => !Number.isFinite(l)) || !(minutes > 0)) {
+  console.error('usage: npm run levels:solve -- ID... [--lift N] [--minutes N]');
+  process.exit(2);
+}
+
+let failed = 0;
+for (const id of ids) {
+  const record = buildLevel(id);
+  const maxTaps = record.stars[0];
+  const kept: Solution[] = [];
+  for (const lift of lifts) {
+    // a sequence found under one factor is kept for the other when it holds there too
+    const reuse = kept.find((s) => {
+      const r = replay(record, lift, s.taps);
+      return r.outcome === 'win' && r.taps <= maxTaps && robust(record, lift, s.taps, maxTaps, 10);
+    });
+    if (reuse) {
+      reuse.lifts.push(lift);
+      console.log(`${id} lift ${lift}: the same taps win`);
+      continue;
+    }
+    const result = solve(record, {
+      lift,
+      maxTaps,
+      timeLimitMs: minutes * 60_000,
+      log: (l) => console.log(`${id} ${l}`),
+    });
+    const secs = (result.ms / 1000).toFixed(1);
+    if (!result.taps) {
+      console.log(
+        `${id} lift ${lift}: no solution within ${maxTaps} taps (${result.rollouts} rollouts, ${secs} s)`,
+      );
+      failed++;
+      continue;
+    }
+    console.log(
+      `${id} lift ${lift}: ${JSON.stringify(result.taps)} (${result.rollouts} rollouts, ${secs} s)`,
+    );
+    kept.push({ lifts: [lift], taps: result.taps });
+  }
+  if (kept.length) {
+    updateSolutions((book) => {
+      const others = (book[id] ?? []).filter((s) => !s.lifts.some((l) => lifts.includes(l)));
+      book[id] = [...others, ...kept].sort((a, b) => b.lifts[0] - a.lifts[0]);
+    });
+  }
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,207 @@
+// Searches tap sequences on the headless engine for a win within a level's first tap limit.
+// Each step taps one tappable piece once the world has settled, then waits for it to settle
+// again; a lost star ends the branch, and states already met by another order are skipped.
+import type { Body } from 'planck';
+import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { EngineObject } from '../../src/play/EngineTypes';
+import { LevelRun } from './LevelRun';
+import { replay, type Tap } from './replay';
+
+export interface SolveOptions {
+  lift: number;
+  /** Most destroying taps a solution may use. */
+  maxTaps: number;
+  timeLimitMs?: number;
+  /** Frames every tap must be movable by, earlier and later, and still win. */
+  slack?: number;
+  log?: (line: string) => void;
+}
+
+export interface SolveResult {
+  taps: Tap[] | null;
+  rollouts: number;
+  ms: number;
+}
+
+/** A tap comes this many frames into a calm (the world asleep, or nearly still where balloons
+ * keep it awake), so that moving it by the verifier's slack still finds the same calm world. */
+const TAP_INTO_CALM = 20;
+const FIRST_TAP = 30;
+/** Longest wait for calm after a tap, and for a win after the last tap. */
+const MAX_WAIT = 420;
+const WIN_WAIT = 900;
+
+interface NodeEnd {
+  kind: 'win' | 'loss' | 'calm' | 'restless';
+  /** Frame at which the next tap would come. */
+  frame: number;
+  state: string;
+  order: string[];
+}
+
+/** Plays the taps, then waits for a win, a loss or calm. */
+function playNode(record: LevelRecord, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
+  const run = new LevelRun(record, { lift });
+  try {
+    let next = 0;
+    const lastTap = taps.length ? taps[taps.length - 1].frame : 0;
+    const stopAt = lastTap + (lastDepth ? WIN_WAIT : MAX_WAIT) + FIRST_TAP;
+    let calm = 0;
+    while (run.outcome === 'none' && run.frame < stopAt) {
+      while (next < taps.length && taps[next].frame <= run.frame + 1) run.tap(taps[next++].key);
+      run.step();
+      if (run.frame < lastTap) continue;
+      const counting = run.stars().some((s) => s.count > 0);
+      // balloons never sleep: where they live, calm is stillness held for longer
+      const balloons = run.engine.balloons.some((b) => b.b);
+      calm = (balloons ? run.settled(0.01) : run.asleep()) && !counting ? calm + 1 : 0;
+      if (
+        !lastDepth &&
+        calm >= (balloons ? 2 * TAP_INTO_CALM : TAP_INTO_CALM) &&
+        run.frame + 1 >= FIRST_TAP
+      ) {
+        return { kind: 'calm', frame: run.frame + 1, state: stateKey(run), order: rank(run) };
+      }
+    }
+    if (run.outcome !== 'none') return { kind: run.outcome, frame: run.frame, state: '', order: [] };
+    return { kind: 'restless', frame: run.frame + 1, state: stateKey(run), order: rank(run) };
+  } finally {
+    run.close();
+  }
+}
+
+/** Alive pieces and where they stand, coarsely: two orders of taps that end alike meet here. */
+function stateKey(run: LevelRun): string {
+  const e = run.engine;
+  const parts: string[] = [];
+  for (const p of [...e.blocks, ...e.balls, ...e.bombs, ...e.balloons]) {
+    const body = p.b?.getBody();
+    if (!body) continue;
+    const c = body.getPosition();
+    parts.push(
+      `${p.key}:${Math.round((c.x * 30) / 15)}:${Math.round((c.y * 30) / 15)}:${Math.round(body.getAngle() * 4)}`,
+    );
+  }
+  return parts.join('|');
+}
+
+const bodyOf = (p: EngineObject): Body | undefined => p.b?.getBody();
+
+/** Tappable pieces, those that hold the stars up (or are tied to them, or near them) first. */
+function rank(run: LevelRun): string[] {
+  const e = run.engine;
+  const depth = new Map<Body, number>();
+  const queue: Body[] = [];
+  for (const s of e.balls) {
+    const b = bodyOf(s);
+    if (b) {
+      depth.set(b, 0);
+      queue.push(b);
+    }
+  }
+  while (queue.length) {
+    const b = queue.shift()!;
+    const d = depth.get(b)!;
+    const near: Body[] = [];
+    for (let c = b.getContactList(); c; c = c.next ?? null)
+      if (c.contact.isTouching() && c.other) near.push(c.other);
+    for (let j = b.getJointList(); j; j = j.next ?? null) if (j.other) near.push(j.other);
+    for (const o of near) {
+      if (depth.has(o) || (o.isStatic() && !isPiece(o))) continue;
+      depth.set(o, d + 1);
+      queue.push(o);
+    }
+  }
+  const stars = e.balls.map(bodyOf).filter((b): b is Body => !!b);
+  const distance = (b: Body) =>
+    Math.min(
+      ...stars.map((s) =>
+        Math.hypot(s.getPosition().x - b.getPosition().x, s.getPosition().y - b.getPosition().y),
+      ),
+    );
+  const scored = run.tappable().map((p) => {
+    const b = bodyOf(p)!;
+    const d = depth.get(b);
+    const bombBonus = e.bombs.includes(p) ? -0.5 : 0;
+    return { key: p.key!, score: (d ?? 20) + bombBonus + distance(b) / 100 };
+  });
+  return scored.sort((a, b) => a.score - b.score).map((s) => s.key);
+}
+
+function isPiece(b: Body): boolean {
+  const tag = b.getUserData() as { obj?: unknown } | null;
+  return !!tag?.obj;
+}
+
+/** Every tap moved `slack` frames earlier and later still wins within the limit. */
+export function robust(
+  record: LevelRecord,
+  lift: number,
+  taps: Tap[],
+  maxTaps: number,
+  slack: number,
+): boolean {
+  for (let i = 0; i < taps.length; i++) {
+    for (const d of [-slack, slack]) {
+      const moved = taps.map((t, j) => (j === i ? { ...t, frame: t.frame + d } : t));
+      const r = replay(record, lift, moved);
+      if (r.outcome !== 'win' || r.taps > maxTaps) return false;
+    }
+  }
+  return true;
+}
+
+export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
+  const start = performance.now();
+  const limit = opts.timeLimitMs ?? 5 * 60_000;
+  const slack = opts.slack ?? 10;
+  const seen = new Set<string>();
+  let rollouts = 0;
+  let found: Tap[] | null = null;
+
+  const timeUp = () => performance.now() - start > limit;
+
+  // depth-first under iterative deepening: sequences of up to `depth` taps
+  const search = (taps: Tap[], end: NodeEnd, depth: number): boolean => {
+    for (const key of end.order) {
+      if (found || timeUp()) return true;
+      const next = [...taps, { frame: end.frame, key }];
+      const last = next.length === depth;
+      const result = playNode(record, opts.lift, next, last);
+      rollouts++;
+      if (result.kind === 'loss') continue;
+      if (result.kind === 'win') {
+        const check = replay(record, opts.lift, next);
+        if (
+          check.outcome === 'win' &&
+          check.taps <= opts.maxTaps &&
+          robust(record, opts.lift, next, opts.maxTaps, slack)
+        ) {
+          found = next;
+          return true;
+        }
+        opts.log?.(`  win not robust: ${JSON.stringify(next)}`);
+        continue;
+      }
+      if (last || (result.kind === 'restless' && next.length >= depth)) continue;
+      const stateAt = `${depth}/${next.length}/${result.state}`;
+      if (seen.has(stateAt)) continue;
+      seen.add(stateAt);
+      if (search(next, result, depth)) return true;
+    }
+    return false;
+  };
+
+  const root = playNode(record, opts.lift, [], false);
+  rollouts++;
+  if (root.kind === 'calm' || root.kind === 'restless') {
+    for (let depth = 1; depth <= opts.maxTaps && !found && !timeUp(); depth++) {
+      opts.log?.(
+        `depth ${depth} (${rollouts} rollouts, ${((performance.now() - start) / 1000).toFixed(1)} s)`,
+      );
+      seen.clear();
+      search([], root, depth);
+    }
+  }
+  return { taps: found, rollouts, ms: performance.now() - start };
+}
