@@ -90,6 +90,23 @@ const beach: Scenery = (ctx, w, h, t, section, rng) => {
     ctx.lineTo(x + 40, y);
     ctx.stroke();
   }
+  const bx = w * (0.3 + rng() * 0.35);
+  const by = h * 0.62;
+  ctx.fillStyle = night ? '#0d1340' : '#6d4c41';
+  polygonPath(ctx, [
+    [bx - 40, by],
+    [bx + 40, by],
+    [bx + 28, by + 14],
+    [bx - 28, by + 14],
+  ]);
+  ctx.fill();
+  ctx.fillStyle = night ? '#9fa8da' : '#ffffff';
+  polygonPath(ctx, [
+    [bx + 2, by - 70],
+    [bx + 2, by - 4],
+    [bx + 42, by - 4],
+  ]);
+  ctx.fill();
   const sand = night ? mix(t.ground, '#1a237e', 0.45) : t.ground;
   ctx.fillStyle = sand;
   ctx.beginPath();
@@ -138,6 +155,14 @@ const bar: Scenery = (ctx, w, h, t, section, rng) => {
   vGradient(ctx, 0, h * 0.74, w, h * 0.26, [t.ground, t.groundDark]);
   ctx.fillStyle = t.groundTop;
   ctx.fillRect(0, h * 0.74, w, h * 0.02);
+  for (let x = w * 0.1; x < w; x += w * 0.2) {
+    ctx.fillStyle = alpha('#000000', 0.35);
+    ctx.fillRect(x - 4, h * 0.86, 8, h * 0.14);
+    ctx.beginPath();
+    ctx.ellipse(x, h * 0.86, h * 0.045, h * 0.015, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha(t.accent, 0.5);
+    ctx.fill();
+  }
   if (section === 3) {
     ctx.fillStyle = 'rgba(255,255,255,0.6)';
     for (let i = 0; i < 30; i++) ctx.fillRect(rng() * w, rng() * h * 0.6, 2, 2);
@@ -220,6 +245,15 @@ const factory: Scenery = (ctx, w, h, t, section, rng) => {
   gear(ctx, w * 0.12, h * 0.3, h * 0.14, alpha('#000000', 0.18));
   gear(ctx, w * 0.88, h * 0.22, h * 0.1, alpha('#000000', 0.18));
   vGradient(ctx, 0, h * 0.8, w, h * 0.2, [t.ground, t.groundDark]);
+  ctx.fillStyle = alpha('#000000', 0.25);
+  roundRectPath(ctx, w * 0.05, h * 0.88, w * 0.9, h * 0.05, h * 0.025);
+  ctx.fill();
+  ctx.fillStyle = alpha('#ffffff', 0.18);
+  for (let cx = w * 0.07; cx < w * 0.94; cx += h * 0.06) {
+    ctx.beginPath();
+    ctx.arc(cx, h * 0.905, h * 0.012, 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.fillStyle = t.groundTop;
   for (let sx = 0; sx < w; sx += 60) {
     polygonPath(ctx, [
@@ -248,6 +282,21 @@ const cosmic: Scenery = (ctx, w, h, t, section, rng) => {
   for (let i = 0; i < 6; i++) {
     starPath(ctx, rng() * w, rng() * h, 8, 2, 4);
     ctx.fillStyle = '#ffffff';
+    ctx.fill();
+  }
+  for (let i = 0; i < 4; i++) {
+    const ax = rng() * w;
+    const ay = between(rng, 0.45, 0.9) * h;
+    const ar = between(rng, 10, 26);
+    ctx.beginPath();
+    for (let k = 0; k < 9; k++) {
+      const a = (k / 9) * Math.PI * 2;
+      const rr = ar * between(rng, 0.75, 1.1);
+      if (k === 0) ctx.moveTo(ax + Math.cos(a) * rr, ay + Math.sin(a) * rr);
+      else ctx.lineTo(ax + Math.cos(a) * rr, ay + Math.sin(a) * rr);
+    }
+    ctx.closePath();
+    ctx.fillStyle = alpha('#9e9e9e', 0.35);
     ctx.fill();
   }
   const px = w * (section === 2 ? 0.2 : 0.8);

@@ -242,10 +242,12 @@ export function paintMessage(
     const fy = box.y + box.h + 130;
     ctx.beginPath();
     ctx.arc(fx, fy, 70, 0, Math.PI * 2);
-    ctx.fillStyle = '#ffcc80';
+    const skins = ['#ffcc80', '#f1c27d', '#c68642', '#8d5524', '#ffe0bd'];
+    const hairs = ['#5d4037', '#212121', '#ffb300', '#bf360c', '#3e2723', '#6d4c41'];
+    ctx.fillStyle = skins[n % skins.length]!;
     ctx.fill();
     ctx.stroke();
-    ctx.fillStyle = '#5d4037';
+    ctx.fillStyle = hairs[(n * 7 + rating) % hairs.length]!;
     ctx.beginPath();
     ctx.arc(fx, fy - 30, 72, Math.PI, 0);
     ctx.fill();
