@@ -2,8 +2,13 @@ import { ClickBank } from './core/ClickBank';
 import { InputBank } from './core/InputBank';
 import { Render } from './core/Render';
 import { SplashScreen } from './core/SplashScreen';
-import { hasDeviceBridge } from './core/Device';
+import { Device, hasDeviceBridge } from './core/Device';
+import { gameDeviceHost } from './core/deviceHost';
+import { ConsoleAdapters } from './core/console/ConsoleAdapters';
+import { consoleGameHooks } from './core/console/gameHooks';
 import { registerFonts } from './core/fonts';
+import { physicsGlobals } from './play/physicsGlobals';
+import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
 import { wireExtras } from './menus/extrasWiring';
@@ -26,7 +31,10 @@ const game = {
   PauseMenu,
   OverlayScreen,
   __Levels,
+  Device,
   ExtrasMenu,
+  Awards,
+  physicsGlobals,
   LevelEditorDemo,
   __BonusLevels,
   ReviewPrompt,
@@ -35,14 +43,17 @@ const game = {
 
 SplashScreen.canStartGame = true;
 wireExtras(window);
+Device.host = gameDeviceHost;
+ConsoleAdapters.install(consoleGameHooks);
 registerFonts();
 
 /** The entry: wait for the device bridge where one exists, otherwise start at once. */
 function pageInit(): void {
   if (hasDeviceBridge()) {
-    document.addEventListener('deviceready', () => Render.init(), { once: true });
+    document.addEventListener('deviceready', () => Device.onDeviceReady(), { once: true });
     return;
   }
+  Device.watchPageVisibility();
   Render.init();
 }
 
