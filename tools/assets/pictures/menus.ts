@@ -228,17 +228,18 @@ export function paintLevelMap(ctx: Ctx, w: number, h: number, world: number, rng
   }
   const p = LEVEL_MAP.playPanel;
   panel(ctx, p, undefined, UI.panel);
+  const bar = { x: p.x + 18, y: p.y + p.h - 60, w: p.w - 36, h: 44 };
   bevelBox(
     ctx,
-    p.x + p.w - 120,
-    p.y + p.h - 72,
-    104,
-    56,
+    bar.x,
+    bar.y,
+    bar.w,
+    bar.h,
     { base: '#43a047', light: '#a5d6a7', dark: '#1b5e20', edge: UI.panelEdge },
-    20,
+    18,
   );
-  outlinedText(ctx, 'Play', p.x + p.w - 68, p.y + p.h - 46, {
-    size: 34,
+  outlinedText(ctx, 'Play', bar.x + bar.w / 2, bar.y + bar.h * 0.45, {
+    size: 32,
     fill: '#ffffff',
     stroke: '#1b5e20',
     lineWidth: 5,
