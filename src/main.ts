@@ -6,6 +6,8 @@ import { Device, hasDeviceBridge } from './core/Device';
 import { gameDeviceHost } from './core/deviceHost';
 import { ConsoleAdapters } from './core/console/ConsoleAdapters';
 import { consoleGameHooks } from './core/console/gameHooks';
+import { RenderAds } from './core/RenderAds';
+import { adScreenHooks } from './core/ads/screenHooks';
 import { registerFonts } from './core/fonts';
 import { physicsGlobals } from './play/physicsGlobals';
 import { Awards } from './menus/Awards';
@@ -45,6 +47,7 @@ SplashScreen.canStartGame = true;
 wireExtras(window);
 Device.host = gameDeviceHost;
 ConsoleAdapters.install(consoleGameHooks);
+RenderAds.screens = adScreenHooks;
 registerFonts();
 
 /** The entry: wait for the device bridge where one exists, otherwise start at once. */

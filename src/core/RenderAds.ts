@@ -1,16 +1,10 @@
 import { isAmazon } from './Device';
-import { Render } from './Render';
 import type { AdBackend } from './ads/AdBackend';
 import { PluginAds } from './ads/PluginAds';
 import { VendorAds } from './ads/VendorAds';
 import type { AdScreenHooks, AdServices, AdVendorService } from './ads/adServices';
 
 type Continuation = () => void;
-
-/** Removes every loading picture from the page. */
-function removeLoadingPictures(): void {
-  for (const el of Array.from(Render.doc?.getElementsByClassName('loading') ?? [])) el.remove();
-}
 
 /**
  * The ad layer: the screens hand it the continuation of their flow. It ships switched off (no unit ids,
@@ -42,8 +36,9 @@ export class RenderAdsObject {
   services: AdServices = { plugin: null, createVendor: null };
   /** The second back end's service once `setup` has made it. */
   vendor: AdVendorService | null = null;
+  /** Wired to the game's screens by the composition root. */
   screens: AdScreenHooks = {
-    removeLoadingPicture: removeLoadingPictures,
+    removeLoadingPicture: () => {},
     disableWinOverlayTaps: () => {},
     removePauseButtons: () => {},
   };
