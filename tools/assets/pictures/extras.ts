@@ -347,11 +347,11 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
     scene: (ctx) => {
       const t = WORLD_THEMES[1]!;
       ctx.save();
-      ctx.translate(120, 420);
-      paintGround(ctx, 200, 40, t, false);
-      ctx.translate(260, 0);
-      paintGround(ctx, 200, 40, t, false);
-      paintLandingOverlay(ctx, 200, 40, '#ffd600', '#ff6f00');
+      ctx.translate(110, 400);
+      paintGround(ctx, 170, 40, t, false);
+      ctx.translate(220, 0);
+      paintGround(ctx, 170, 40, t, false);
+      paintLandingOverlay(ctx, 170, 40, '#ffd600', '#ff6f00');
       ctx.restore();
     },
   },
@@ -483,7 +483,12 @@ export function paintHelpPage(ctx: Ctx, w: number, h: number, name: string, rng:
   ctx.fillStyle = 'rgba(0,0,0,0.35)';
   ctx.fillRect(0, 0, w, h);
   panel(ctx, { x: 60, y: 100, w: 1160, h: 560 }, page.title);
+  ctx.save();
+  ctx.translate(340, 420);
+  ctx.scale(1.25, 1.25);
+  ctx.translate(-340, -420);
   page.scene(ctx, rng);
+  ctx.restore();
   textBlock(ctx, page.text, 900, 270, 520, { size: 44, fill: '#4e342e' });
   const [close, ok] = TUTORIAL_CLOSE as [Rect, Rect];
   button(ctx, close, 'X', { base: '#e53935', light: '#ef9a9a', dark: '#8e0000' });
