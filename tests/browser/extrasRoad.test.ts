@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useGame, waitForScreen } from './support/game';
+import { clickStage, waitForMenu } from './support/menuRoad';
+
+const game = useGame();
+
+type Win = {
+  gravlo: {
+    ExtrasMenu: { area: string; cd: string | null; cdMusic: { paused: boolean; src: string } | null };
+    ClickBank: { get(id: string): object | undefined };
+    Render: { renderControlOf: string };
+  };
+};
+
+async function waitForExtras(page: Page, area: string, region: string): Promise<void> {
+  await page.waitForFunction(
+    ([a, r]) => {
+      const g = (globalThis as unknown as Win).gravlo;
+      return (
+        g.Render.renderControlOf === 'extrasmenu' &&
+        g.ExtrasMenu.area === a &&
+        g.ClickBank.get(r) !== undefined
+      );
+    },
+    [area, region] as const,
+  );
+}
+
+describe('the extras road', () => {
+  it('opens the extras from the mode menu, plays a CD of its own and returns', async () => {
+    const { context, page } = await game.open();
+    await waitForMenu(page, '', 'startscreen');
+    await clickStage(page, 640, 360);
+    await waitForMenu(page, 'mainmenu', 'mainmenuselect_extras');
+    await clickStage(page, 1050, 335);
+    await waitForMenu(page, 'mainmenu_extras', 'mainmenuselect_extras');
+    await clickStage(page, 1050, 335);
+    await waitForExtras(page, '', 'musicplayer');
+    expect(await page.locator('#volume').isVisible()).toBe(true);
+    await clickStage(page, 645, 300);
+    // a fresh player has no stars: the Menu CD alone, in the sixth slot
+    await waitForExtras(page, 'musicplayer', 'play_Menu');
+    await clickStage(page, 1070 + 60, 112 + 60);
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cd === 'Menu');
+    const track = await page.evaluate(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic?.src);
+    expect(track).toMatch(/audio\/title\.mp3$/);
+    // the first track ever started grants "midi": its popup covers the stage until tapped
+    await page.locator('#newawards').click();
+    expect(await page.locator('.newawards').count()).toBe(0);
+    await clickStage(page, 170, 48);
+    await waitForExtras(page, '', 'back');
+    expect(await page.evaluate(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic)).toBeNull();
+    await clickStage(page, 150, 50);
+    await waitForScreen(page, 'mainmenu');
+    await waitForMenu(page, 'mainmenu_extras', 'mainmenuselect_extras');
+    expect(await page.locator('#volume').isVisible()).toBe(false);
+    await context.close();
+  });
+});
