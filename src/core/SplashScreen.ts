@@ -1,4 +1,5 @@
 import { ClickBank } from './ClickBank';
+import { ConsoleAdapters } from './console/ConsoleAdapters';
 import { FileIO } from './FileIO';
 import { InputBank } from './InputBank';
 import { Render } from './Render';
@@ -62,6 +63,7 @@ export class SplashScreenObject extends RecordsChain {
   }
 
   init(): void {
+    ConsoleAdapters.requestMemoryCleanUp();
     ClickBank.clearAll();
     InputBank.clearAll();
     this.canStartGame = true;
