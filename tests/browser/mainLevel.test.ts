@@ -32,6 +32,14 @@ const BLOCK = box('block', 560, 520, 160, 60);
 const FLOOR = box('ground', 0, 680, 1280, 40);
 const dropLevel = { title: 'drop', stars: [1, 2], code: { floor: FLOOR, block: BLOCK, star: STAR_ON_BLOCK } };
 const pitLevel = { title: 'pit', stars: [1, 2], code: { block: BLOCK, star: STAR_ON_BLOCK } };
+// Ground reaching past the stage's right edge: the view pans; a fixed block stands mid-stage.
+const WIDE_FLOOR = box('ground', 0, 680, 1600, 40);
+const FIXED_BLOCK = { ...box('block', 600, 260, 80, 80), attr: { class: 'block', body: 'static' } };
+const wideLevel = {
+  title: 'wide',
+  stars: [1, 2],
+  code: { floor: WIDE_FLOOR, fixed: FIXED_BLOCK, star: box('ball', 200, 560, 80, 80) },
+};
 
 interface G {
   __Levels: Record<string, unknown>;
@@ -41,6 +49,7 @@ interface G {
       blocks: { b?: unknown }[];
       clickDestroy: number;
       stagePointOf(p: { x: number; y: number }): { x: number; y: number };
+      screenZeroX: number;
     };
   };
   PauseMenu: { isActive: boolean; lockTTL: number };
@@ -144,6 +153,7 @@ describe('a main level in the page', () => {
     };
     await pause();
     expect(await page.locator('#pausemenu').count()).toBe(1);
+    expect(await page.locator('#volume').isVisible()).toBe(true);
     await page.evaluate(() => {
       const g = globalThis as unknown as { gravlo: G; before: unknown };
       g.before = g.gravlo.Game.engine;
@@ -166,6 +176,40 @@ describe('a main level in the page', () => {
       return { engine: g.Game.engine, area: g.MainMenu.area, paused: g.PauseMenu.isActive };
     });
     expect(left).toEqual({ engine: null, area: 'levelselect', paused: false });
+    expect(await page.locator('#volume').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('pans a level wider than the stage by dragging; the release is no tap, a later click is', async () => {
+    const { context, page } = await game.open();
+    await startLevel(page, 'A-3', wideLevel);
+    await page.waitForTimeout(300);
+    const zeroX = () =>
+      page.evaluate(() => (globalThis as unknown as { gravlo: G }).gravlo.Game.engine!.screenZeroX);
+    const taps = () =>
+      page.evaluate(() => (globalThis as unknown as { gravlo: G }).gravlo.Game.engine!.clickDestroy);
+    const before = await zeroX();
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { clicks: number };
+      w.clicks = 0;
+      document.addEventListener('click', () => (w.clicks += 1));
+    });
+    // Press on the block, drag 100 page pixels left, release over the block's new place.
+    await page.mouse.move(640, 300);
+    await page.mouse.down();
+    for (const x of [630, 600, 560, 540]) await page.mouse.move(x, 300);
+    await page.mouse.up();
+    expect(before - (await zeroX())).toBeCloseTo(100, 0);
+    // The release did click the page, over the block, and the click was no tap.
+    expect(await page.evaluate(() => (globalThis as unknown as { clicks: number }).clicks)).toBe(1);
+    expect(await taps()).toBe(0);
+    await page.waitForTimeout(50);
+    const at = await page.evaluate(() =>
+      (globalThis as unknown as { gravlo: G }).gravlo.Game.engine!.stagePointOf({ x: 640, y: 300 }),
+    );
+    const click = await pagePoint(page, at);
+    await page.mouse.click(click.x, click.y);
+    expect(await taps()).toBe(1);
     await context.close();
   });
 });
