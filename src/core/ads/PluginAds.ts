@@ -99,7 +99,10 @@ export const PluginAds: AdBackend = {
     if (ads.interstitialReady) {
       ads.interstitialCanPlay = true;
       ads.interstitialFunc = continuation;
-      ads.interstitialFuncHandle = ads.later(() => ads.runInterstitialFunc());
+      ads.interstitialFuncHandle = ads.later(() => {
+        ads.interstitialFuncHandle = null;
+        ads.runInterstitialFunc();
+      });
       plugin.showInterstitial();
     } else if (ads.canPrepareInterstitial) {
       // Nothing loaded and nothing loading: no ad can come, so the flow goes on now.
