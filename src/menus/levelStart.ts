@@ -86,8 +86,11 @@ function soundData(loop: boolean, autoplay: boolean): SoundData {
   return { volume: 1, loop, autoplay, auto: 'auto', gamepad1Volume: 1, tvVolume: 1, wasPlaying: false };
 }
 
-/** The section's track: one that plays already plays on; otherwise it is registered anew. */
-function startMusic(world: WorldRecord, music: string, isOn: () => boolean): void {
+/**
+ * The section's track: one that plays already plays on; otherwise it is registered anew, and
+ * starts when it can play, once, while its start is still on.
+ */
+export function startMusic(world: WorldRecord, music: string, isOn: () => boolean): void {
   const playing = soundOf(music);
   if (playing && !playing.paused) {
     Render.soundsStopAll(music);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadLevel, sectionPictures, type LevelStartHost } from '../../../src/menus/levelStart';
+import { loadLevel, sectionPictures, startMusic, type LevelStartHost } from '../../../src/menus/levelStart';
+import { Render } from '../../../src/core/Render';
+import type { SoundPlayer } from '../../../src/core/soundPlayer';
 import { __Worlds } from '../../../src/menus/Worlds';
 import { Game } from '../../../src/play/Game';
 
@@ -48,5 +50,68 @@ describe('level start', () => {
     const d = sectionPictures(__Worlds.D, 'bg3', 2);
     expect(d.ground_hor).toBe('world4/FactBase1.png');
     expect(d.block_round).toBe('world4/FactoryOctagon1.png');
+  });
+});
+
+describe('level music', () => {
+  const factory = Render.playerFactory;
+  afterEach(() => {
+    Render.playerFactory = factory;
+    for (const id of Object.keys(Render.sounds)) delete Render.sounds[id];
+  });
+
+  /** Players that only record; `ready` fires a player's can-play event. */
+  function fakePlayers() {
+    const made: { player: SoundPlayer; ready: () => void }[] = [];
+    Render.playerFactory = (spec) => {
+      const player = {
+        id: spec.id,
+        data: spec.data,
+        group: spec.group,
+        loop: false,
+        autoplay: false,
+        volume: 1,
+        currentTime: 0,
+        paused: true,
+        play: vi.fn(async () => void Object.assign(player, { paused: false })),
+        pause: vi.fn(() => void Object.assign(player, { paused: true })),
+        release: vi.fn(),
+      };
+      made.push({ player, ready: () => spec.onReady?.(player) });
+      return player;
+    };
+    return made;
+  }
+
+  it('plays the track when it can, unless the player has left that start or a newer one began', () => {
+    const made = fakePlayers();
+    let on = true;
+    startMusic(__Worlds.A, 'bg1', () => on);
+    made[0].ready();
+    expect(made[0].player.play).toHaveBeenCalledOnce();
+
+    made[0].player.pause();
+    startMusic(__Worlds.B, 'bg2', () => on);
+    on = false;
+    made[1].ready();
+    expect(made[1].player.play).not.toHaveBeenCalled();
+    expect(made[1].player.paused).toBe(true);
+
+    on = true;
+    startMusic(__Worlds.C, 'bg3', () => true);
+    const stale = made[2];
+    startMusic(__Worlds.D, 'bg3', () => true);
+    stale.ready();
+    expect(stale.player.play).not.toHaveBeenCalled();
+  });
+
+  it('lets a playing track of the same music id play on', () => {
+    const made = fakePlayers();
+    startMusic(__Worlds.A, 'bg2', () => true);
+    made[0].ready();
+    const stop = vi.spyOn(Render, 'soundsStopAll');
+    startMusic(__Worlds.E, 'bg2', () => true);
+    expect(made).toHaveLength(1);
+    expect(stop).toHaveBeenCalledWith('bg2');
   });
 });
