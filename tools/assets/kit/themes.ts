@@ -100,7 +100,7 @@ export const THEMES: Record<Theme['key'], Theme> = {
     ground: '#4a3a6b',
     groundDark: '#22173a',
     groundTop: '#b388ff',
-    block: '#7e57c2',
+    block: '#9b6fe0',
     blockLight: '#d1c4e9',
     blockDark: '#311b92',
     accent: '#00e5ff',
