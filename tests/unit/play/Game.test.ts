@@ -35,7 +35,8 @@ function freshProgress(): ProgressStore {
 
 let time: ManualTime;
 let frame = 0;
-const levelIds = ['A-3', 'A-4', 'A-10'];
+const levelIds = ['A-3', 'A-4', 'A-10', 'A-5'];
+const stored = Object.fromEntries(levelIds.map((id) => [id, __Levels[id]]));
 
 function frames(count: number): void {
   for (let i = 0; i < count && Game.engine; i++) {
@@ -67,7 +68,10 @@ describe('the main-level controller', () => {
     PauseMenu.exit();
     Game.engine?.close();
     Game.engine = null;
-    for (const id of levelIds) delete __Levels[id];
+    for (const id of levelIds) {
+      if (stored[id]) __Levels[id] = stored[id];
+      else delete __Levels[id];
+    }
   });
 
   it('rates a win, saves it, grants its award and hands the totals to the win overlay', () => {
@@ -135,7 +139,8 @@ describe('the main-level controller', () => {
 
   it('refuses a level that the level table lacks', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
-    Game.init('sp', 'A', 'A-33');
+    delete __Levels['A-5'];
+    Game.init('sp', 'A', 'A-5');
     expect(Game.engine).toBeNull();
     expect(err).toHaveBeenCalled();
   });
