@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useGame } from './support/game';
+import { clickStage, tileCentre, waitForMenu, walkToWorldA } from './support/menuRoad';
+import { recordedSolution } from './support/solutions';
+
+const game = useGame();
+
+type Live = {
+  Render: { renderControlOf: string; zoom: number };
+  ClickBank: { zeroX: number; get(id: string): object | undefined };
+  MainMenu: {
+    area: string;
+    world: string | null;
+    levelMapPointer: { id: number } | null;
+    saveGameLevels: { sp?: Record<string, Record<string, { completed: number; stars: number }>> };
+  };
+  OverlayScreen: { area: string; container: HTMLElement | null };
+  Game: {
+    level: string;
+    engine: {
+      stagePointOf(p: { x: number; y: number }): { x: number; y: number };
+      [list: string]: unknown;
+    } | null;
+  };
+};
+
+/** Waits for a tutorial page of the overlay, then taps its middle button as a player would. */
+async function closeTutorialPage(page: Page, picture: string): Promise<void> {
+  await page.waitForFunction(
+    (src) => document.querySelector(`#overlayscreen_bg img[src$="${src}"]`) !== null,
+    picture,
+  );
+  // the pause panel under the page refuses to resume during its first 18 frames
+  await page.waitForTimeout(400);
+  await clickStage(page, 750, 500);
+}
+
+/** The stage point of a piece's centre of mass as the camera stands now. */
+async function pieceStagePoint(page: Page, key: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((k) => {
+    const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+    const engine = g.Game.engine!;
+    const lists = ['blocks', 'balloons', 'bombs', 'platforms', 'grounds', 'balls'];
+    for (const name of lists) {
+      const piece = (
+        engine[name] as { key: string; x: number; y: number; b?: { getBody(): unknown } }[]
+      ).find((p) => p.key === k);
+      if (!piece) continue;
+      const body = piece.b?.getBody() as { getWorldCenter(): { x: number; y: number } } | undefined;
+      const c = body ? body.getWorldCenter() : { x: piece.x / 30, y: piece.y / 30 };
+      return engine.stagePointOf({ x: c.x * 30, y: c.y * 30 });
+    }
+    throw new Error(`no piece ${k}`);
+  }, key);
+}
+
+/** Waits until play has run the given number of display frames since it became the screen. */
+async function waitForPlayFrame(page: Page, frame: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const state = globalThis as unknown as { gravlo: Live; playFrames?: number; counting?: boolean };
+      if (!state.counting) {
+        state.counting = true;
+        state.playFrames = 0;
+        const count = () => {
+          if (state.gravlo.Render.renderControlOf === 'game') state.playFrames! += 1;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+      }
+      return state.playFrames! >= n;
+    },
+    frame,
+    { polling: 'raf' },
+  );
+}
+
+/** Plays the recorded winning taps with real clicks on the pieces, each at its frame of play. */
+async function playTaps(page: Page, taps: readonly { frame: number; key: string }[]): Promise<void> {
+  for (const tap of taps) {
+    await waitForPlayFrame(page, tap.frame);
+    const at = await pieceStagePoint(page, tap.key);
+    await clickStage(page, at.x, at.y);
+  }
+}
+
+describe('a new player from the title to the second level and back to the map', () => {
+  it('plays A-1 with its tutorial pages, wins, goes Next to A-2, then Map; a reload keeps the map', async () => {
+    const solution = recordedSolution('A-1');
+    const { context, page } = await game.open();
+    await walkToWorldA(page);
+    // level 1 is open and holds the pointer: one tap on it starts it
+    await clickStage(page, tileCentre([1, 1]).x, tileCentre([1, 1]).y);
+    await closeTutorialPage(page, 'media/tutorial/HowtoPlay1_Help.png');
+    await closeTutorialPage(page, 'media/tutorial/HowtoPlay2_Help.png');
+    await page.waitForFunction(
+      () => (globalThis as unknown as { gravlo: Live }).gravlo.Render.renderControlOf === 'game',
+    );
+    await playTaps(page, solution.taps);
+
+    await page.waitForFunction(
+      () => (globalThis as unknown as { gravlo: Live }).gravlo.OverlayScreen.area === 'game_win',
+      undefined,
+      { timeout: 30_000 },
+    );
+    const win = await page.evaluate(() => ({
+      rating: document.querySelector('#overlayscreen_bg img')?.getAttribute('src'),
+      popups: Array.from(document.querySelectorAll('img.newawards')).map((el) => el.getAttribute('src')),
+    }));
+    expect(win.rating).toMatch(/^media\/endlevel\/WorldA_[123]Stars?-min\.png$/);
+    // the first win ever grants the first award; its popup covers the overlay until tapped
+    expect(win.popups).toEqual(['media/awards/Reward1.png']);
+    await clickStage(page, 640, 360);
+    expect(await page.locator('img.newawards').count()).toBe(0);
+
+    await clickStage(page, 100, 690); // Next
+    await closeTutorialPage(page, 'media/tutorial/HowtoPlay3_Help.png');
+    await page.waitForFunction(() => {
+      const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+      return g.Render.renderControlOf === 'game' && g.Game.level === 'A-2';
+    });
+    await page.waitForTimeout(400);
+    await clickStage(page, 1235, 45); // the pause button
+    await page.waitForSelector('#menubutton');
+    await page.waitForTimeout(400);
+    await clickStage(page, 635, 647); // Menu: back to the map with the pointer on A-2
+    await waitForMenu(page, 'levelselect', 'levelselect_2');
+    const after = await mapState(page);
+    expect(after).toMatchObject({ pointer: 2, open2: true, open3: false });
+    expect(after.level1).toMatchObject({ completed: 1 });
+    const stars = after.level1.stars;
+    expect(stars).toBeGreaterThanOrEqual(1);
+
+    await page.reload();
+    await walkToWorldA(page);
+    const reloaded = await mapState(page);
+    expect(reloaded).toMatchObject({
+      pointer: 1,
+      open2: true,
+      open3: false,
+      level1: { completed: 1, stars },
+    });
+    // the statistics beside the map show level 1's stars
+    const picture = `${stars}${stars === 1 ? 'Star' : 'Stars'}Beach`;
+    await page.waitForFunction((name) => {
+      const img = (
+        globalThis as unknown as { gravlo: { Render: { images: Record<string, HTMLImageElement> } } }
+      ).gravlo.Render.images[name];
+      return img?.complete && img.naturalWidth > 0;
+    }, picture);
+    await context.close();
+  });
+});
+
+async function mapState(page: Page) {
+  return page.evaluate(() => {
+    const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+    const sp = g.MainMenu.saveGameLevels.sp ?? {};
+    return {
+      pointer: g.MainMenu.levelMapPointer?.id,
+      level1: sp.A['1'],
+      open2: g.ClickBank.get('levelselect_2') !== undefined,
+      open3: g.ClickBank.get('levelselect_3') !== undefined,
+    };
+  });
+}
