@@ -36,12 +36,16 @@ const MP3_BITRATES = {
 };
 const MP3_RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000] };
 
-/** MP3: layer III frames one after another to the end of the file. */
+/**
+ * MP3: layer III frames one after another to the end of the file; a leading Xing information frame
+ * must count the audio frames and bytes that follow it, or players would trim the wrong length.
+ */
 export function mp3Fault(file: Buffer): string | null {
   let at = 0;
   if (file.toString('latin1', 0, 3) === 'ID3') {
     at = 10 + ((file[6]! << 21) | (file[7]! << 14) | (file[8]! << 7) | file[9]!);
   }
+  const xing = file.toString('latin1', at + 21, at + 25) === 'Xing' ? at + 21 : -1;
   let frames = 0;
   while (at + 4 <= file.length) {
     const h = file.readUInt32BE(at);
@@ -56,6 +60,10 @@ export function mp3Fault(file: Buffer): string | null {
     const len = Math.floor(((v === 1 ? 144 : 72) * bitrate * 1000) / rate) + ((h >>> 9) & 1);
     at += len;
     frames++;
+  }
+  if (xing >= 0) {
+    if (file.readUInt32BE(xing + 8) !== frames - 1) return 'information frame counts the wrong frames';
+    if (file.readUInt32BE(xing + 12) !== file.length) return 'information frame counts the wrong bytes';
   }
   return frames >= 10 ? null : 'too few frames';
 }
