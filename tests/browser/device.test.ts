@@ -10,6 +10,8 @@ interface G {
   Device: { didPauseGame: boolean; playingMusicIDs: string[] };
   Game: { engine: unknown; gamePause: boolean; exit(): void };
   PauseMenu: { isActive: boolean; lockTTL: number; init(): void };
+  OverlayScreen: { area: string; container: unknown };
+  ClickBank: { get(id: string): unknown };
   MainMenu: {
     area: string;
     init(area: string): void;
@@ -74,12 +76,16 @@ async function openShellPage() {
   return { context, page };
 }
 
-async function startHeldLevel(page: Page): Promise<void> {
-  await page.evaluate((level) => {
-    g().__Levels['A-3'] = level;
-    g().MainMenu.loadLevel('sp', 'A', 'A-3');
-  }, HELD_STAR);
-  await waitForScreen(page, 'game');
+/** Starts the held-star level as main level `id`; A-3 has no first-time tutorial. */
+async function startHeldLevel(page: Page, id = 'A-3', screen = 'game'): Promise<void> {
+  await page.evaluate(
+    ([levelId, level]) => {
+      g().__Levels[levelId as string] = level;
+      g().MainMenu.loadLevel('sp', 'A', levelId as string);
+    },
+    [id, HELD_STAR] as const,
+  );
+  await waitForScreen(page, screen);
 }
 
 const fire = (page: Page, type: string) => page.evaluate((t) => document.dispatchEvent(new Event(t)), type);
@@ -150,6 +156,29 @@ describe('inside an app shell', () => {
     await page.waitForFunction(() => g().PauseMenu.lockTTL === 0);
     await fire(page, 'backbutton');
     expect(await playState(page)).toEqual({ screen: 'game', gamePause: false, pauseOverlay: false });
+    await context.close();
+  });
+
+  it('resumes play under a first-time tutorial, whose last page then gives the play screen back', async () => {
+    const { context, page } = await openShellPage();
+    await openInShell(page);
+    await startHeldLevel(page, 'A-1', 'pausemenu');
+    const tutorial = () =>
+      page.evaluate(() => ({
+        screen: g().Render.renderControlOf,
+        pages: g().OverlayScreen.container !== null && g().OverlayScreen.area === 'tutorial',
+        pauseRegion: g().ClickBank.get('pause') !== undefined,
+      }));
+    await page.waitForFunction(() => g().PauseMenu.lockTTL === 0);
+    await fire(page, 'backbutton');
+    expect(await tutorial()).toEqual({ screen: 'game', pages: true, pauseRegion: false });
+    // A-1 has two pages; each tap on the close area at the top right turns one.
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.click(1212, 62);
+      await page.waitForTimeout(50);
+    }
+    expect(await tutorial()).toEqual({ screen: 'game', pages: false, pauseRegion: true });
+    expect(await page.evaluate(() => g().PauseMenu.isActive)).toBe(false);
     await context.close();
   });
 
