@@ -1,7 +1,7 @@
 import { type Ctx, goldStar, outlinedText, roundRectPath, vGradient } from '../kit/draw';
 import { type Rng, between } from '../kit/rng';
 import { UI, WORLD_THEMES, alpha, mix } from '../kit/themes';
-import { paintBlock, paintShape, paintStar } from './pieces';
+import { paintBalloon, paintBlock, paintShape, paintStar } from './pieces';
 
 /** The menu backdrop: a bright sky, soft hills and a few floating blocks. */
 export function menuBackdrop(
@@ -103,13 +103,31 @@ export function paintTitle(ctx: Ctx, w: number, h: number, rng: Rng): void {
  */
 export function paintTitleFrame(ctx: Ctx, w: number, h: number, n: number, count: number): void {
   const phase = ((n - 1) / count) * Math.PI * 2;
-  const hop = Math.abs(Math.sin(phase)) * 70;
+  const lift = Math.abs(Math.sin(phase));
+  const hop = lift * 70;
+  // squashed where it lands, stretched in the air
+  const squash = lift < 0.15 ? 0.82 + lift : 1 + 0.06 * lift;
   ctx.save();
-  ctx.translate(w * 0.15 + 80 - 51, h * 0.86 - 160 - 98 - hop);
-  ctx.translate(51, 49);
+  ctx.translate(w * 0.15 + 80, h * 0.86 - 160 - hop);
+  ctx.scale(1 / squash, squash);
   ctx.rotate(Math.sin(phase) * 0.3);
-  ctx.translate(-51, -49);
+  ctx.translate(-51, -98);
   paintStar(ctx, 102, 98, WORLD_THEMES[0]!);
+  ctx.restore();
+  // a balloon bobbing on its string from the right tower
+  const bob = Math.sin(phase) * 12;
+  const anchorX = w * 0.85 - 20;
+  const anchorY = h * 0.86 - 200;
+  ctx.strokeStyle = '#4e342e';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(anchorX, anchorY);
+  ctx.quadraticCurveTo(anchorX + 40 + bob, anchorY - 50, anchorX + 80 + bob * 0.8, anchorY - 96 + bob * 0.3);
+  ctx.stroke();
+  ctx.save();
+  ctx.translate(anchorX + 40 + bob * 0.8, anchorY - 196 + bob * 0.3);
+  ctx.rotate(Math.sin(phase + 0.6) * 0.08);
+  paintBalloon(ctx, 80, 100, WORLD_THEMES[3]!);
   ctx.restore();
   goldStar(ctx, w * 0.85 - 80, h * 0.86 - 240 - Math.abs(Math.cos(phase)) * 40, 34);
   const pulse = 0.55 + 0.45 * Math.cos(phase * 2);
