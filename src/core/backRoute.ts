@@ -10,7 +10,8 @@ export type BackStep =
   | { screen: 'MainMenu'; op: 'changeArea'; area: string }
   | { screen: 'ExtrasMenu'; op: 'changeArea'; area: string }
   | { screen: 'ExtrasMenu'; op: 'exit' | 'init' }
-  | { screen: 'PauseMenu'; op: 'init' | 'resumeGame' };
+  | { screen: 'PauseMenu'; op: 'init' | 'resumeGame' }
+  | { screen: 'LevelEditorDemo'; op: 'onBack' };
 
 /** A step, nothing to do, or a screen id the back button knows nothing of. */
 export type BackRoute = BackStep | 'stay' | 'unrouted';
@@ -45,6 +46,9 @@ export function backRoute(screenId: string, views: BackViews): BackRoute {
       return { screen: 'PauseMenu', op: 'init' };
     case 'pausemenu':
       return { screen: 'PauseMenu', op: 'resumeGame' };
+    case 'leveleditor_demo':
+      // a bonus level pauses like a main level instead of moving the menu hidden under play
+      return { screen: 'LevelEditorDemo', op: 'onBack' };
     case 'extrasmenu':
       if (views.extrasMenu === '') return { screen: 'ExtrasMenu', op: 'exit' };
       return EXTRAS_TO_HUB.has(views.extrasMenu)

@@ -6,6 +6,7 @@ import { ExtrasMenu } from '../menus/ExtrasMenu';
 import { MainMenu } from '../menus/MainMenu';
 import { ReviewPrompt } from '../menus/ReviewPrompt';
 import { Game } from '../play/Game';
+import { LevelEditorDemo } from '../play/LevelEditorDemo';
 import { PauseMenu } from '../play/PauseMenu';
 import { physicsGlobals } from '../play/physicsGlobals';
 
@@ -17,6 +18,9 @@ function goBack(step: BackStep): void {
     case 'PauseMenu':
       if (step.op === 'init') PauseMenu.init();
       else PauseMenu.resumeGame();
+      return;
+    case 'LevelEditorDemo':
+      LevelEditorDemo.onBack();
       return;
     case 'ExtrasMenu':
       if (step.op === 'changeArea') ExtrasMenu.changeArea(step.area);

@@ -228,7 +228,7 @@ describe('inside an app shell', () => {
     ['play opens the pause overlay', 'play', { screen: 'pausemenu' }],
     ['the pause overlay resumes play', 'pauseOverlay', { screen: 'game' }],
     ['the end of a main level stays', 'winScreen', { screen: 'game-exit' }],
-    ['a bonus level stays', 'bonusLevel', { screen: 'leveleditor_demo' }],
+    ['a bonus level opens the pause overlay', 'bonusLevel', { screen: 'pausemenu' }],
   ])('back: %s', async (_name, opening, expected) => {
     const { context, page } = await openShellPage();
     await openInShell(page);

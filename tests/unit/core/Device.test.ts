@@ -33,7 +33,7 @@ describe('the back button route', () => {
     ['leveleditor_menu', views(), { screen: 'MainMenu', op: 'changeArea', area: 'mainmenu_leveleditor' }],
     ['leveleditor_menu', views('', '', 'online_levels'), 'stay'],
     ['game-exit', views(), 'unrouted'],
-    ['leveleditor_demo', views(), 'unrouted'],
+    ['leveleditor_demo', views(), { screen: 'LevelEditorDemo', op: 'onBack' }],
   ])('from %s with views %j', (id, v, expected) => {
     expect(backRoute(id, v)).toEqual(expected);
   });
