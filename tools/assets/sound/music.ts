@@ -36,6 +36,8 @@ export interface Style {
   seconds?: number;
 }
 
+const HEAVY_DRUMS = new Set<Drum>(['kick', 'snare', 'clap', 'tom', 'clank']);
+
 const turned = (prog: readonly number[]): number[] =>
   prog.map((_, i) => prog[(i + Math.floor(prog.length / 2)) % prog.length]!);
 
@@ -120,7 +122,10 @@ export function renderSong(name: string, style: Style): Float32Array {
       addNote(buf, sr, at(b, (e % 8) * 2), step * 2 * len * 0.9, midiToHz(m), style.lead, rng, true);
     }
     // drums; the last bar of each eight adds a fill
+    // every second double pass opens with two bars of light drums, so the loop has a breath in it
+    const breakdown = Math.floor(b / unit) % 2 === 1 && b % unit < 2;
     for (const [drum, pattern] of Object.entries(style.drums) as Array<[Drum, string]>) {
+      if (breakdown && HEAVY_DRUMS.has(drum)) continue;
       for (let s = 0; s < 16; s++) {
         const c = pattern[s];
         if (c === 'x' || c === 'o') addDrum(buf, sr, at(b, s), drum, c === 'x' ? 0.7 : 0.35, rng, true);
