@@ -187,15 +187,15 @@ export function paintWorldMap(ctx: Ctx, w: number, h: number, n: number, rng: Rn
 export function paintLevelMap(ctx: Ctx, w: number, h: number, world: number, rng: Rng): void {
   const t = WORLD_THEMES[world]!;
   paintWorldBackground(ctx, w, h, t, 1, rng);
-  outlinedText(ctx, t.name, 420, 110, { size: 110, fill: '#ffffff', stroke: t.ink, lineWidth: 12 });
-  outlinedText(ctx, `World ${'ABCDE'[world]}`, 420, 200, {
+  outlinedText(ctx, t.name, 300, 110, { size: 110, fill: '#ffffff', stroke: t.ink, lineWidth: 12 });
+  outlinedText(ctx, `World ${'ABCDE'[world]}`, 300, 200, {
     size: 50,
     fill: t.blockLight,
     stroke: t.ink,
     lineWidth: 7,
   });
   ctx.save();
-  ctx.translate(300, 300);
+  ctx.translate(198, 290);
   paintStar(ctx, 204, 196, t);
   ctx.restore();
   const m = LEVEL_MAP.map;
