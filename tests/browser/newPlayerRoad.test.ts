@@ -132,6 +132,10 @@ describe('a new player from the title to the second level and back to the map', 
     const stars = after.level1.stars;
     expect(stars).toBeGreaterThanOrEqual(1);
 
+    // every tutorial page shown is kept as seen, the second page of A-1 included
+    const seen = await page.evaluate(() => JSON.parse(localStorage.getItem('setup.txt') ?? '{}').tutorials);
+    expect(seen).toEqual({ Intro1: true, Intro2: true, Intro3: true });
+
     await page.reload();
     await walkToWorldA(page);
     const reloaded = await mapState(page);
