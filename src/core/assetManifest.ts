@@ -26,7 +26,8 @@ export const WORLD_SOUND_NAMES = ['Beach', 'Bar', 'Elec', 'Factory', 'Cosmic'] a
 /** The world's title, used by the level-statistics star pictures. */
 export const WORLD_TITLES = ['Beach', 'Bar', 'Elec', 'Fact', 'Cosmic'] as const;
 
-const range = (from: number, to: number): number[] =>
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const pictures: PictureAsset[] = [];

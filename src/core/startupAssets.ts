@@ -1,12 +1,13 @@
 // What the start-up screen loads: the counted pictures it waits for, the extras' pictures it
 // does not wait for, and the start-up sounds. Paths are relative to the page.
+import { MENU_EFFECT_IDS, range, TITLE_FRAME_COUNT, WORLD_LETTERS } from './assetManifest';
 
-export interface PictureAsset {
+export interface StartupPicture {
   id: string;
   path: string;
 }
 
-export interface SoundAsset {
+export interface StartupSound {
   id: string;
   file: string;
   volume: number;
@@ -33,12 +34,9 @@ const FIXED_PICTURES: [string, string][] = [
   ['bonus_arrow_r', 'bonus/BonusArrowRight.png'],
   ['bonus_completed', 'bonus/ClearedIcon.png'],
   ['bonus_ad', 'bonus/AdOverlay.png'],
-  ...['A', 'B', 'C', 'D', 'E'].map((w): [string, string] => [`mainmenu_world${w}`, `mainmenu/World${w}.png`]),
-  ...['A', 'B', 'C', 'D', 'E'].map((w): [string, string] => [
-    `mainmenu_world${w}Arrows`,
-    `mainmenu/World${w}Arrows.png`,
-  ]),
-  ...['A', 'B', 'C', 'D', 'E'].flatMap((w): [string, string][] => [
+  ...WORLD_LETTERS.map((w): [string, string] => [`mainmenu_world${w}`, `mainmenu/World${w}.png`]),
+  ...WORLD_LETTERS.map((w): [string, string] => [`mainmenu_world${w}Arrows`, `mainmenu/World${w}Arrows.png`]),
+  ...WORLD_LETTERS.flatMap((w): [string, string][] => [
     [`mainmenu_world${w}Lock`, `mainmenu/W${w}Lock.png`],
     [`mainmenu_world${w}Open`, `mainmenu/W${w}Open.png`],
   ]),
@@ -49,11 +47,8 @@ const FIXED_PICTURES: [string, string][] = [
   ['ground_overlay', 'etc/BeachBaseOverlay.png'],
 ];
 
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_v, i) => from + i);
-
 /** The 90 pictures the start-up waits for, in loading order. */
-export const COUNTED_PICTURES: readonly PictureAsset[] = [
+export const COUNTED_PICTURES: readonly StartupPicture[] = [
   ...FIXED_PICTURES,
   // The explosion frames come in reverse file order.
   ...range(1, 5).flatMap((n): [string, string][] => [
@@ -61,7 +56,10 @@ export const COUNTED_PICTURES: readonly PictureAsset[] = [
     [`etc_explode${n}`, `etc/BombAni${6 - n}.png`],
   ]),
   ['SS', 'mainmenu/splashscreen/NewTitleScreen.png'],
-  ...range(1, 36).map((n): [string, string] => [`SS${n}`, `mainmenu/splashscreen/alt${n}.png`]),
+  ...range(1, TITLE_FRAME_COUNT).map((n): [string, string] => [
+    `SS${n}`,
+    `mainmenu/splashscreen/alt${n}.png`,
+  ]),
 ].map(([id, path]) => ({ id, path: `media/${path}` }));
 
 const EXTRAS_STEMS = [
@@ -100,31 +98,12 @@ const TUTORIAL_STEMS = [
 ];
 
 /** The 39 extras and tutorial pictures, by file stem; the start-up never waits for them. */
-export const UNCOUNTED_PICTURES: readonly PictureAsset[] = [
+export const UNCOUNTED_PICTURES: readonly StartupPicture[] = [
   ...EXTRAS_STEMS.map((id) => ({ id, path: `media/extras/${id}.png` })),
   ...TUTORIAL_STEMS.map((id) => ({ id, path: `media/tutorial/${id}.png` })),
 ];
 
-const EFFECT_IDS = [
-  'Locked',
-  'Map1',
-  'Map2',
-  'Map3',
-  'Map4',
-  'MapYes',
-  'Menu1',
-  'Menu2',
-  'Menu3',
-  'Menu4',
-  'MenuYes',
-  'MenuNo',
-  'MenuBack',
-  'TitleYes',
-  'TitleSelect',
-  'Restart',
-];
-
-const sound = (id: string, file: string, volume = 1, loop = false, autoplay = false): SoundAsset => ({
+const sound = (id: string, file: string, volume = 1, loop = false, autoplay = false): StartupSound => ({
   id,
   file,
   volume,
@@ -133,14 +112,14 @@ const sound = (id: string, file: string, volume = 1, loop = false, autoplay = fa
 });
 
 /** The 32 start-up sounds, all of group "music", files under "audio/". */
-export const STARTUP_SOUNDS: readonly SoundAsset[] = [
+export const STARTUP_SOUNDS: readonly StartupSound[] = [
   sound('title', 'title.mp3', 1, true, true),
   sound('worldmap', 'worldmap.ogg', 1, true),
   sound('DrumRoll', 'DrumRoll.ogg', 0.8),
   sound('DrumCrash', 'DrumCrash.ogg', 0.8),
   sound('win', 'Special1.mp3', 1, true),
   ...range(1, 6).map((n) => sound(`WorldMap${n}`, `WorldMap${n}.mp3`, 1, true)),
-  ...EFFECT_IDS.map((id) => sound(id, `SE_${id}.ogg`)),
+  ...MENU_EFFECT_IDS.map((id) => sound(id, `SE_${id}.ogg`)),
   sound('BombSE', 'soundeffects/BombSE.ogg'),
   ...range(1, 4).map((n) => sound(`SE_Online${n}`, `soundeffects/OnlineSE${n}.ogg`)),
 ];

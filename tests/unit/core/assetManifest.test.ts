@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { ASSET_PATHS, FONT_FILES, PICTURES, SOUNDS, pictureAsset } from '../../../src/core/assetManifest';
+import { COUNTED_PICTURES, STARTUP_SOUNDS, UNCOUNTED_PICTURES } from '../../../src/core/startupAssets';
 import { fontFault, mp3Fault, oggFault, wavFault } from './assetFormats';
 
 const root = join(__dirname, '..', '..', '..');
@@ -94,6 +95,15 @@ describe('asset manifest', () => {
     );
     for (const p of counted) expect(pictureAsset(p), p).toBeDefined();
     expect(counted.reduce((sum, p) => sum + size(p), 0)).toBeLessThan(12 * 1024 * 1024);
+  });
+
+  it('every picture and sound the start-up screen loads is a file of the tree', () => {
+    const paths = [
+      ...[...COUNTED_PICTURES, ...UNCOUNTED_PICTURES].map((p) => p.path),
+      ...STARTUP_SOUNDS.map((s) => `audio/${s.file}`),
+    ];
+    expect(paths).toHaveLength(90 + 39 + 32);
+    expect(paths.filter((p) => !inTree.has(p))).toEqual([]);
   });
 
   it('every asset path written in the source is in the manifest', () => {
