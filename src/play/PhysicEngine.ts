@@ -38,28 +38,6 @@ export const MAX_STEP = 1 / 22;
 /** Step of a frame that follows no measured one. */
 export const FIRST_STEP = 1 / 30;
 
-interface SlingShot {
-  position: { x: number; y: number; z: number; c: Vec; v: Vec };
-  firing: boolean;
-  mode: string;
-  gravity: Vec;
-  maxZ: number;
-  fireZ: number;
-  fireMult: Vec;
-}
-
-function freshSlingShot(): SlingShot {
-  return {
-    position: { x: 0, y: 0, z: 0, c: { x: 640, y: 360 }, v: { x: 0, y: 0 } },
-    firing: false,
-    mode: 'pre',
-    gravity: { x: 0, y: 0.05 },
-    maxZ: 100,
-    fireZ: 1,
-    fireMult: { x: 1 / 25, y: 1 / 25 },
-  };
-}
-
 export class PhysicEngine {
   readonly ports: EnginePorts;
   world: World | null = null;
@@ -122,7 +100,14 @@ export class PhysicEngine {
   clickTimedDestroyTTL = 120;
   clickTimedDestroyCount = 0;
 
-  slingShot: SlingShot = freshSlingShot();
+  // A sling-shot mode that nothing enters; `resetSlingShot` gives the fields their start values.
+  slingShotPosition!: { x: number; y: number; z: number; c: Vec; v: Vec };
+  slingShotFiring!: boolean;
+  slingShotMode!: string;
+  slingShotGravity!: Vec;
+  slingShotMaxZ!: number;
+  slingShotFireZ!: number;
+  slingShotFireMult!: Vec;
 
   private contactListener: BeginContactListener | null = null;
   private stopTaps: (() => void) | null;
@@ -130,6 +115,7 @@ export class PhysicEngine {
   constructor(ports: EnginePorts = headlessPorts()) {
     this.ports = ports;
     this.zoomOut2 = ports.maxZoom ?? physicsGlobals._maxZoom;
+    this.resetSlingShot();
     this.stopTaps = ports.taps?.listen((x, y) => this.click(x, y)) ?? null;
   }
 
@@ -152,7 +138,13 @@ export class PhysicEngine {
   }
 
   resetSlingShot(): void {
-    this.slingShot = freshSlingShot();
+    this.slingShotPosition = { x: 0, y: 0, z: 0, c: { x: 640, y: 360 }, v: { x: 0, y: 0 } };
+    this.slingShotFiring = false;
+    this.slingShotMode = 'pre';
+    this.slingShotGravity = { x: 0, y: 0.05 };
+    this.slingShotMaxZ = 100;
+    this.slingShotFireZ = 1;
+    this.slingShotFireMult = { x: 1 / 25, y: 1 / 25 };
   }
 
   success(): void {
@@ -207,7 +199,7 @@ export class PhysicEngine {
 
   /** Nothing enters the sling-shot mode; kept so the rules pass ends as designed. */
   slingShotAction(): void {
-    if (this.slingShot.mode !== 'firing') return;
+    if (this.slingShotMode !== 'firing') return;
   }
 
   moveScreen(x: number, y: number, manualMove = true): void {
