@@ -353,6 +353,8 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       paintGround(ctx, 170, 40, t, false);
       paintLandingOverlay(ctx, 170, 40, '#ffd600', '#ff6f00');
       ctx.restore();
+      badge(ctx, 195, 350, false);
+      badge(ctx, 415, 350, true);
     },
   },
   Balloon_Help: {
@@ -360,9 +362,20 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
     text: 'Balloons lift what they hold. Pop one by tapping it.',
     scene: (ctx) => {
       ctx.save();
-      ctx.translate(260, 300);
+      ctx.translate(260, 280);
       paintBalloon(ctx, 120, 150, WORLD_THEMES[0]!);
       ctx.restore();
+      ctx.save();
+      ctx.translate(290, 470);
+      paintBlock(ctx, 60, 60, WORLD_THEMES[0]!);
+      ctx.restore();
+      ctx.strokeStyle = '#4e342e';
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.moveTo(320, 430);
+      ctx.lineTo(320, 472);
+      ctx.stroke();
+      arrow(ctx, 440, 480, 450, 400, 440, 300);
     },
   },
   Bomb_Help: {
@@ -375,6 +388,16 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(160, 0);
       paintBomb(ctx, 130, 130, WORLD_THEMES[0]!, true);
       ctx.restore();
+      ctx.strokeStyle = '#ff9800';
+      ctx.lineWidth = 6;
+      ctx.lineCap = 'round';
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2;
+        ctx.beginPath();
+        ctx.moveTo(425 + Math.cos(a) * 80, 393 + Math.sin(a) * 80);
+        ctx.lineTo(425 + Math.cos(a) * 110, 393 + Math.sin(a) * 110);
+        ctx.stroke();
+      }
     },
   },
   Teeter_Help: {
@@ -390,6 +413,7 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(160, -20);
       paintHinge(ctx, 80, 80, t);
       ctx.restore();
+      arrow(ctx, 180, 340, 320, 250, 460, 330);
     },
   },
   Shock_Help: {
@@ -397,9 +421,14 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
     text: 'Shock blocks destroy the star. Keep it away from them.',
     scene: (ctx, rng) => {
       ctx.save();
-      ctx.translate(230, 300);
+      ctx.translate(180, 300);
       paintShock(ctx, 200, 190, 30, 20, rng);
       ctx.restore();
+      ctx.save();
+      ctx.translate(420, 330);
+      paintStar(ctx, 102, 98, WORLD_THEMES[2]!);
+      ctx.restore();
+      badge(ctx, 500, 330, false);
     },
   },
   Saw_Help: {
@@ -410,6 +439,7 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(240, 300);
       paintBlade(ctx, 180, 180);
       ctx.restore();
+      arrow(ctx, 230, 320, 330, 200, 440, 320);
     },
   },
   Teleporter_Help: {
@@ -423,6 +453,7 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(220, 40);
       paintPortal(ctx, 90, 90);
       ctx.restore();
+      arrow(ctx, 250, 300, 330, 220, 420, 340, true);
     },
   },
   Gel_Help: {
@@ -435,6 +466,7 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(260, -80);
       paintGel(ctx, 120, 120, 'left');
       ctx.restore();
+      arrow(ctx, 200, 300, 250, 470, 300, 300);
     },
   },
   Moving_Help: {
@@ -445,9 +477,68 @@ const HELP_PAGES: Record<string, { title: string; text: string; scene: (ctx: Ctx
       ctx.translate(160, 400);
       paintPlatform(ctx, 300, 44, WORLD_THEMES[3]!);
       ctx.restore();
+      arrow(ctx, 310, 350, 260, 350, 170, 350);
+      arrow(ctx, 310, 350, 360, 350, 450, 350);
     },
   },
 };
+
+/** A thick arrow along a quadratic curve from (x0, y0) to (x1, y1), bent through (cx, cy). */
+function arrow(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  cx: number,
+  cy: number,
+  x1: number,
+  y1: number,
+  dashed = false,
+): void {
+  ctx.save();
+  ctx.strokeStyle = '#e65100';
+  ctx.fillStyle = '#e65100';
+  ctx.lineWidth = 7;
+  ctx.lineCap = 'round';
+  if (dashed) ctx.setLineDash([14, 12]);
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  ctx.quadraticCurveTo(cx, cy, x1, y1);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  const a = Math.atan2(y1 - cy, x1 - cx);
+  ctx.beginPath();
+  ctx.moveTo(x1 + Math.cos(a) * 14, y1 + Math.sin(a) * 14);
+  ctx.lineTo(x1 + Math.cos(a + 2.4) * 20, y1 + Math.sin(a + 2.4) * 20);
+  ctx.lineTo(x1 + Math.cos(a - 2.4) * 20, y1 + Math.sin(a - 2.4) * 20);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A green tick or a red cross in a round badge. */
+function badge(ctx: Ctx, x: number, y: number, ok: boolean): void {
+  ctx.beginPath();
+  ctx.arc(x, y, 26, 0, Math.PI * 2);
+  ctx.fillStyle = ok ? '#43a047' : '#e53935';
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = '#ffffff';
+  ctx.stroke();
+  ctx.lineWidth = 7;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  if (ok) {
+    ctx.moveTo(x - 12, y);
+    ctx.lineTo(x - 3, y + 10);
+    ctx.lineTo(x + 13, y - 10);
+  } else {
+    ctx.moveTo(x - 10, y - 10);
+    ctx.lineTo(x + 10, y + 10);
+    ctx.moveTo(x + 10, y - 10);
+    ctx.lineTo(x - 10, y + 10);
+  }
+  ctx.stroke();
+}
 
 /** A pointing hand with tap ripples at its fingertip (x, y). */
 function tapHand(ctx: Ctx, x: number, y: number): void {
