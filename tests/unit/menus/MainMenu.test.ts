@@ -208,6 +208,8 @@ describe('world select and level map', () => {
     tap(100, 680); // the back button
     expect(played).toEqual(['MenuNo', 'MenuNo']);
     expect(MainMenu.area).toBe('levelselect');
+    // the level itself is the play tests' business: cancel the deferred hand-over to play
+    if (MainMenu.loadingHandle !== null) clearTimeout(MainMenu.loadingHandle);
   });
 
   it('plays the map track of the world and resumes the world select track on the way back', () => {
