@@ -42,7 +42,7 @@ export function pathStep(engine: PhysicEngine, piece: EngineObject, stepMetres: 
   let current = String(data.point_on);
   let dir = readWhole(data.point_dir);
   // A direction that does not read as a number walks forwards.
-  if (!Number.isFinite(dir) || dir === 0) dir = 1;
+  if (!Number.isFinite(dir)) dir = 1;
   const place = (id: string) => pathPlace(engine, piece, id);
 
   let order = dir < 0 ? [...ids].reverse() : ids;
@@ -78,8 +78,10 @@ export function pathStep(engine: PhysicEngine, piece: EngineObject, stepMetres: 
     const first = order[0]!;
     const last = order[order.length - 1]!;
     const type = data.point_type;
-    if (type === 'Bounce' && next === last) data.point_dir = dir > 0 ? -1 : 1;
-    else if (type === 'Teleport' && next === last) {
+    if (type === 'Bounce' && next === last) {
+      // A direction of 0 has no opposite: the path wraps round as a loop.
+      if (dir !== 0) data.point_dir = dir > 0 ? -1 : 1;
+    } else if (type === 'Teleport' && next === last) {
       const start = place(first);
       if (start) {
         base = start;

@@ -143,6 +143,8 @@ describe('path step', () => {
     ['Teleport', 1, 'b,a,b,a'],
     // A path that starts at the piece's own place is set to walk forwards.
     ['Bounce', -1, 'b,c,b,a'],
+    // A direction of 0 walks forwards and has no opposite to turn back to.
+    ['Bounce', 0, 'b,c,a,b,c'],
   ])('%s with direction %s runs %s', (type, dir, expected) => {
     expect(route(type, 40, dir).join(',')).toMatch(new RegExp('^' + expected));
   });
