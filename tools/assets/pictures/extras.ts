@@ -100,7 +100,36 @@ export function paintConceptPiece(ctx: Ctx, w: number, h: number, name: string, 
       paintStar(ctx, 180, 172, t);
       ctx.restore();
     });
-  } else if (name === 'CAMap' || name === 'CAMap2') {
+  } else if (name === 'CAMap2') {
+    // three map screens of four columns, a snake path through each
+    for (let screen = 0; screen < 3; screen++) {
+      const x0 = 110 + screen * 370;
+      roundRectPath(ctx, x0, 230, 320, 380, 18);
+      ctx.strokeStyle = '#8d6e63';
+      ctx.lineWidth = 5;
+      ctx.stroke();
+      const cells: Array<[number, number]> = [];
+      for (let col = 0; col < 4; col++) {
+        for (let k = 0; k < 3; k++) cells.push([col, col % 2 === 0 ? k : 2 - k]);
+      }
+      ctx.setLineDash([10, 8]);
+      ctx.beginPath();
+      cells.forEach(([c, r], i) => {
+        const x = x0 + 40 + c * 80;
+        const y = 300 + r * 120;
+        if (i === 0) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      });
+      ctx.stroke();
+      ctx.setLineDash([]);
+      cells.forEach(([c, r], i) => {
+        ctx.save();
+        ctx.translate(x0 + 40 + c * 80 - 24, 300 + r * 120 - 24);
+        paintMapTile(ctx, 48, 48, (screen + 2) % 5, screen * 12 + i < 9);
+        ctx.restore();
+      });
+    }
+  } else if (name === 'CAMap') {
     ctx.strokeStyle = '#8d6e63';
     ctx.lineWidth = 5;
     ctx.setLineDash([14, 10]);
@@ -116,7 +145,7 @@ export function paintConceptPiece(ctx: Ctx, w: number, h: number, name: string, 
     for (let i = 0; i < 12; i++) {
       ctx.save();
       ctx.translate(120 + i * 95 - 32, 420 + Math.sin(i * 0.9) * 140 - 32);
-      paintMapTile(ctx, 64, 64, i % 5, i < (name === 'CAMap' ? 7 : 4));
+      paintMapTile(ctx, 64, 64, i % 5, i < 7);
       ctx.restore();
     }
   } else if (name === 'CAUnused') {
