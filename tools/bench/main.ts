@@ -8,7 +8,7 @@ import { syntheticLevel } from './syntheticLevel';
 
 const HEAVIEST = 3;
 const FRAMES = 600;
-const ROUNDS = 5;
+const ROUNDS = 15;
 
 function heaviestLevels(): [string, LevelRecord][] {
   return Object.entries(__Levels)
