@@ -8,7 +8,12 @@ import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
 import { FileIO } from './FileIO';
 import { SoundRegistry } from './soundRegistry';
+import { DEGREES_TO_RADIANS, RADIANS_TO_DEGREES } from './helpers/angleUnits';
+import { setTransform, type TransformTarget } from './helpers/canvasTransform';
+import { determineAngle } from './helpers/determineAngle';
 import { determineNewPoints } from './helpers/determineNewPoints';
+import { doesInterceptLine } from './helpers/doesInterceptLine';
+import { rotatePoints } from './helpers/rotatePoints';
 import { generateID } from './helpers/generateID';
 import { pointInPolygon } from './helpers/pointInPolygon';
 import { splitText } from './helpers/splitText';
@@ -43,8 +48,11 @@ export class RenderObject extends SoundRegistry {
   drawImageCountMax = 60;
   miiverseStamps: Record<string, ImageEntry> = Object.create(null);
   knownIDs: Record<string, boolean> = Object.create(null);
-  piToA = Math.PI / 180;
-  piToR = 180 / Math.PI;
+  piToA = DEGREES_TO_RADIANS;
+  piToR = RADIANS_TO_DEGREES;
+  /** Offsets that `transform` adds; never changed. */
+  zX = 0;
+  zY = 0;
 
   /** The page and its clock; replaced by tests that drive frames by hand. */
   host: FrameHost | null = null;
@@ -164,7 +172,19 @@ export class RenderObject extends SoundRegistry {
     return generateID(this.knownIDs, length);
   }
 
+  setTransform(cxt: TransformTarget, x: number, y: number, degrees?: number, zoom?: number): void {
+    setTransform(cxt, x, y, degrees, zoom);
+  }
+
+  /** `setTransform` shifted by the frame object's offsets. */
+  transform(cxt: TransformTarget, x: number, y: number, degrees?: number, zoom?: number): void {
+    setTransform(cxt, this.zX + x, this.zY + y, degrees, zoom);
+  }
+
   determineNewPoints = determineNewPoints;
+  determineAngle = determineAngle;
+  rotatePoints = rotatePoints;
+  doesInterceptLine = doesInterceptLine;
   pointInPolygon = pointInPolygon;
   splitText = splitText;
 

@@ -1,4 +1,4 @@
-const DEGREES_TO_RADIANS = Math.PI / 180;
+import { DEGREES_TO_RADIANS } from './angleUnits';
 
 /**
  * The point `distance` away from (x, y) along a compass bearing in degrees: 0 points up and

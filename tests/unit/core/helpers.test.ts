@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { degs_to_rads, rads_to_degs } from '../../../src/core/helpers/angleUnits';
+import { setTransform } from '../../../src/core/helpers/canvasTransform';
+import { determineAngle } from '../../../src/core/helpers/determineAngle';
 import { determineNewPoints } from '../../../src/core/helpers/determineNewPoints';
+import { doesInterceptLine } from '../../../src/core/helpers/doesInterceptLine';
+import { getUnique } from '../../../src/core/helpers/getUnique';
+import { rotatePoints } from '../../../src/core/helpers/rotatePoints';
 import { generateID } from '../../../src/core/helpers/generateID';
 import { _parseNumber } from '../../../src/core/helpers/parseNumber';
 import { pointInPolygon } from '../../../src/core/helpers/pointInPolygon';
@@ -153,5 +159,84 @@ describe('generateID', () => {
     expect(first).toBe('111');
     expect(second).toBe('ccc');
     expect(Object.keys(known)).toEqual(['111', 'ccc']);
+  });
+});
+
+describe('determineAngle', () => {
+  it.each([
+    ['straight up', 0, 10, 0, 0, 0],
+    ['straight down', 0, 0, 0, 10, 180],
+    ['due right', 0, 0, 10, 0, 90],
+    ['due left', 10, 0, 0, 0, 270],
+    ['down and right', 0, 0, 10, 10, 135],
+    ['up and right', 0, 10, 10, 0, 45],
+    ['down and left, below zero', 10, 0, 0, 10, -135],
+    ['up and left, below zero', 10, 10, 0, 0, -45],
+  ])('%s', (_name, x1, y1, x2, y2, bearing) => {
+    expect(determineAngle(x1, y1, x2, y2)).toBeCloseTo(bearing, 9);
+  });
+
+  it('has no bearing between equal points', () => {
+    expect(determineAngle(3, 3, 3, 3)).toBeNaN();
+  });
+
+  it('agrees with determineNewPoints on where a bearing points', () => {
+    for (const degree of [10, 80, 100, 200, 260, 300]) {
+      const to = determineNewPoints(0, 0, 10, degree);
+      expect(((determineAngle(0, 0, to.x, to.y) % 360) + 360) % 360).toBeCloseTo(degree, 9);
+    }
+  });
+});
+
+describe('rotatePoints', () => {
+  it.each([
+    [90, 0, 20],
+    [180, -10, 10],
+    [-90, 0, 0],
+  ])('turns (10, 10) about (0, 10) by %i degrees clockwise to (%i, %i)', (angle, x, y) => {
+    const p = rotatePoints(10, 10, 0, 10, angle);
+    expect(p.x).toBeCloseTo(x, 9);
+    expect(p.y).toBeCloseTo(y, 9);
+  });
+});
+
+describe('doesInterceptLine', () => {
+  it.each([
+    ['crossing segments', [0, 0, 10, 10, 0, 10, 10, 0], { x: 5, y: 5, onLine1: true, onLine2: true }],
+    ['parallel segments', [0, 0, 10, 0, 0, 5, 10, 5], false],
+    ['segments that meet only at an end point', [0, 0, 10, 0, 10, 0, 10, 10], false],
+    ['a segment that stops short', [0, 0, 4, 4, 0, 10, 10, 0], false],
+  ])('%s', (_name, args, result) => {
+    const [x1, y1, x2, y2, x3, y3, x4, y4] = args as number[];
+    expect(doesInterceptLine(x1, y1, x2, y2, x3, y3, x4, y4)).toEqual(result);
+  });
+});
+
+describe('setTransform', () => {
+  it.each([
+    ['translates only, for no turn and zoom 1', 0, 1, ['set 5 7']],
+    ['turns, then scales', 90, 2, ['set 5 7', 'rotate 90', 'scale 2']],
+    ['neither turns nor scales without them', undefined, undefined, ['set 5 7']],
+  ])('%s', (_name, degrees, zoom, calls) => {
+    const log: string[] = [];
+    const cxt = {
+      setTransform: (_a: number, _b: number, _c: number, _d: number, e: number, f: number) =>
+        log.push(`set ${e} ${f}`),
+      rotate: (r: number) => log.push(`rotate ${Math.round(rads_to_degs(r))}`),
+      scale: (x: number) => log.push(`scale ${x}`),
+    };
+    setTransform(cxt, 5, 7, degrees, zoom);
+    expect(log).toEqual(calls);
+  });
+});
+
+describe('small list and angle helpers', () => {
+  it('keeps the first of values with equal texts, in order', () => {
+    expect(getUnique([1, '1', 2, 'a', 2, 'a', '2'])).toEqual([1, 2, 'a']);
+  });
+
+  it('converts between degrees and radians', () => {
+    expect(degs_to_rads(180)).toBeCloseTo(Math.PI, 12);
+    expect(rads_to_degs(Math.PI / 2)).toBeCloseTo(90, 12);
   });
 });
