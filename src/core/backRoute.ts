@@ -1,3 +1,5 @@
+import { hasOwn } from './Registry';
+
 /** The views of the screens whose back step depends on them. */
 export interface BackViews {
   mainMenu: string;
@@ -15,8 +17,6 @@ export type BackStep =
 
 /** A step, nothing to do, or a screen id the back button knows nothing of. */
 export type BackRoute = BackStep | 'stay' | 'unrouted';
-
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** Main menu view -> the view one step back. */
 const MAIN_MENU_BACK: Record<string, string> = {
@@ -39,7 +39,7 @@ export function backRoute(screenId: string, views: BackViews): BackRoute {
     case '':
       return 'stay';
     case 'mainmenu':
-      return has(MAIN_MENU_BACK, views.mainMenu)
+      return hasOwn(MAIN_MENU_BACK, views.mainMenu)
         ? { screen: 'MainMenu', op: 'changeArea', area: MAIN_MENU_BACK[views.mainMenu] }
         : 'stay';
     case 'game':

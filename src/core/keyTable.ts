@@ -1,3 +1,5 @@
+import { hasOwn } from './Registry';
+
 /** Key code to logical button; keys that are not listed give "" (no button). */
 const KEY_BUTTONS: Readonly<Record<number, string>> = {
   65: 'a',
@@ -40,14 +42,14 @@ const KEYPAD_BUTTONS: Readonly<Record<string, string>> = {
 };
 
 export function returnButton(code: number): string {
-  return Object.prototype.hasOwnProperty.call(KEY_BUTTONS, code) ? KEY_BUTTONS[code] : '';
+  return hasOwn(KEY_BUTTONS, String(code)) ? KEY_BUTTONS[code] : '';
 }
 
 /** The controller and button a key stands for, or null for a key without a button. */
 export function keyTarget(code: number): { controller: string; button: string } | null {
   const button = returnButton(code);
   if (button === '') return null;
-  if (Object.prototype.hasOwnProperty.call(KEYPAD_BUTTONS, button)) {
+  if (hasOwn(KEYPAD_BUTTONS, button)) {
     return { controller: 'wiiremote0', button: KEYPAD_BUTTONS[button] };
   }
   return { controller: 'gp0', button };

@@ -1,5 +1,6 @@
 import { htmlAudioPlayer } from './htmlAudioPlayer';
 import type { SoundEntry, SoundPlayer, SoundPlayerFactory } from './soundPlayer';
+import { hasOwn } from './Registry';
 
 /**
  * The sound registry: every sound of the game as a player under a text id. A player's volume
@@ -32,14 +33,14 @@ export class SoundRegistry {
     });
     player.volume = this.volumeOf(player);
     // A replaced player would play on where nothing can reach it any more.
-    const earlier = Object.prototype.hasOwnProperty.call(this.sounds, ID) ? this.sounds[ID] : undefined;
+    const earlier = hasOwn(this.sounds, ID) ? this.sounds[ID] : undefined;
     if (earlier && earlier !== player) earlier.release();
     this.sounds[ID] = player;
     return player;
   }
 
   soundAddGroup(ID: string, group: string): void {
-    if (!Object.prototype.hasOwnProperty.call(this.soundGroups, group)) this.soundGroups[group] = [];
+    if (!hasOwn(this.soundGroups, group)) this.soundGroups[group] = [];
     this.soundGroups[group].push(ID);
   }
 

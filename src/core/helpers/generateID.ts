@@ -1,3 +1,5 @@
+import { hasOwn } from '../Registry';
+
 const ID_ALPHABET = '1234567890qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
 const DEFAULT_LENGTH = 12;
 
@@ -17,7 +19,7 @@ export function generateID(
     return id;
   };
   let id = draw();
-  while (Object.prototype.hasOwnProperty.call(knownIDs, id)) id = draw();
+  while (hasOwn(knownIDs, id)) id = draw();
   knownIDs[id] = true;
   return id;
 }
