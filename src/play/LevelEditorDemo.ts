@@ -50,7 +50,8 @@ export class LevelEditorDemoObject implements SetupOwner {
   chosenBG = PLAYER_BACKGROUND;
   chosenBGIndex = 1;
   chosenBGMusic = 'bg1';
-  drag = new DragPanning(() => this.engine);
+  /** Drags under the pause overlay leave the level alone: their release would reopen taps under the panel. */
+  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine));
   private pointer = new PagePointerBinding(this.drag);
   /** Counts starts, so a late music start can tell whether its start is still the current one. */
   private startCount = 0;
@@ -157,7 +158,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   /** The pause region: the pause overlay, or without one straight back to the caller. */
   pauseRegion(): void {
     if (this.settings.pauseMenu) {
-      PauseMenu.callers.LevelEditorDemo ??= pauseCallerOf(this);
+      PauseMenu.callers.LevelEditorDemo = pauseCallerOf(this);
       PauseMenu.init('LevelEditorDemo');
       return;
     }

@@ -122,6 +122,27 @@ describe('the level player', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it('a drag under the pause overlay neither pans the level nor reopens its taps', () => {
+    vi.useFakeTimers();
+    try {
+      const { demo } = player();
+      demo.init(falling, () => {}, null, { pauseMenu: true, bonusLevel: true });
+      vi.advanceTimersByTime(200);
+      ClickBank.click({ pageX: 1230, pageY: 40 });
+      const engine = demo.engine!;
+      const view = [engine.screenZeroX, engine.screenZeroY];
+      demo.mouseDown({ pageX: 400, pageY: 400 });
+      demo.mouseMove({ pageX: 300, pageY: 300 });
+      demo.mouseUp({ pageX: 300, pageY: 300 });
+      vi.advanceTimersByTime(50);
+      expect([engine.canClick, engine.screenZeroX, engine.screenZeroY]).toEqual([false, ...view]);
+      PauseMenu.lockTTL = 0;
+      PauseMenu.leaveLevel();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('under the pause overlay restarts with the same random theme and leaves through the way back', () => {
     vi.useFakeTimers();
     try {
