@@ -3,7 +3,13 @@ import { isPlainRecord } from '../jsValues';
 import { completeAwards, newAwards, type AwardState } from './AwardState';
 import { createPlayerId, type RandomBytes } from './playerId';
 import { completeProgress, newProgress, type ProgressCatalogues, type ProgressStore } from './ProgressStore';
-import { newSetupRecord, restoredVolume, takeStoredSetup, type SetupRecord } from './SetupRecord';
+import {
+  newSetupRecord,
+  restoredVolume,
+  SETUP_VERSION,
+  takeStoredSetup,
+  type SetupRecord,
+} from './SetupRecord';
 
 export const SETUP_FILE = 'setup.txt';
 export const PROGRESS_FILE = 'gamelevels.txt';
@@ -41,6 +47,8 @@ const ignore = (): void => {};
  * memory for the run.
  */
 export class RecordsChain {
+  /** The data version of the setup record this game writes. */
+  readonly version = SETUP_VERSION;
   setupData = {} as SetupRecord;
   gameLevels = {} as ProgressStore;
   customLevels: CustomLevelStore = {};
