@@ -29,14 +29,21 @@ const TAP_INTO_CALM = 20;
 const FIRST_TAP = 30;
 /** Longest wait for calm after a tap, and for a win after the last tap. */
 const MAX_WAIT = 420;
+/** Where the world never calms (balloons keep it moving), taps are tried this long after the last. */
+const RESTLESS_TAPS = [30, 60, 100, 150, 180, 240];
 const WIN_WAIT = 900;
+/** A tap this many frames after a bomb's: 20 frames before its 120-frame fuse ends, so that
+ * either tap moved by the slack still comes before the blast. */
+const FUSE_LEAD = 100;
 
 interface NodeEnd {
   kind: 'win' | 'loss' | 'calm' | 'restless';
-  /** Frame at which the next tap would come. */
-  frame: number;
+  /** Frames at which the next tap may come: one in a calm, a spread while the world moves. */
+  frames: number[];
   state: string;
   order: string[];
+  /** The bombs among `order`. */
+  bombs: string[];
 }
 
 /** Plays the taps, then waits for a win, a loss or calm. */
@@ -60,11 +67,24 @@ function playNode(record: LevelRecord, lift: number, taps: Tap[], lastDepth: boo
         calm >= (balloons ? 2 * TAP_INTO_CALM : TAP_INTO_CALM) &&
         run.frame + 1 >= FIRST_TAP
       ) {
-        return { kind: 'calm', frame: run.frame + 1, state: stateKey(run), order: rank(run) };
+        return {
+          kind: 'calm',
+          frames: [run.frame + 1],
+          state: stateKey(run),
+          order: rank(run),
+          bombs: bombKeys(run),
+        };
       }
     }
-    if (run.outcome !== 'none') return { kind: run.outcome, frame: run.frame, state: '', order: [] };
-    return { kind: 'restless', frame: run.frame + 1, state: stateKey(run), order: rank(run) };
+    if (run.outcome !== 'none') return { kind: run.outcome, frames: [], state: '', order: [], bombs: [] };
+    const frames = RESTLESS_TAPS.map((d) => Math.max(FIRST_TAP, lastTap + d));
+    return {
+      kind: 'restless',
+      frames: [...new Set(frames)],
+      state: stateKey(run),
+      order: rank(run),
+      bombs: bombKeys(run),
+    };
   } finally {
     run.close();
   }
@@ -84,6 +104,8 @@ function stateKey(run: LevelRun): string {
   }
   return parts.join('|');
 }
+
+const bombKeys = (run: LevelRun): string[] => run.engine.bombs.filter((b) => b.b).map((b) => b.key!);
 
 const bodyOf = (p: EngineObject): Body | undefined => p.b?.getBody();
 
@@ -151,6 +173,26 @@ export function robust(
   return true;
 }
 
+/**
+ * The moves from a calm world: one tap on each tappable piece, and for a bomb also a second
+ * tap that comes while its fuse burns (a piece let go just before the blast is thrown by it).
+ */
+function steps(end: NodeEnd, done: number, depth: number): Tap[][] {
+  const out: Tap[][] = [];
+  for (const frame of end.frames) {
+    out.push(...end.order.map((key) => [{ frame, key }]));
+    if (done + 2 > depth) continue;
+    for (const bomb of end.order.filter((k) => end.bombs.includes(k)))
+      for (const key of end.order)
+        if (key !== bomb)
+          out.push([
+            { frame, key: bomb },
+            { frame: frame + FUSE_LEAD, key },
+          ]);
+  }
+  return out;
+}
+
 export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
   const start = performance.now();
   const limit = opts.timeLimitMs ?? 5 * 60_000;
@@ -163,9 +205,9 @@ export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
 
   // depth-first under iterative deepening: sequences of up to `depth` taps
   const search = (taps: Tap[], end: NodeEnd, depth: number): boolean => {
-    for (const key of end.order) {
+    for (const step of steps(end, taps.length, depth)) {
       if (found || timeUp()) return true;
-      const next = [...taps, { frame: end.frame, key }];
+      const next = [...taps, ...step];
       const last = next.length === depth;
       const result = playNode(record, opts.lift, next, last);
       rollouts++;
@@ -194,6 +236,7 @@ export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
 
   const root = playNode(record, opts.lift, [], false);
   rollouts++;
+  opts.log?.(`start: ${root.kind}, taps from frame ${root.frames.join(', ')}`);
   if (root.kind === 'calm' || root.kind === 'restless') {
     for (let depth = 1; depth <= opts.maxTaps && !found && !timeUp(); depth++) {
       opts.log?.(

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_SCRIPTS } from '../../../tools/levels/levelTable';
-import { readSolutions } from '../../../tools/levels/solutions';
+import { LIFTS } from '../../../tools/levels/LevelRun';
+import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
 import { verifyLevel } from '../../../tools/levels/verifier';
 
 // Replays every recorded solution under both balloon lift factors, with each tap moved
 // earlier and later, and checks that no level is won without a tap.
 const book = readSolutions();
-const solved = ALL_SCRIPTS.filter((s) => book[s.id]);
+const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
 describe('recorded solutions', () => {
   it.each(solved.map((s) => [s.id, s] as const))(

@@ -223,10 +223,11 @@ export const WORLD_A: LevelScript[] = [
     L.floor(240, 240, { cls: '' });
     L.floor(800, 240, { cls: '' });
     L.zeroWalls(1);
-    const plank = L.box(400, 360, 480, 40);
-    L.triangle(560, 260, 'down');
-    L.box(440, 220, 400, 40);
-    L.starOn(640, 220, 120, STAR);
+    const plank = L.box(400, 280, 480, 40);
+    L.triangle(560, 180, 'down');
+    L.box(440, 140, 400, 40);
+    // the star's top point just under the top frame, which keeps the balance from tipping
+    L.starOn(640, 140, 120, STAR);
     for (const [x, y] of [
       [340, 40],
       [900, 40],
@@ -322,19 +323,19 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls();
     L.floor(960, 280);
     L.box(40, 560, 240, 40, { static: true });
-    L.octagon(120, 480);
-    L.octagon(120, 400);
-    L.bomb(120, 320, 3.25);
-    const star = L.star(290, 420, 100);
-    L.balloon(320, 300, -0.56, { ties: [star] });
+    L.octagon(200, 480);
+    L.octagon(200, 400);
+    L.bomb(200, 320, 3.25);
+    const star = L.star(290, 310, 100);
+    L.balloon(320, 200, -0.56, { ties: [star] });
   }),
   level('A-25', [3, 4], 'editor', (L) => {
     L.frameWalls();
     L.ground(1000, 400, 240, 40);
     const bomb = L.bomb(200, 200, 3.76);
     L.balloon(220, 120, -0.6, { ties: [bomb] });
-    const star = L.star(380, 200, 120);
-    L.balloon(420, 100, -0.53, { ties: [star] });
+    const star = L.star(1060, 140, 120);
+    L.balloon(1100, 40, -0.53, { ties: [star] });
   }),
   level('A-26', [3, 4], 'editor', (L) => {
     L.frameWalls();
@@ -351,15 +352,15 @@ export const WORLD_A: LevelScript[] = [
   level('A-27', [2, 4], 'editor', (L) => {
     L.frameWalls();
     L.floor(300, 680);
-    L.box(380, 640, 120, 40);
-    L.box(760, 640, 160, 40);
-    L.cross(360, 480);
-    L.cross(760, 480);
+    L.box(440, 640, 120, 40);
+    L.box(700, 640, 160, 40);
+    L.cross(420, 480);
+    L.cross(700, 480);
     L.box(300, 440, 680, 40);
-    L.box(320, 360, 80, 80);
-    L.box(880, 360, 80, 80);
-    L.starOn(360, 360, 120);
-    L.starOn(920, 360, 120);
+    L.box(300, 360, 80, 80);
+    L.box(900, 360, 80, 80);
+    L.starOn(340, 360, 120);
+    L.starOn(940, 360, 120);
   }),
   level('A-28', [3, 4], 'editor', (L) => {
     L.frameWalls();
@@ -438,8 +439,8 @@ export const WORLD_A: LevelScript[] = [
       L.bomb(x(300, 80), 600, 3.75);
       L.cross(x(260, 160), 440);
       L.box(x(260, 60), 440, 60, 60);
-      L.triangle(x(180, 160), 340, side === 1 ? 'up' : 'down');
-      L.triangle(x(260, 160), 340, side === 1 ? 'down' : 'up');
+      L.triangle(x(180, 160), 340, 'up');
+      L.triangle(x(260, 160), 340, 'down');
     }
     L.box(320, 300, 640, 40);
     L.starOn(640, 300, 100);
