@@ -5,6 +5,7 @@
  * that each file exists, decodes and has the size given here.
  */
 import { GAME_FONTS } from './fonts';
+import { STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 
 export interface PictureAsset {
   path: string;
@@ -12,8 +13,6 @@ export interface PictureAsset {
   height: number;
 }
 
-export const STAGE_W = 1280;
-export const STAGE_H = 720;
 /** The large form of a background, drawn at (-200, -400) when a level pans past the stage. */
 export const BIG_BG_W = 1680;
 export const BIG_BG_H = 1120;
@@ -34,7 +33,7 @@ const pictures: PictureAsset[] = [];
 const add = (path: string, width: number, height: number): void => {
   pictures.push({ path, width, height });
 };
-const full = (path: string): void => add(path, STAGE_W, STAGE_H);
+const full = (path: string): void => add(path, STAGE_WIDTH, STAGE_HEIGHT);
 const big = (path: string): void => add(path, BIG_BG_W, BIG_BG_H);
 
 // Piece picture sizes: pieces are stretched over their boxes, so these only set the detail.
