@@ -100,8 +100,14 @@ const blockGone = () => {
 
 describe('a main level in the page', () => {
   it('plays from the level start to its saved result', async () => {
-    const { context, page } = await game.open();
+    // A window that scales the stage and centres it: the tap goes through zoom and offset.
+    const { context, page } = await game.open(1000, 450);
     await startLevel(page, 'A-3', dropLevel);
+    const fit = await page.evaluate(() => {
+      const g = (globalThis as unknown as { gravlo: G }).gravlo;
+      return { zoom: g.Render.zoom, zeroX: g.ClickBank.zeroX };
+    });
+    expect(fit).toEqual({ zoom: 0.625, zeroX: 160 });
     await tapBlock(page);
     await page.waitForFunction(blockGone);
     await waitForScreen(page, 'game-exit');
