@@ -163,6 +163,8 @@ export function drawLevelStats(
   }
   const { earned, total } = levelStats(progress);
   ctx.font = '46px SingleSleeve';
+  // Centred on its point, so that even "105/105" ends before the left scroll arrow.
+  ctx.textAlign = 'center';
   const [sx, sy] = LEVEL_MAP.starsText;
   outlinedText(ctx, `${earned}/${total}`, sx, sy, '#FCFF36', '#F57B15');
   ctx.restore();
