@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DistanceJoint } from 'planck';
+import type { Body, DistanceJoint } from 'planck';
 import { blast, explosionsPass } from '../../../src/play/movingPieces';
 import { pathStep } from '../../../src/play/pathStep';
 import type { LevelAttr } from '../../../src/play/LevelFormats';
-import { floor, piece, playground } from './support/playground';
+import { floor, piece, playground, starOn } from './support/playground';
 
 describe('bombs', () => {
   it('a lit fuse burns 120 frames, then the bomb explodes with picture, sound and blast', () => {
@@ -147,6 +147,43 @@ describe('path step', () => {
     ['Bounce', 0, 'b,c,a,b,c'],
   ])('%s with direction %s runs %s', (type, dir, expected) => {
     expect(route(type, 40, dir).join(',')).toMatch(new RegExp('^' + expected));
+  });
+});
+
+describe('moving platforms', () => {
+  it('carry a star by half the step for each contact, a block by the whole step, and leave a balloon behind', () => {
+    const pg = playground({
+      p: piece('platform', 100, 500, 1000, 20, {
+        id: 'p',
+        points: 'p,q',
+        point_on: 'p',
+        point_dir: 1,
+        point_type: 'Bounce',
+        speed: 0.1,
+        xPoint: { x: 600, y: 510, w: 1000, h: 20 },
+      }),
+      q: piece('point', 990, 500, 20, 20, { id: 'q' }),
+      s: starOn(200, 500),
+      b: piece('block', 480, 460, 40, 40),
+      l: piece('balloon', 780, 460, 40, 40, { forceY: 0 }),
+    });
+    for (let i = 0; i < 10; i++) pg.step();
+    const platform = pg.get('p').b!.getBody();
+    const [star, block, balloon] = ['s', 'b', 'l'].map((key) => pg.get(key).b!.getBody());
+    const xs = () => [platform, star!, block!, balloon!].map((body) => body.getPosition().x * 30);
+    const before = xs();
+    pg.step();
+    const moved = xs().map((x, i) => x - before[i]!);
+    const contacts = (other: Body) => {
+      let n = 0;
+      for (let edge = platform.getContactList(); edge; edge = edge.next) if (edge.other === other) n++;
+      return n;
+    };
+    expect(moved[0]).toBeCloseTo(3, 6);
+    expect(contacts(star!)).toBeGreaterThan(0);
+    expect(moved[1]).toBeCloseTo(contacts(star!) * 1.5, 2);
+    expect(moved[2]).toBeCloseTo(3, 2);
+    expect(moved[3]).toBeCloseTo(0, 2);
   });
 });
 
