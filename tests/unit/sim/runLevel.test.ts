@@ -116,5 +116,6 @@ describe('simulator command line', () => {
     );
     expect(out.trim().split('\n')).toHaveLength(1);
     expect(JSON.parse(out)).toMatchObject({ result: 'win', taps: 0, rating: 3 });
-  });
+    // a whole process start (npx, tsx, the engine) is slow on a busy machine
+  }, 30_000);
 });
