@@ -199,6 +199,36 @@ describe('travelling blades and portals', () => {
     ]);
   });
 
+  it('a blade turns from the first frame and travels from the seventh; paused, it travels without turning', () => {
+    let paused = false;
+    const pg = playground(
+      {
+        k: piece('blade', 560, 360, 80, 80, {
+          id: 'k',
+          points: 'k,e',
+          point_on: 'k',
+          point_dir: 1,
+          point_type: 'Bounce',
+          speed: 0.2,
+          xPoint: { x: 600, y: 400, w: 80, h: 80 },
+        }),
+        e: piece('point', 990, 390, 20, 20, { id: 'e' }),
+      },
+      { ports: { bladesPaused: () => paused } },
+    );
+    const body = pg.get('k').b!.getBody();
+    const track = () => ({ x: body.getPosition().x * 30, angle: body.getAngle() });
+    const seen = Array.from({ length: 8 }, () => (pg.step(), track()));
+    expect(seen.map((s) => s.x)).toEqual(
+      [600, 600, 600, 600, 600, 600, 603, 606].map((x) => expect.closeTo(x, 6)),
+    );
+    expect(seen[0]!.angle).toBeCloseTo(0.06);
+    expect(seen[7]!.angle).toBeCloseTo(8 * 0.06);
+    paused = true;
+    pg.step();
+    expect(track()).toEqual({ x: expect.closeTo(609, 6), angle: expect.closeTo(8 * 0.06) });
+  });
+
   it('a travelling blade cuts a block on the top of its rim, counted as a tap, and never one at its side', () => {
     const pg = playground({
       k: piece('blade', 560, 360, 80, 80, {
