@@ -177,6 +177,35 @@ describe('contact rules and the destroy queue', () => {
     expect(fuse).toBeLessThan(120);
   });
 
+  it('a blade that reaches a shock block destroys it and the block resting on it, not the ground below', () => {
+    const pg = playground({
+      k: piece('blade', 410, FLOOR_Y - 80, 80, 80, {
+        id: 'k',
+        points: 'k,e',
+        point_on: 'k',
+        point_dir: 1,
+        point_type: 'Bounce',
+        speed: 0.2,
+        xPoint: { x: 450, y: FLOOR_Y - 40, w: 80, h: 80 },
+      }),
+      e: piece('point', 990, FLOOR_Y - 50, 20, 20, { id: 'e' }),
+      d: piece('danger', 600, FLOOR_Y - 80, 80, 80),
+      b: piece('block', 600, FLOOR_Y - 120, 80, 40),
+      far: piece('block', 1000, FLOOR_Y - 40, 40, 40),
+      g: floor(),
+    });
+    let frame = 0;
+    while (pg.get('d').b && frame < 120) {
+      pg.step();
+      frame += 1;
+    }
+    expect(pg.get('d').b).toBeNull();
+    expect(pg.get('b').b).toBeNull();
+    expect(pg.get('far').b).toBeTruthy();
+    expect(pg.get('g').b).toBeTruthy();
+    expect(pg.engine.clickDestroy).toBe(0);
+  });
+
   it('a bomb removed through the queue neither explodes nor sounds', () => {
     const pg = playground({ m: piece('bomb', 600, 600, 40, 40, { force: 2 }), g: floor() });
     pg.step();
