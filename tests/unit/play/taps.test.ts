@@ -51,6 +51,20 @@ describe('tap tolerance', () => {
     expect(pg.engine.clickDestroy).toBe(hit ? 1 : 0);
   });
 
+  it('a tap inside a star that lies against a block falls through to the near-miss search', () => {
+    const { pg } = level({ b: staticBlock(192, 570, 40, 60) }, false);
+    const inSpike = { x: 178, y: 587.6 };
+    const star = pg.get('s').b!.getBody();
+    let fixture = star.getFixtureList();
+    let inside = false;
+    for (; fixture; fixture = fixture.getNext())
+      inside ||= fixture.testPoint({ x: inSpike.x / 30, y: inSpike.y / 30 });
+    expect(inside).toBe(true);
+    tapLevel(pg.engine, inSpike);
+    expect(pg.get('b').doDestroy).toBe(true);
+    expect(pg.engine.clickDestroy).toBe(1);
+  });
+
   it('a tap through the camera of a zoomed-out level lands where the piece is drawn', () => {
     const { pg } = level({ b: staticBlock(700, 300, 40, 40) }, true);
     pg.step();
@@ -90,6 +104,27 @@ describe('tap counting', () => {
     expect(pg.get('b').b).toBeTruthy();
     pg.step();
     expect(pg.get('b').b).toBeNull();
+  });
+
+  it('a bomb lit by a shock block is cut to 1 by a tap, without counting or sound', () => {
+    const { pg, sounds } = level(
+      {
+        d: piece('danger', 500, 640, 200, 40, { body: 'static' }),
+        m: piece('bomb', 580, 596, 40, 40, { force: 2 }),
+      },
+      false,
+    );
+    let frame = 0;
+    while (pg.get('m').doDestroyTimed === undefined && frame < 30) {
+      pg.step();
+      frame += 1;
+    }
+    const bomb = pg.get('m');
+    // Lit during the step, it burnt one frame in the same rules pass.
+    expect(bomb.doDestroyTimed).toBe(119);
+    const centre = bomb.b!.getBody().getPosition();
+    tapLevel(pg.engine, { x: centre.x * 30, y: centre.y * 30 });
+    expect([bomb.doDestroyTimed, pg.engine.clickDestroy, sounds()]).toEqual([1, 0, 0]);
   });
 
   it('a bomb lights a 120-frame fuse and counts; a second tap cuts it to 1 without counting', () => {
