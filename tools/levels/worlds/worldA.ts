@@ -188,19 +188,20 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls({ older: true });
     L.floor(40, 280, { cls: '' });
     L.floor(960, 280, { cls: '' });
-    const plank = L.box(320, 460, 640, 40, { key: 'p1' });
-    L.triangle(480, 360, 'up');
-    L.triangle(560, 360, 'down');
-    L.triangle(640, 360, 'up');
-    L.box(560, 280, 80, 80);
-    L.starOn(680, 360, 80, STAR);
+    const dx = 80;
+    const plank = L.box(320 + dx, 460, 640, 40, { key: 'p1' });
+    L.triangle(480 + dx, 360, 'up');
+    L.triangle(560 + dx, 360, 'down');
+    L.triangle(640 + dx, 360, 'up');
+    L.box(560 + dx, 280, 80, 80);
+    L.starOn(680 + dx, 360, 80, STAR);
     for (const [x, y] of [
       [320, 120],
       [920, 120],
       [580, 40],
       [660, 40],
     ])
-      L.balloon(x, y, -2.25, { ties: [plank], key2: 'connect' });
+      L.balloon(x + dx, y, -2.25, { ties: [plank], key2: 'connect' });
   }),
   level('A-15', [3, 4], 'older', (L) => {
     L.frameBlank();
@@ -450,11 +451,12 @@ export const WORLD_A: LevelScript[] = [
     L.ground(1000, 400, 240, 40);
     L.box(40, 680, 240, 40, { static: true });
     L.box(60, 600, 80, 80);
-    L.starOn(100, 600, 120);
-    L.box(180, 600, 80, 80);
-    L.bomb(180, 520, 3.5);
-    L.wall(380, 480, 40, 260, { rotate: 45 });
-    L.wall(620, 40, 40, 280, {});
+    L.bomb(60, 520, 3.5);
+    L.box(160, 600, 80, 80);
+    L.starOn(200, 600, 120);
+    // the ramp's stored box reaches 20 px below the stage; turned, it stays on it
+    L.wall(600, 480, 40, 260, { rotate: 45 });
+    L.wall(620, 40, 40, 280);
   }),
   level('A-34', [3, 4], 'editor', (L) => {
     L.frameWalls();
