@@ -3,6 +3,7 @@ import { Game } from '../../../src/play/Game';
 import { PauseMenu } from '../../../src/play/PauseMenu';
 import { OverlayScreen } from '../../../src/play/OverlayScreen';
 import { headlessPorts, ManualTime, seededRandom } from '../../../src/play/enginePorts';
+import { ClickBank } from '../../../src/core/ClickBank';
 import { FileIO } from '../../../src/core/FileIO';
 import { memoryStore } from '../../../src/core/keyValueStore';
 import { SplashScreen } from '../../../src/core/SplashScreen';
@@ -106,6 +107,20 @@ describe('the main-level controller', () => {
     frames(400);
     expect(save).not.toHaveBeenCalled();
     expect(overlay.mock.calls[0][1]).toMatchObject({ stars: 2, newAwards: [], totalStarsCount: 3 });
+  });
+
+  it('opens the pause overlay from its region during play, and nothing once the level is won', () => {
+    vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
+    const tapPause = () => ClickBank.click({ pageX: 1235, pageY: 45 } as MouseEvent);
+    Game.init('sp', 'A', 'A-3');
+    tapPause();
+    expect([PauseMenu.isActive, Game.gamePause, Game.engine!.canClick]).toEqual([true, true, false]);
+    PauseMenu.lockTTL = 0;
+    PauseMenu.resumeGame();
+    frames(400);
+    expect(Game.gameOver).toBe(true);
+    tapPause();
+    expect(PauseMenu.isActive).toBe(false);
   });
 
   it('starts a lost level again at once, on a new engine with a zero count', () => {
