@@ -64,6 +64,7 @@ describe('the main-level controller', () => {
     __Levels['A-10'] = structuredClone(restingStar);
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     PauseMenu.lockTTL = 0;
     PauseMenu.exit();
@@ -121,6 +122,23 @@ describe('the main-level controller', () => {
     expect(Game.gameOver).toBe(true);
     tapPause();
     expect(PauseMenu.isActive).toBe(false);
+  });
+
+  it('pans nothing and keeps taps closed when the level is dragged under the pause overlay', () => {
+    vi.useFakeTimers();
+    Game.init('sp', 'A', 'A-3');
+    const drag = () => {
+      Game.mouseDown({ pageX: 600, pageY: 300 });
+      Game.mouseMove({ pageX: 540, pageY: 300 });
+      Game.mouseUp({ pageX: 540, pageY: 300 });
+      vi.advanceTimersByTime(20);
+      return [Game.engine!.canClick, Game.engine!.screenMoveAutoTTL];
+    };
+    PauseMenu.init();
+    expect(drag()).toEqual([false, 0]);
+    PauseMenu.lockTTL = 0;
+    PauseMenu.resumeGame();
+    expect(drag()).toEqual([true, 200]);
   });
 
   it('starts a lost level again at once, on a new engine with a zero count', () => {
