@@ -86,11 +86,14 @@ describe('the level player', () => {
     expect(demo.engine?.balls).toHaveLength(1);
   });
 
-  it('hands a win to its continuation after leaving play', () => {
+  it.each([
+    ['a level record', landed],
+    ['a bare map of pieces', landed.objs],
+  ])('hands a win of %s to its continuation after leaving play', (_kind, level) => {
     const { demo, frames } = player();
     const calls: string[] = [];
     demo.init(
-      landed,
+      level,
       () => calls.push('back'),
       () => calls.push(demo.engine ? 'won in play' : 'won'),
       {
