@@ -8,7 +8,7 @@ import { EditorDisplay } from '../editor/EditorDisplay';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
 import type { EnginePorts } from './EngineTypes';
 import type { LevelCode } from './LevelFormats';
-import { madeContact, piecesOfCode, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
+import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
 import { PauseMenu, type PauseCaller } from './PauseMenu';
 import { PhysicEngine } from './PhysicEngine';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
@@ -221,7 +221,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   }
 
   setupWorld(): void {
-    setupWorld(this, piecesOfCode(this.levelCode), { frameWalls: false });
+    setupWorld(this, this.levelCode.objs ?? {}, { frameWalls: false });
   }
 
   resetConnections(): void {
