@@ -1,6 +1,7 @@
-// npm run levels:solve -- ID... [--lift N] [--minutes N]
+// npm run levels:solve -- ID... [--lift N] [--minutes N] [--try FRAME:KEY,FRAME:KEY...]
 // Finds a winning tap sequence within each level's first tap limit under each balloon lift
-// factor and records it in the solutions file.
+// factor and records it in the solutions file. --try offers a sequence found by hand: it is
+// recorded for each factor under which it wins and holds with every tap moved by 10 frames.
 import { buildLevel } from './levelTable';
 import { LIFTS } from './LevelRun';
 import { robust, solve } from './solver';
@@ -11,8 +12,15 @@ const args = process.argv.slice(2);
 const ids: string[] = [];
 let lifts: number[] = [...LIFTS];
 let minutes = 5;
+let offered: Solution['taps'] | null = null;
 for (let i = 0; i < args.length; i++) {
   if (args[i] === '--lift') lifts = [Number(args[++i])];
+  else if (args[i] === '--try')
+    offered = (args[++i] ?? '').split(',').map((t) => {
+      const m = /^(\d+):(.+)$/.exec(t);
+      if (!m) throw new Error(`--try needs FRAME:KEY,..., not "${t}"`);
+      return { frame: Number(m[1]), key: m[2] };
+    });
   else if (args[i] === '--minutes') minutes = Number(args[++i]);
   else ids.push(args[i]);
 }
@@ -25,7 +33,7 @@ let failed = 0;
 for (const id of ids) {
   const record = buildLevel(id);
   const maxTaps = record.stars[0];
-  const kept: Solution[] = [];
+  const kept: Solution[] = offered ? [{ lifts: [], taps: offered }] : [];
   for (const lift of lifts) {
     // a sequence found under one factor is kept for the other when it holds there too
     const reuse = kept.find((s) => {
@@ -34,7 +42,12 @@ for (const id of ids) {
     });
     if (reuse) {
       reuse.lifts.push(lift);
-      console.log(`${id} lift ${lift}: the same taps win`);
+      console.log(`${id} lift ${lift}: the ${offered ? 'offered' : 'same'} taps win`);
+      continue;
+    }
+    if (offered) {
+      console.log(`${id} lift ${lift}: the offered taps do not win robustly`);
+      failed++;
       continue;
     }
     const result = solve(record, {
@@ -56,6 +69,7 @@ for (const id of ids) {
     );
     kept.push({ lifts: [lift], taps: result.taps });
   }
+  kept.splice(0, kept.length, ...kept.filter((s) => s.lifts.length));
   if (kept.length) {
     updateSolutions((book) => {
       const others = (book[id] ?? []).filter((s) => !s.lifts.some((l) => lifts.includes(l)));

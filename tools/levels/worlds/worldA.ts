@@ -242,7 +242,7 @@ export const WORLD_A: LevelScript[] = [
     L.floor(160, 300, { cls: '' });
     L.floor(820, 300, { cls: '' });
     const star = L.star(600, 300, 80, { key: 's1' });
-    for (const x of [400, 500, 620, 740, 840]) L.balloon(x, 120, -0.25, { ties: [star], conencts: false });
+    for (const x of [340, 480, 620, 760, 900]) L.balloon(x, 120, -0.25, { ties: [star], conencts: false });
     for (const x of [270, 930]) {
       const block = L.box(x, 560, 80, 80);
       L.balloon(x - 20, 460, -0.5, { ties: [block] });
@@ -367,30 +367,30 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls();
     L.wall(1120, 440, 120, 40);
     L.floor(860, 380);
-    const star = L.star(80, 120, 120);
-    L.balloon(80, 40, -0.8, { ties: [star] });
+    const star = L.star(160, 90, 120);
     L.balloon(160, 40, -0.8, { ties: [star] });
-    // the staircase: each triangle's point under the foot of the slope before it
-    for (let i = 0; i < 5; i++) L.triangle(40 + 100 * i, 300 + 70 * i, 'up', { static: true });
-    L.box(600, 600, 120, 40, { static: true });
-    L.box(720, 640, 140, 40, { static: true });
-    L.star(1050, 50, 100);
-    L.balloon(1080, 150, -0.85);
+    L.balloon(240, 40, -0.8, { ties: [star] });
+    // the staircase: each triangle's point on the foot of the slope before it, so the slopes join
+    for (let i = -1; i < 4; i++) L.triangle(120 + 80 * i, 240 + 100 * i, 'up', { static: true });
+    L.box(520, 640, 180, 40, { static: true });
+    L.box(700, 640, 160, 40, { static: true });
+    L.star(990, 50, 100);
+    L.balloon(1020, 150, -0.85);
     L.box(1160, 40, 60, 60);
     L.triangle(1000, 300, 'up', { static: true });
     L.triangle(880, 480, 'up', { static: true });
-    const loose = L.triangle(700, 300, 'up');
-    L.balloon(700, 220, -0.85, { ties: [loose] });
-    L.balloon(820, 220, -0.85, { ties: [loose] });
+    const loose = L.triangle(700, 220, 'up');
+    L.balloon(700, 140, -0.85, { ties: [loose] });
+    L.balloon(820, 140, -0.85, { ties: [loose] });
   }),
   level('A-29', [6, 7], 'editor', (L) => {
     L.frameWalls();
     L.floor(40, 200);
     L.floor(1040, 200);
-    const left = L.star(240, 140, 120);
-    L.balloon(280, 40, -1.63, { ties: [left], dangling: ['Xv3kP9sLq2Rb', 'm4TzQe8WcN1y', 'Hd6uJr0aFo5g'] });
-    const right = L.star(920, 140, 120);
-    L.balloon(960, 40, -1.39, { ties: [right], dangling: ['Kc2wYb7nEi3s', 'tR9gLx4ZpV6m'] });
+    const left = L.star(80, 140, 120);
+    L.balloon(120, 40, -1.63, { ties: [left], dangling: ['Xv3kP9sLq2Rb', 'm4TzQe8WcN1y', 'Hd6uJr0aFo5g'] });
+    const right = L.star(1080, 140, 120);
+    L.balloon(1120, 40, -1.39, { ties: [right], dangling: ['Kc2wYb7nEi3s', 'tR9gLx4ZpV6m'] });
     L.box(580, 260, 120, 40, { static: true });
     L.octagon(560, 180);
     L.octagon(640, 180);
@@ -405,10 +405,10 @@ export const WORLD_A: LevelScript[] = [
     L.floor(720, 240, { attr: { allowSuccess: 'y' } });
     L.box(720, 500, 40, 180, { static: true });
     L.box(40, 680, 200, 40, { static: true });
-    L.box(60, 640, 80, 40);
-    L.octagon(60, 560);
-    L.starOn(100, 560, 120);
-    L.bomb(160, 600, 3.76);
+    L.box(140, 640, 80, 40);
+    L.octagon(140, 560);
+    L.starOn(180, 560, 120);
+    L.bomb(40, 600, 3.76);
     const top = L.star(580, 100, 120);
     L.balloon(620, 40, -0.85, { ties: [top] });
     L.triangle(560, 300, 'up', { static: true });
@@ -422,9 +422,10 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls();
     L.wall(220, 300, 360, 40, { rotate: 45 });
     L.floor(540, 200);
-    L.box(391, 263, 200, 100, { rotate: 45 });
-    L.box(335, 157, 100, 100, { rotate: 45 });
-    L.star(247, 77, 120);
+    // the blocks and the star lie on the ramp's face (blocks turned like it)
+    L.box(406, 278, 200, 100, { rotate: 45 });
+    L.box(350, 172, 100, 100, { rotate: 45 });
+    L.star(265, 95, 120);
     for (const y of [600, 520, 440]) L.box(560, y, 80, 80);
     for (const y of [560, 440]) L.box(640, y, 80, 120);
     L.box(560, 400, 160, 40);
