@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { FONT_FILES } from '../../../src/core/assetManifest';
 import {
   AWARDS_PAGE,
   BONUS_PAGE,
@@ -9,12 +10,14 @@ import {
   EXTRAS_HUB,
   GALLERY,
   HELP,
+  LEVEL_MAP,
   MUSIC_PLAYER,
   PAUSE_BUTTONS,
   REVIEW_AREAS,
   type Rect,
   TUTORIAL_CLOSE,
 } from '../../../src/core/layout';
+import { __Worlds } from '../../../src/menus/Worlds';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
 // picture was painted from the current layout table (a moved region with stale art fails here).
@@ -61,5 +64,37 @@ describe('pictures with click regions', () => {
     const at = await pixels(path);
     const off = rects.filter((r) => ![1, 2].some((d) => nearInk(at(r.x + r.w / 2, r.y + d))));
     expect(off).toEqual([]);
+  });
+});
+
+describe('level-map star pictures', () => {
+  // The map draws "Level N" (68px, outlined) at its text point, over the picture's top rows.
+  GlobalFonts.registerFromPath(join(publicDir, FONT_FILES.SingleSleeve!), 'SingleSleeve');
+  const measure = createCanvas(8, 8).getContext('2d');
+  measure.font = '68px SingleSleeve';
+  measure.textBaseline = 'middle';
+  const levelCount = Math.max(...Object.values(__Worlds).map((w) => Object.keys(w.levels).length));
+  const titles = Array.from({ length: levelCount }, (_, i) => measure.measureText(`Level ${i + 1}`));
+  const [tx, ty] = LEVEL_MAP.levelText;
+  const textRight = tx + Math.max(...titles.map((m) => m.actualBoundingBoxRight)) + 1;
+  const textBottom = ty + Math.max(...titles.map((m) => m.actualBoundingBoxDescent)) + 1;
+
+  it.each(['1StarBeach', '2StarsFact', '3StarsCosmic'])('%s paints nothing under the title', async (name) => {
+    const img = await loadImage(readFileSync(join(publicDir, 'media', 'mainmenu', `${name}.png`)));
+    const at = await pixels(`media/mainmenu/${name}.png`);
+    const [cx, cy] = LEVEL_MAP.starPictureCentre;
+    const left = cx - img.width / 2;
+    const top = cy - img.height / 2;
+    const under: Array<[number, number]> = [];
+    let painted = 0;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        if (at(x, y)[3]! < 16) continue;
+        painted++;
+        if (left + x <= textRight && top + y <= textBottom) under.push([x, y]);
+      }
+    }
+    expect(painted).toBeGreaterThan(0);
+    expect(under.slice(0, 5)).toEqual([]);
   });
 });

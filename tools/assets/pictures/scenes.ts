@@ -228,9 +228,15 @@ export function paintMapTile(ctx: Ctx, w: number, h: number, world: number, open
   }
 }
 
-/** Level-statistics stars: n of three filled. */
+/**
+ * Level-statistics stars: n of three filled. The level map draws its "Level N" title over the
+ * picture's top rows, so the stars stand on the bottom edge, their points below the title.
+ */
 export function paintStatStars(ctx: Ctx, w: number, h: number, n: number): void {
-  for (let i = 0; i < 3; i++) goldStar(ctx, w / 2 + (i - 1) * h * 1.0, h / 2, h * 0.44, i < n);
+  const r = h * 0.375;
+  // A five-point star reaches r up and cos(36 deg) r down; its rim adds a line width's half.
+  const cy = h - r * Math.cos(Math.PI / 5) - Math.max(2, r * 0.12);
+  for (let i = 0; i < 3; i++) goldStar(ctx, w / 2 + (i - 1) * h, cy, r, i < n);
 }
 
 /** A map's two scroll arrows side by side, matching the left and right regions. */
