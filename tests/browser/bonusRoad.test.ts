@@ -2,30 +2,25 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame } from './support/game';
 import { clickStage, waitForMenu } from './support/menuRoad';
+import { textPiece } from '../support/levelPieces';
 
 const game = useGame();
-
-const box = (x1: number, y1: number, width: number, height: number, attr: Record<string, string>) => ({
-  type: 'Box',
-  x1: String(x1),
-  y1: String(y1),
-  width: String(width),
-  height: String(height),
-  x2: String(x1 + width),
-  y2: String(y1 + height),
-  attr,
-});
 
 /** A star on a block over the floor: one tap on the block lets the star land. Values as text, as bonus data keeps them. */
 const TEST_LEVEL = {
   size: 'Normal',
   theme: 'media/world1/Beach_BG1.png',
   objs: {
-    floor0000001: box(0, 640, 1280, 80, { class: 'ground', body: 'static' }),
-    wallLeft0001: box(0, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
-    wallRight001: box(1240, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
-    block0000001: box(560, 440, 160, 200, { class: 'block', body: '', rotate: '0', id: 'block0000001' }),
-    star00000001: box(620, 380, 40, 40, { class: 'ball', star: '1', id: 'star00000001' }),
+    floor0000001: textPiece(0, 640, 1280, 80, { class: 'ground', body: 'static' }),
+    wallLeft0001: textPiece(0, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
+    wallRight001: textPiece(1240, 0, 40, 720, { class: 'wall', allowSuccess: '0' }),
+    block0000001: textPiece(560, 440, 160, 200, {
+      class: 'block',
+      body: '',
+      rotate: '0',
+      id: 'block0000001',
+    }),
+    star00000001: textPiece(620, 380, 40, 40, { class: 'ball', star: '1', id: 'star00000001' }),
   },
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
+import { piece } from '../support/levelPieces';
 
 const game = useGame();
 
@@ -30,24 +31,14 @@ function defineHelper(): void {
   (globalThis as unknown as { g: typeof g }).g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 }
 
-const box = (cls: string, x1: number, y1: number, width: number, height: number) => ({
-  type: 'Box',
-  x1,
-  y1,
-  x2: x1 + width,
-  y2: y1 + height,
-  width,
-  height,
-  attr: { class: cls },
-});
 /** A star held up by a block: the level runs until someone taps. */
 const HELD_STAR = {
   title: 'held',
   stars: [1, 2],
   code: {
-    floor: box('ground', 0, 680, 1280, 40),
-    block: box('block', 560, 520, 160, 60),
-    star: box('ball', 600, 400, 80, 80),
+    floor: piece('ground', 0, 680, 1280, 40),
+    block: piece('block', 560, 520, 160, 60),
+    star: piece('ball', 600, 400, 80, 80),
   },
 };
 

@@ -1,44 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
+import { piece } from '../support/levelPieces';
 
 const game = useGame();
 
-interface Piece {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  width: number;
-  height: number;
-  type: 'Box';
-  attr: { class: string };
-}
-
-const box = (cls: string, x1: number, y1: number, width: number, height: number): Piece => ({
-  type: 'Box',
-  x1,
-  y1,
-  x2: x1 + width,
-  y2: y1 + height,
-  width,
-  height,
-  attr: { class: cls },
-});
-
 // A star rests on a block; under the block lies landing ground, or nothing.
-const STAR_ON_BLOCK = box('ball', 600, 400, 80, 80);
-const BLOCK = box('block', 560, 520, 160, 60);
-const FLOOR = box('ground', 0, 680, 1280, 40);
+const STAR_ON_BLOCK = piece('ball', 600, 400, 80, 80);
+const BLOCK = piece('block', 560, 520, 160, 60);
+const FLOOR = piece('ground', 0, 680, 1280, 40);
 const dropLevel = { title: 'drop', stars: [1, 2], code: { floor: FLOOR, block: BLOCK, star: STAR_ON_BLOCK } };
 const pitLevel = { title: 'pit', stars: [1, 2], code: { block: BLOCK, star: STAR_ON_BLOCK } };
 // Ground reaching past the stage's right edge: the view pans; a fixed block stands mid-stage.
-const WIDE_FLOOR = box('ground', 0, 680, 1600, 40);
-const FIXED_BLOCK = { ...box('block', 600, 260, 80, 80), attr: { class: 'block', body: 'static' } };
+const WIDE_FLOOR = piece('ground', 0, 680, 1600, 40);
+const FIXED_BLOCK = piece('block', 600, 260, 80, 80, { body: 'static' });
 const wideLevel = {
   title: 'wide',
   stars: [1, 2],
-  code: { floor: WIDE_FLOOR, fixed: FIXED_BLOCK, star: box('ball', 200, 560, 80, 80) },
+  code: { floor: WIDE_FLOOR, fixed: FIXED_BLOCK, star: piece('ball', 200, 560, 80, 80) },
 };
 
 interface G {

@@ -3,22 +3,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
+import type { LevelAttr, LevelObject, LevelPieces } from '../../src/play/LevelFormats';
+import { piece } from '../support/levelPieces';
 
 // Screenshots for review of the art in place; out/ is kept out of the repository.
 const shots = join(__dirname, '..', '..', 'out', 'screenshots');
 const game = useGame();
 
 type Obj = Record<string, unknown>;
-const box = (cls: string, x: number, y: number, w: number, h: number, attr: Obj = {}): Obj => ({
-  type: 'Box',
-  x1: x,
-  y1: y,
-  x2: x + w,
-  y2: y + h,
-  width: w,
-  height: h,
-  attr: { class: cls, ...attr },
-});
 const poly = (
   cls: string,
   x: number,
@@ -26,9 +18,9 @@ const poly = (
   w: number,
   h: number,
   corners: Array<[number, number]>,
-  attr: Obj = {},
-): Obj => ({
-  ...box(cls, x, y, w, h, attr),
+  attr: LevelAttr = {},
+): LevelObject => ({
+  ...piece(cls, x, y, w, h, attr),
   type: 'Polygon',
   data: { nodes: corners.map(([cx, cy]) => ({ x: x + cx * w, y: y + cy * h })) },
 });
@@ -56,29 +48,29 @@ const WEDGE: Array<[number, number]> = [
 
 /** A show level with one of every piece, standing still, over the given theme. */
 function sampleLevel(theme: string): Obj {
-  const objs: Record<string, Obj> = {
-    floor: box('ground', 40, 660, 560, 60),
-    floor2: box('ground', 760, 660, 480, 60),
-    wallL: box('wall', 0, 0, 40, 720),
-    wallR: box('wall', 1240, 0, 40, 720),
-    top: box('wall', 40, 0, 1200, 40),
-    sq: box('block', 100, 580, 80, 80, { body: 'static' }),
-    wide: box('block', 200, 620, 200, 40, { body: 'static' }),
-    tall: box('block', 420, 460, 40, 200, { body: 'static' }),
+  const objs: LevelPieces = {
+    floor: piece('ground', 40, 660, 560, 60),
+    floor2: piece('ground', 760, 660, 480, 60),
+    wallL: piece('wall', 0, 0, 40, 720),
+    wallR: piece('wall', 1240, 0, 40, 720),
+    top: piece('wall', 40, 0, 1200, 40),
+    sq: piece('block', 100, 580, 80, 80, { body: 'static' }),
+    wide: piece('block', 200, 620, 200, 40, { body: 'static' }),
+    tall: piece('block', 420, 460, 40, 200, { body: 'static' }),
     tri: poly('block', 90, 480, 160, 100, TRIANGLE, { body: 'static' }),
     oct: poly('block', 260, 540, 80, 80, OCTAGON, { body: 'static' }),
-    ped: box('block', 560, 300, 160, 40, { body: 'static' }),
-    ball: box('ball', 590, 200, 100, 100, { id: 'ball' }),
+    ped: piece('block', 560, 300, 160, 40, { body: 'static' }),
+    ball: piece('ball', 590, 200, 100, 100, { id: 'ball' }),
     bomb: poly('bomb', 800, 580, 80, 80, OCTAGON, { body: 'static' }),
-    gel: box('bounce', 900, 620, 200, 40, { body: 'static' }),
+    gel: piece('bounce', 900, 620, 200, 40, { body: 'static' }),
     ramp: poly('bounce', 1120, 560, 100, 100, WEDGE, { body: 'static', dir: 'left' }),
-    shock: box('danger', 800, 420, 200, 40, { body: 'static' }),
-    shock2: box('danger', 1060, 360, 80, 80, { body: 'static' }),
-    blade: { ...box('blade', 140, 200, 120, 120, { speed: '0.05' }), type: 'Circle' },
-    plat: box('platform', 300, 360, 200, 40),
-    enter: box('portal', 820, 120, 80, 80, { type: 'enter', id: 'enter', exitID: 'exit' }),
-    exit: box('portal', 1040, 140, 40, 40, { type: 'exit', id: 'exit' }),
-    teeter: box('ground', 700, 520, 40, 40, { type: 'teeter' }),
+    shock: piece('danger', 800, 420, 200, 40, { body: 'static' }),
+    shock2: piece('danger', 1060, 360, 80, 80, { body: 'static' }),
+    blade: { ...piece('blade', 140, 200, 120, 120, { speed: '0.05' }), type: 'Circle' },
+    plat: piece('platform', 300, 360, 200, 40),
+    enter: piece('portal', 820, 120, 80, 80, { type: 'enter', id: 'enter', exitID: 'exit' }),
+    exit: piece('portal', 1040, 140, 40, 40, { type: 'exit', id: 'exit' }),
+    teeter: piece('ground', 700, 520, 40, 40, { type: 'teeter' }),
   };
   return { size: 'Normal', theme, objs };
 }

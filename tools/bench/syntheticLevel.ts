@@ -1,26 +1,7 @@
 // A level of 45 pieces for the benchmark: frame, floor, stacked boxes and polygons, stars,
 // balloons on ropes, bombs, gel, a shock block and a spinning blade.
 import type { LevelAttr, LevelNode, LevelObject, LevelRecord } from '../../src/play/LevelFormats';
-
-function box(
-  cls: string,
-  x1: number,
-  y1: number,
-  width: number,
-  height: number,
-  attr: LevelAttr = {},
-): LevelObject {
-  return {
-    type: 'Box',
-    x1,
-    y1,
-    x2: x1 + width,
-    y2: y1 + height,
-    width,
-    height,
-    attr: { class: cls, ...attr },
-  };
-}
+import { piece } from '../../tests/support/levelPieces';
 
 function octagon(cls: string, x1: number, y1: number, attr: LevelAttr = {}): LevelObject {
   const nodes: LevelNode[] = [];
@@ -28,16 +9,16 @@ function octagon(cls: string, x1: number, y1: number, attr: LevelAttr = {}): Lev
     const a = (i * Math.PI) / 4 + Math.PI / 8;
     nodes.push({ x: Math.round(x1 + 40 + 40 * Math.cos(a)), y: Math.round(y1 + 40 + 40 * Math.sin(a)) });
   }
-  return { ...box(cls, x1, y1, 80, 80, attr), type: 'Polygon', data: { nodes } };
+  return { ...piece(cls, x1, y1, 80, 80, attr), type: 'Polygon', data: { nodes } };
 }
 
 export function syntheticLevel(): LevelRecord {
   const code: Record<string, LevelObject> = {
-    left: box('ground', 0, 0, 40, 720),
-    right: box('ground', 1240, 0, 40, 720),
-    top: box('ground', 40, 0, 1200, 40),
-    floor: box('ground', 40, 680, 1200, 40),
-    shelf: box('ground', 900, 400, 300, 20),
+    left: piece('ground', 0, 0, 40, 720),
+    right: piece('ground', 1240, 0, 40, 720),
+    top: piece('ground', 40, 0, 1200, 40),
+    floor: piece('ground', 40, 680, 1200, 40),
+    shelf: piece('ground', 900, 400, 300, 20),
   };
   // Four towers of eight boxes and polygons.
   for (let t = 0; t < 4; t++) {
@@ -47,20 +28,20 @@ export function syntheticLevel(): LevelRecord {
       code[`t${t}r${r}`] =
         r % 3 === 2
           ? octagon('block', x, y, { id: `t${t}r${r}` })
-          : box('block', x, y, 80, 80, { id: `t${t}r${r}` });
+          : piece('block', x, y, 80, 80, { id: `t${t}r${r}` });
     }
   }
-  code.star1 = box('ball', 140, 40, 80, 80);
-  code.star2 = box('ball', 980, 300, 80, 80);
-  code.balloon1 = box('balloon', 340, 80, 40, 60, { forceY: -0.5, connects: 't1r6' });
-  code.balloon2 = box('balloon', 740, 80, 40, 60, { forceY: -0.5, connects: 't3r6' });
+  code.star1 = piece('ball', 140, 40, 80, 80);
+  code.star2 = piece('ball', 980, 300, 80, 80);
+  code.balloon1 = piece('balloon', 340, 80, 40, 60, { forceY: -0.5, connects: 't1r6' });
+  code.balloon2 = piece('balloon', 740, 80, 40, 60, { forceY: -0.5, connects: 't3r6' });
   code.bomb = octagon('bomb', 960, 560, { force: 2.5 });
-  code.gel = box('bounce', 1000, 660, 120, 20, { body: 'static' });
-  code.shock = box('danger', 1140, 640, 80, 40, { body: 'static' });
-  code.blade = { ...box('blade', 1100, 200, 80, 80, { speed: 0.1 }), type: 'Circle' };
-  code.slab = box('block', 900, 360, 200, 40, { body: 'static' });
-  code.teeter = box('block', 1000, 500, 200, 20, { type: 'teeter' });
-  code.gel2 = box('bounce', 900, 240, 60, 60);
-  code.wall = box('wall', 860, 420, 20, 260, { allowSuccess: '0' });
+  code.gel = piece('bounce', 1000, 660, 120, 20, { body: 'static' });
+  code.shock = piece('danger', 1140, 640, 80, 40, { body: 'static' });
+  code.blade = { ...piece('blade', 1100, 200, 80, 80, { speed: 0.1 }), type: 'Circle' };
+  code.slab = piece('block', 900, 360, 200, 40, { body: 'static' });
+  code.teeter = piece('block', 1000, 500, 200, 20, { type: 'teeter' });
+  code.gel2 = piece('bounce', 900, 240, 60, 60);
+  code.wall = piece('wall', 860, 420, 20, 260, { allowSuccess: '0' });
   return { title: 'bench', stars: [2, 3], code };
 }

@@ -5,30 +5,20 @@ import { ClickBank } from '../../../src/core/ClickBank';
 import { Render } from '../../../src/core/Render';
 import { EditorDisplay } from '../../../src/editor/EditorDisplay';
 import { PauseMenu } from '../../../src/play/PauseMenu';
-
-const box = (x1: number, y1: number, width: number, height: number, attr: Record<string, string>) => ({
-  type: 'Box',
-  x1: String(x1),
-  y1: String(y1),
-  width: String(width),
-  height: String(height),
-  x2: String(x1 + width),
-  y2: String(y1 + height),
-  attr,
-});
+import { textPiece } from '../../support/levelPieces';
 
 /** A star resting on landing ground: won once it has counted its frames. */
 const landed = {
   size: 'Normal',
   theme: '',
   objs: {
-    floor: box(0, 640, 1280, 80, { class: 'ground' }),
-    star: box(620, 600, 40, 40, { class: 'ball' }),
+    floor: textPiece(0, 640, 1280, 80, { class: 'ground' }),
+    star: textPiece(620, 600, 40, 40, { class: 'ball' }),
   },
 };
 
 /** A star over nothing: lost once it leaves the play area. */
-const falling = { size: 'Open', theme: '', objs: { star: box(620, 100, 40, 40, { class: 'ball' }) } };
+const falling = { size: 'Open', theme: '', objs: { star: textPiece(620, 100, 40, 40, { class: 'ball' }) } };
 
 function player() {
   const time = new ManualTime();

@@ -5,27 +5,9 @@ import { resetConnections, setupWorld } from '../../../../src/play/LevelSetup';
 import type { SetupOwner } from '../../../../src/play/LevelSetup';
 import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/EngineTypes';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/LevelFormats';
+import { piece } from '../../../support/levelPieces';
 
-/** A rectangle piece of a class, by its top-left corner and size. */
-export function piece(
-  cls: string,
-  x1: number,
-  y1: number,
-  width: number,
-  height: number,
-  attr: LevelAttr = {},
-): LevelObject {
-  return {
-    type: 'Box',
-    x1,
-    y1,
-    x2: x1 + width,
-    y2: y1 + height,
-    width,
-    height,
-    attr: { class: cls, ...attr },
-  };
-}
+export { piece };
 
 /** A star whose lowest corners rest on a surface at `floorY` (stage pixels). */
 export function starOn(x: number, floorY: number): LevelObject {
