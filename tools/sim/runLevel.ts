@@ -179,10 +179,16 @@ function allPieces(engine: PhysicEngine): EngineObject[] {
   ].flat();
 }
 
-/** The piece's centre of mass in level pixels (its last known centre once its body is gone). */
-export function centreOfPiece(engine: PhysicEngine, key: string): Vec {
+/** The engine's copy of the piece under a level key. */
+export function pieceOfKey(engine: PhysicEngine, key: string): EngineObject {
   const piece = allPieces(engine).find((p) => p.key === key);
   if (!piece) throw new Error(`no piece under the key "${key}"`);
+  return piece;
+}
+
+/** The piece's centre of mass in level pixels (its last known centre once its body is gone). */
+export function centreOfPiece(engine: PhysicEngine, key: string): Vec {
+  const piece = pieceOfKey(engine, key);
   const body = piece.b?.getBody();
   if (!body) return { x: piece.x, y: piece.y };
   const c = body.getWorldCenter();

@@ -6,6 +6,7 @@ import type { SetupOwner } from '../../../../src/play/LevelSetup';
 import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/EngineTypes';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/LevelFormats';
 import { piece } from '../../../support/levelPieces';
+import { pieceOfKey } from '../../../../tools/sim/runLevel';
 
 export { piece };
 
@@ -81,22 +82,7 @@ export function playground(
     run(limit) {
       while (pg.frame < limit && pg.outcome === null) pg.step();
     },
-    get(key) {
-      const all = [
-        engine.grounds,
-        engine.blocks,
-        engine.balls,
-        engine.blades,
-        engine.bounces,
-        engine.balloons,
-        engine.platforms,
-        engine.bombs,
-        engine.dangers,
-      ].flat();
-      const found = all.find((p) => p.key === key);
-      if (!found) throw new Error(`no piece ${key}`);
-      return found;
-    },
+    get: (key) => pieceOfKey(engine, key),
   };
   const settle = (o: 'win' | 'loss') => () => {
     if (pg.outcome !== null) return;
