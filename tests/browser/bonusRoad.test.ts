@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame } from './support/game';
-import { clickStage, waitForMenu } from './support/menuRoad';
+import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 import { textPiece } from '../support/levelPieces';
 
 const game = useGame();
@@ -43,12 +43,7 @@ async function putTestLevel(page: Page): Promise<void> {
 
 /** Title, mode menu, bonus mode highlighted and confirmed: page 1 of the bonus pages. */
 async function walkToBonusPages(page: Page): Promise<void> {
-  await waitForMenu(page, '', 'startscreen');
-  await clickStage(page, 640, 360);
-  await waitForMenu(page, 'mainmenu', 'mainmenuselect_bonus');
-  await clickStage(page, 665, 315);
-  await waitForMenu(page, 'mainmenu_bonus', 'mainmenuselect_bonus');
-  await clickStage(page, 665, 315);
+  await pickMode(page, 'bonus');
   await waitForMenu(page, 'bonusselect', 'level_0');
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
-import { clickStage, waitForMenu } from './support/menuRoad';
+import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 
 const game = useGame();
 
@@ -30,12 +30,7 @@ async function waitForExtras(page: Page, area: string, region: string): Promise<
 describe('the extras road', () => {
   it('opens the extras from the mode menu, plays a CD of its own and returns', async () => {
     const { context, page } = await game.open();
-    await waitForMenu(page, '', 'startscreen');
-    await clickStage(page, 640, 360);
-    await waitForMenu(page, 'mainmenu', 'mainmenuselect_extras');
-    await clickStage(page, 1050, 335);
-    await waitForMenu(page, 'mainmenu_extras', 'mainmenuselect_extras');
-    await clickStage(page, 1050, 335);
+    await pickMode(page, 'extras');
     await waitForExtras(page, '', 'musicplayer');
     expect(await page.locator('#volume').isVisible()).toBe(true);
     await clickStage(page, 645, 300);

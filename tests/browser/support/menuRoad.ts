@@ -33,14 +33,27 @@ export async function waitForMenu(page: Page, area: string, region: string): Pro
   );
 }
 
-/** From the title to world A's level map, as a player taps through it. */
-export async function walkToWorldA(page: Page): Promise<void> {
+/** The stage point of each mode's button on the mode menu. */
+const MODE_BUTTONS = {
+  arcade: { x: 240, y: 300 },
+  bonus: { x: 665, y: 315 },
+  extras: { x: 1050, y: 335 },
+} as const;
+
+/** From the title to the mode menu, then one mode highlighted and confirmed by two taps on its button. */
+export async function pickMode(page: Page, mode: keyof typeof MODE_BUTTONS): Promise<void> {
+  const { x, y } = MODE_BUTTONS[mode];
   await waitForMenu(page, '', 'startscreen');
   await clickStage(page, 640, 360);
-  await waitForMenu(page, 'mainmenu', 'mainmenuselect_arcade');
-  await clickStage(page, 240, 300);
-  await waitForMenu(page, 'mainmenu_arcade', 'mainmenuselect_arcade');
-  await clickStage(page, 240, 300);
+  await waitForMenu(page, 'mainmenu', `mainmenuselect_${mode}`);
+  await clickStage(page, x, y);
+  await waitForMenu(page, `mainmenu_${mode}`, `mainmenuselect_${mode}`);
+  await clickStage(page, x, y);
+}
+
+/** From the title to world A's level map, as a player taps through it. */
+export async function walkToWorldA(page: Page): Promise<void> {
+  await pickMode(page, 'arcade');
   await waitForMenu(page, 'worldselect', 'selectWorld');
   await clickStage(page, 400, 150);
   await waitForMenu(page, 'levelselect', 'levelselect_1');
