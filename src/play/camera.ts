@@ -1,4 +1,5 @@
 // The camera: view offset within the pan range and, in a zoomed-out level, the zoom limits.
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../core/stageFit';
 import type { Vec } from './EngineTypes';
 
 /** The camera fields of the engine that these rules read and write. */
@@ -17,8 +18,6 @@ export interface CameraState {
   screenMoveAutoSlowCord: Vec;
 }
 
-export const STAGE_WIDTH = 1280;
-export const STAGE_HEIGHT = 720;
 /** Frames the star-follow camera stays off after a manual pan. */
 export const MANUAL_HOLD_FRAMES = 200;
 /** Easing steps back to the stars. */
