@@ -1,4 +1,5 @@
 // Number handling of level data: settings may be numbers or decimal text.
+import { isPlainRecord } from '../core/jsValues';
 
 /** A setting read as a decimal number: numbers as they are, text by its leading decimal digits. */
 export function readDecimal(value: unknown): number {
@@ -76,7 +77,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function copyDeep<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyDeep) as T;
-  if (isRecord(value) && isPlainRecord(value)) {
+  if (isPlainRecord(value)) {
     const copy: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
       if (key === '__proto__') continue;
@@ -85,9 +86,4 @@ export function copyDeep<T>(value: T): T {
     return copy as T;
   }
   return value;
-}
-
-function isPlainRecord(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
