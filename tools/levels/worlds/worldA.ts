@@ -341,14 +341,14 @@ export const WORLD_A: LevelScript[] = [
   level('A-26', [3, 4], 'editor', (L) => {
     L.frameWalls();
     L.ground(1080, 340, 160, 40);
-    const star = L.star(580, 300, 120);
-    L.balloon(620, 220, -0.53, { ties: [star] });
-    const near = L.bomb(420, 320, 2.58);
-    L.balloon(440, 240, -0.73, { ties: [near] });
-    const outer = L.bomb(240, 320, 3.49);
+    const star = L.star(580, 100, 120);
+    L.balloon(620, 40, -0.53, { ties: [star] });
+    const near = L.bomb(500, 120, 2.58);
+    L.balloon(520, 40, -0.73, { ties: [near] });
+    const outer = L.bomb(360, 120, 3.49);
     const lost = 'q7Lr2WxN0cTz';
-    L.balloon(220, 240, -0.39, { ties: [outer], dangling: [lost] });
-    L.balloon(300, 240, -0.39, { ties: [outer], dangling: [lost] });
+    L.balloon(340, 40, -0.39, { ties: [outer], dangling: [lost] });
+    L.balloon(420, 40, -0.39, { ties: [outer], dangling: [lost] });
   }),
   level('A-27', [2, 4], 'editor', (L) => {
     L.frameWalls();
@@ -367,21 +367,22 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls();
     L.wall(1120, 440, 120, 40);
     L.floor(860, 380);
-    const star = L.star(160, 90, 120);
-    L.balloon(160, 40, -0.8, { ties: [star] });
-    L.balloon(240, 40, -0.8, { ties: [star] });
-    // the staircase: each triangle's point on the foot of the slope before it, so the slopes join
-    for (let i = -1; i < 4; i++) L.triangle(120 + 80 * i, 240 + 100 * i, 'up', { static: true });
-    L.box(520, 640, 180, 40, { static: true });
-    L.box(700, 640, 160, 40, { static: true });
-    L.star(990, 50, 100);
-    L.balloon(1020, 150, -0.85);
+    const star = L.star(450, 60, 120);
+    L.balloon(450, 40, -0.8, { ties: [star] });
+    L.balloon(530, 40, -0.8, { ties: [star] });
+    // two steps, then the triangles: each one's point on the foot of the slope before it,
+    // so that the slopes join and end where the floor begins
+    L.box(80, 280, 160, 40, { static: true });
+    L.box(200, 220, 160, 40, { static: true });
+    for (let i = 0; i < 5; i++) L.triangle(380 + 80 * i, 180 + 100 * i, 'up', { static: true });
+    L.star(1030, 50, 100);
+    L.balloon(1060, 150, -0.85);
     L.box(1160, 40, 60, 60);
-    L.triangle(1000, 300, 'up', { static: true });
-    L.triangle(880, 480, 'up', { static: true });
-    const loose = L.triangle(700, 220, 'up');
-    L.balloon(700, 140, -0.85, { ties: [loose] });
-    L.balloon(820, 140, -0.85, { ties: [loose] });
+    L.triangle(1040, 300, 'up', { static: true });
+    L.triangle(900, 460, 'up', { static: true });
+    const loose = L.triangle(780, 160, 'up');
+    L.balloon(780, 80, -0.85, { ties: [loose] });
+    L.balloon(900, 80, -0.85, { ties: [loose] });
   }),
   level('A-29', [6, 7], 'editor', (L) => {
     L.frameWalls();
