@@ -6,6 +6,8 @@ import {
   launchSucceeded,
   type ReviewState,
 } from './reviewRules';
+import { FULL_STAGE } from '../core/layout';
+import { coverPage, placeAt } from '../core/pageLayer';
 import type { StoreReviewLauncher } from '../core/storeReview';
 
 /** What the prompt needs of the running game; the composition root wires the real one. */
@@ -94,27 +96,12 @@ export class ReviewPromptObject {
         this.closePrompt();
         const dim = doc.createElement('div');
         dim.id = 'overlayscreen_bg';
-        Object.assign(dim.style, {
-          position: 'absolute',
-          left: '0',
-          top: '0',
-          width: '100%',
-          height: '100%',
-          background: '#000',
-          opacity: '0.5',
-          zIndex: '100',
-        });
+        coverPage(dim, 100);
+        Object.assign(dim.style, { background: '#000', opacity: '0.5' });
         const box = doc.createElement('div');
         box.id = 'overlayscreen';
-        Object.assign(box.style, {
-          position: 'absolute',
-          left: '0',
-          top: '0',
-          width: '1280px',
-          height: '720px',
-          textAlign: 'center',
-          zIndex: '101',
-        });
+        placeAt(box, FULL_STAGE, 101);
+        box.style.textAlign = 'center';
         img.style.marginTop = `${Math.floor((720 - img.naturalHeight) / 2)}px`;
         box.appendChild(img);
         wrapper.appendChild(dim);

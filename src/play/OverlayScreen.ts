@@ -4,7 +4,8 @@ import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
-import { FULL_STAGE, TUTORIAL_CLOSE, WIN_REGIONS, type Rect } from '../core/layout';
+import { FULL_STAGE, TUTORIAL_CLOSE, WIN_REGIONS } from '../core/layout';
+import { coverPage, placeAt } from '../core/pageLayer';
 import { toStagePoint } from '../core/stageFit';
 import { MainMenu } from '../menus/MainMenu';
 import { Awards } from '../menus/Awards';
@@ -45,15 +46,6 @@ const KEY_DOWN = 40;
 
 type WinRegion = (typeof WIN_REGIONS)[number]['id'];
 
-function place(el: HTMLElement, r: Rect, zIndex?: number): void {
-  el.style.position = 'absolute';
-  el.style.left = `${r.x}px`;
-  el.style.top = `${r.y}px`;
-  el.style.width = `${r.w}px`;
-  el.style.height = `${r.h}px`;
-  if (zIndex !== undefined) el.style.zIndex = String(zIndex);
-}
-
 /** Leaves play for the menu: the level's engine goes before the map opens. */
 function releaseEngine(): void {
   Game.engine?.close();
@@ -92,14 +84,7 @@ export class OverlayScreenObject {
     if (!doc || !wrapper) return;
     const bg = doc.createElement('div');
     bg.id = 'overlayscreen_bg';
-    Object.assign(bg.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '100%',
-      zIndex: '100',
-    });
+    coverPage(bg, 100);
     const layer = doc.createElement('div');
     layer.id = 'overlayscreen';
     Object.assign(layer.style, { position: 'absolute', left: '0', top: '0', width: `${FULL_STAGE.w}px` });
@@ -140,7 +125,7 @@ export class OverlayScreenObject {
     const img = doc.createElement('img');
     img.src = src;
     if (className) img.className = className;
-    place(img, FULL_STAGE);
+    placeAt(img, FULL_STAGE);
     this.containerBG.appendChild(img);
     return img;
   }
@@ -172,7 +157,7 @@ export class OverlayScreenObject {
     img.src = src;
     img.className = 'newawards';
     if (award) img.id = 'newawards';
-    place(img, FULL_STAGE, 103);
+    placeAt(img, FULL_STAGE, 103);
     img.addEventListener('click', () => {
       if (!award) {
         img.remove();
@@ -263,7 +248,7 @@ export class OverlayScreenObject {
     for (const r of TUTORIAL_CLOSE) {
       const hit = doc.createElement('div');
       hit.className = 'tutorialclose';
-      place(hit, r);
+      placeAt(hit, r);
       hit.style.cursor = 'pointer';
       hit.addEventListener('click', () => this.tutorialTap());
       this.container.appendChild(hit);

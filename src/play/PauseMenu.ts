@@ -6,6 +6,8 @@
 import { ClickBank } from '../core/ClickBank';
 import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
+import { FULL_STAGE } from '../core/layout';
+import { placeAt } from '../core/pageLayer';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { hasOwn } from '../core/Registry';
@@ -130,23 +132,10 @@ export class PauseMenuObject {
     const up = skip ? 100 : 0;
     const container = doc.createElement('div');
     container.id = 'pausemenu';
-    Object.assign(container.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: '1280px',
-      height: '720px',
-    });
-    container.style.zIndex = '1';
+    placeAt(container, FULL_STAGE, 1);
     const panel = doc.createElement('img');
     panel.src = skip ? 'media/etc/PauseOverlay.png' : 'media/etc/PauseOverlayNormal.png';
-    Object.assign(panel.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: '1280px',
-      height: '720px',
-    });
+    placeAt(panel, FULL_STAGE);
     container.appendChild(panel);
     const buttons: Button[] = [
       { x: 440, y: 405 - up, w: 390, h: 90, press: () => this.resumeGame() },
@@ -158,14 +147,8 @@ export class PauseMenuObject {
       const el = doc.createElement('div');
       if (button.id) el.id = button.id;
       el.className = 'pausebutton';
-      Object.assign(el.style, {
-        position: 'absolute',
-        left: `${button.x}px`,
-        top: `${button.y}px`,
-        width: `${button.w}px`,
-        height: `${button.h}px`,
-        cursor: 'pointer',
-      });
+      placeAt(el, button);
+      el.style.cursor = 'pointer';
       el.addEventListener('click', button.press);
       container.appendChild(el);
     }
