@@ -191,22 +191,23 @@ const KID_LINES: readonly string[][] = [
   ],
 ];
 
+// Sentences on a card headed "Tip".
 const TIPS: readonly string[] = [
-  'Tip: the star must rest on the marked ground to win.',
-  'Tip: tap a block to destroy it.',
-  'Tip: the fewer taps you use, the more stars you earn.',
-  'Tip: balloons pull up what they are tied to.',
-  'Tip: a tapped bomb blows after a short fuse.',
-  'Tip: gel makes things bounce.',
-  'Tip: shock blocks destroy the star on contact.',
-  'Tip: blades cut the star. Keep it away!',
-  'Tip: moving platforms follow their path.',
-  'Tip: portals send things to their exit.',
-  'Tip: teeters tip when weight moves.',
-  'Tip: drag to look around big levels.',
-  'Tip: the star icon follows the star.',
-  'Tip: restart from the pause menu at any time.',
-  'Tip: watch where blocks will fall before tapping.',
+  'The star must rest on the marked ground to win.',
+  'Tap a block to destroy it.',
+  'The fewer taps you use, the more stars you earn.',
+  'Balloons pull up what they are tied to.',
+  'A tapped bomb blows after a short fuse.',
+  'Gel makes things bounce.',
+  'Shock blocks destroy the star on contact.',
+  'Blades cut the star. Keep it away!',
+  'Moving platforms follow their path.',
+  'Portals send things to their exit.',
+  'Teeters tip when weight moves.',
+  'Drag to look around big levels.',
+  'The star icon follows the star.',
+  'Restart from the pause menu at any time.',
+  'Watch where blocks will fall before tapping.',
 ];
 
 /** Message pictures: a speech bubble from a kid, or a tip card, on the right side of the stage. */
@@ -265,7 +266,7 @@ export function paintMessage(
     textBlock(ctx, text, box.x + box.w / 2, box.y + box.h / 2, box.w - 60, { size: 44, fill: '#4e342e' });
   } else {
     panel(ctx, box, 'Tip', '#e3f2fd');
-    textBlock(ctx, text.replace(/^Tip: /, ''), box.x + box.w / 2, box.y + box.h / 2 + 10, box.w - 60, {
+    textBlock(ctx, text, box.x + box.w / 2, box.y + box.h / 2 + 10, box.w - 60, {
       size: 42,
       fill: '#0d47a1',
     });
