@@ -32,6 +32,15 @@ const popups = (page: Page) =>
     Array.from(document.querySelectorAll('img.newawards')).map((el) => el.getAttribute('src')),
   );
 
+/** The level map on screen: its world and the level its pointer stands on. */
+const shownMap = (page: Page) =>
+  page.evaluate(() => {
+    const g = (
+      globalThis as unknown as { gravlo: { MainMenu: { world: string; levelMapPointer: { id: number } } } }
+    ).gravlo;
+    return { world: g.MainMenu.world, level: g.MainMenu.levelMapPointer.id };
+  });
+
 describe('the main win overlay in the page', () => {
   it('shows its rewards one per tap, last appended first, before its buttons take taps', async () => {
     const { context, page } = await game.open();
@@ -60,12 +69,7 @@ describe('the main win overlay in the page', () => {
     // Map: the world's level map with the pointer on the level just won
     await clickStage(page, 500, 680);
     await waitForMenu(page, 'levelselect', 'backButton');
-    const map = await page.evaluate(() => {
-      const g = (
-        globalThis as unknown as { gravlo: { MainMenu: { world: string; levelMapPointer: { id: number } } } }
-      ).gravlo;
-      return { world: g.MainMenu.world, level: g.MainMenu.levelMapPointer.id };
-    });
+    const map = await shownMap(page);
     expect(map).toEqual({ world: 'A', level: 24 });
     expect(await page.locator('#overlayscreen').count()).toBe(0);
     await context.close();
@@ -80,12 +84,7 @@ describe('the main win overlay in the page', () => {
     expect(await popups(page)).toEqual([]);
     await clickStage(page, 100, 690);
     await waitForMenu(page, 'levelselect', 'backButton');
-    const map = await page.evaluate(() => {
-      const g = (
-        globalThis as unknown as { gravlo: { MainMenu: { world: string; levelMapPointer: { id: number } } } }
-      ).gravlo;
-      return { world: g.MainMenu.world, level: g.MainMenu.levelMapPointer.id };
-    });
+    const map = await shownMap(page);
     expect(map).toEqual({ world, level: 1 });
     await context.close();
   });
