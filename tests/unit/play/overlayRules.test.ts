@@ -12,21 +12,9 @@ import {
   type WinSettings,
 } from '../../../src/play/overlayRules';
 import { AWARD_TABLE } from '../../../src/menus/awardTable';
+import { STARS_UNLOCK } from '../../../src/menus/starRewards';
 import { WIN_REGIONS } from '../../../src/core/layout';
 import { pointInPolygon } from '../../../src/core/helpers/pointInPolygon';
-
-const STARS_UNLOCK = [
-  { s: 90, i: 'CAReward1.png' },
-  { s: 180, i: 'CAReward2.png' },
-  { s: 270, i: 'CAReward3.png' },
-  { s: 360, i: 'CAReward4.png' },
-  { s: 450, i: 'CAReward5.png' },
-  { s: 45, i: 'MusicReward1.png' },
-  { s: 135, i: 'MusicReward2.png' },
-  { s: 225, i: 'MusicReward3.png' },
-  { s: 315, i: 'MusicReward4.png' },
-  { s: 405, i: 'MusicReward5.png' },
-];
 
 const popups = (s: WinSettings) => winPopups(s, AWARD_TABLE, STARS_UNLOCK).map((p) => p.src);
 
