@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildWorldSetup, isFrameWall, resetConnections } from '../../../src/play/LevelSetup';
 import { SETUP_LISTS } from '../../../src/play/EngineTypes';
 import type { LevelObject } from '../../../src/play/LevelFormats';
-import { floor, FLOOR_Y, piece, playground, starOn } from './support/playground';
+import { floor, FLOOR_Y, piece, playground, starOn, traveller } from './support/playground';
 
 describe('frame walls of a main level', () => {
   const ground = (x1: number, y1: number, width: number, height: number, x2 = x1 + width) => ({
@@ -179,15 +179,7 @@ describe('contact rules and the destroy queue', () => {
 
   it('a blade that reaches a shock block destroys it and the block resting on it, not the ground below', () => {
     const pg = playground({
-      k: piece('blade', 410, FLOOR_Y - 80, 80, 80, {
-        id: 'k',
-        points: 'k,e',
-        point_on: 'k',
-        point_dir: 1,
-        point_type: 'Bounce',
-        speed: 0.2,
-        xPoint: { x: 450, y: FLOOR_Y - 40, w: 80, h: 80 },
-      }),
+      k: traveller('blade', 410, FLOOR_Y - 80, 80, 80, { id: 'k', points: 'k,e', speed: 0.2 }),
       e: piece('point', 990, FLOOR_Y - 50, 20, 20, { id: 'e' }),
       d: piece('danger', 600, FLOOR_Y - 80, 80, 80),
       b: piece('block', 600, FLOOR_Y - 120, 80, 40),

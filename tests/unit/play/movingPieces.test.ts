@@ -3,7 +3,7 @@ import type { Body, DistanceJoint } from 'planck';
 import { blast, explosionsPass } from '../../../src/play/movingPieces';
 import { pathStep } from '../../../src/play/pathStep';
 import type { LevelAttr } from '../../../src/play/LevelFormats';
-import { floor, piece, playground, starOn } from './support/playground';
+import { floor, piece, playground, starOn, traveller } from './support/playground';
 
 describe('bombs', () => {
   it('a lit fuse burns 120 frames, then the bomb explodes with picture, sound and blast', () => {
@@ -115,14 +115,12 @@ describe('path step', () => {
   /** A platform at place a with points b and c, 30 px apart in a row; returns the place ids it heads for. */
   function route(pointType: string, frames: number, dir = 1): string[] {
     const pg = playground({
-      p: piece('platform', 80, 100, 40, 20, {
+      p: traveller('platform', 80, 100, 40, 20, {
         id: 'a',
         points: 'a,b,c',
-        point_on: 'a',
-        point_dir: dir,
-        point_type: pointType,
         speed: 0.5,
-        xPoint: { x: 100, y: 110, w: 40, h: 20 },
+        type: pointType,
+        dir,
       }),
       b: piece('point', 120, 100, 20, 20, { id: 'b' }),
       c: piece('point', 150, 100, 20, 20, { id: 'c' }),
@@ -153,15 +151,7 @@ describe('path step', () => {
 describe('moving platforms', () => {
   it('carry a star by half the step for each contact, a block by the whole step, and leave a balloon behind', () => {
     const pg = playground({
-      p: piece('platform', 100, 500, 1000, 20, {
-        id: 'p',
-        points: 'p,q',
-        point_on: 'p',
-        point_dir: 1,
-        point_type: 'Bounce',
-        speed: 0.1,
-        xPoint: { x: 600, y: 510, w: 1000, h: 20 },
-      }),
+      p: traveller('platform', 100, 500, 1000, 20, { id: 'p', points: 'p,q', speed: 0.1 }),
       q: piece('point', 990, 500, 20, 20, { id: 'q' }),
       s: starOn(200, 500),
       b: piece('block', 480, 460, 40, 40),
@@ -203,15 +193,7 @@ describe('travelling blades and portals', () => {
     let paused = false;
     const pg = playground(
       {
-        k: piece('blade', 560, 360, 80, 80, {
-          id: 'k',
-          points: 'k,e',
-          point_on: 'k',
-          point_dir: 1,
-          point_type: 'Bounce',
-          speed: 0.2,
-          xPoint: { x: 600, y: 400, w: 80, h: 80 },
-        }),
+        k: traveller('blade', 560, 360, 80, 80, { id: 'k', points: 'k,e', speed: 0.2 }),
         e: piece('point', 990, 390, 20, 20, { id: 'e' }),
       },
       { ports: { bladesPaused: () => paused } },
@@ -231,15 +213,7 @@ describe('travelling blades and portals', () => {
 
   it('a travelling blade cuts a block on the top of its rim, counted as a tap, and never one at its side', () => {
     const pg = playground({
-      k: piece('blade', 560, 360, 80, 80, {
-        id: 'k',
-        points: 'k,e',
-        point_on: 'k',
-        point_dir: 1,
-        point_type: 'Bounce',
-        speed: 0.2,
-        xPoint: { x: 600, y: 400, w: 80, h: 80 },
-      }),
+      k: traveller('blade', 560, 360, 80, 80, { id: 'k', points: 'k,e', speed: 0.2 }),
       e: piece('point', 690, 390, 20, 20, { id: 'e' }),
       top: piece('block', 560, 340, 120, 25, { body: 'static' }),
       side: piece('block', 630, 380, 40, 40, { body: 'static' }),

@@ -17,6 +17,26 @@ export function starOn(x: number, floorY: number): LevelObject {
   return piece('ball', x - 40, floorY - drop - 40, 80, 80);
 }
 
+/** A piece travelling a path that starts at its own place (`points` begins with its `id`). */
+export function traveller(
+  cls: string,
+  x1: number,
+  y1: number,
+  width: number,
+  height: number,
+  path: { id: string; points: string; speed: number; type?: string; dir?: number },
+): LevelObject {
+  return piece(cls, x1, y1, width, height, {
+    id: path.id,
+    points: path.points,
+    point_on: path.id,
+    point_dir: path.dir ?? 1,
+    point_type: path.type ?? 'Bounce',
+    speed: path.speed,
+    xPoint: { x: x1 + width / 2, y: y1 + height / 2, w: width, h: height },
+  });
+}
+
 export const FLOOR_Y = 680;
 export const floor = (attr: LevelAttr = {}) => piece('ground', 0, FLOOR_Y, 1280, 40, attr);
 
