@@ -462,8 +462,8 @@ export const WORLD_A: LevelScript[] = [
   }),
   level('A-34', [3, 4], 'editor', (L) => {
     L.frameWalls();
-    const star = L.star(80, 100, 120);
-    L.balloon(120, 40, -1, { ties: [star] });
+    const star = L.star(140, 100, 120);
+    L.balloon(180, 40, -1, { ties: [star] });
     L.wall(120, 320, 240, 40, { rotate: 45 });
     L.box(340, 480, 80, 40, { static: true });
     L.bomb(340, 400, 2.25);
@@ -477,8 +477,8 @@ export const WORLD_A: LevelScript[] = [
   level('A-35', [4, 5], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(2);
-    const left = L.star(90, 100, 100);
-    L.balloon(120, 40, -1, { ties: [left] });
+    const left = L.star(150, 100, 100);
+    L.balloon(180, 40, -1, { ties: [left] });
     L.wall(120, 310, 240, 40, { rotate: 45 });
     L.box(360, 500, 80, 20, { static: true });
     L.bomb(360, 420, 2);
