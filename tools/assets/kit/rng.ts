@@ -1,16 +1,9 @@
-/** A small seeded generator (mulberry32) so every run paints and plays the same files. */
+import { seededRandom } from '../../../src/play/enginePorts';
+
+/** The game's own seeded generator, so every run paints and plays the same files. */
 export type Rng = () => number;
 
-export function makeRng(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const makeRng: (seed: number) => Rng = seededRandom;
 
 /** A stable seed from a text, so each file has its own stream whatever the order of generation. */
 export function seedOf(text: string): number {
