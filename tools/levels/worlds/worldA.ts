@@ -353,15 +353,16 @@ export const WORLD_A: LevelScript[] = [
   level('A-27', [2, 4], 'editor', (L) => {
     L.frameWalls();
     L.floor(300, 680);
-    L.box(440, 640, 120, 40);
-    L.box(700, 640, 160, 40);
-    L.cross(420, 480);
-    L.cross(700, 480);
+    L.box(300, 640, 120, 40);
+    L.box(820, 640, 160, 40);
+    L.cross(280, 480);
+    L.cross(840, 480);
     L.box(300, 440, 680, 40);
-    L.box(300, 360, 80, 80);
-    L.box(900, 360, 80, 80);
-    L.starOn(340, 360, 120);
-    L.starOn(940, 360, 120);
+    // each block stands over the end of a cross's inner arm, so that it tips inwards when the plank goes
+    L.box(370, 360, 80, 80);
+    L.box(830, 360, 80, 80);
+    L.starOn(410, 360, 120);
+    L.starOn(870, 360, 120);
   }),
   level('A-28', [3, 4], 'editor', (L) => {
     L.frameWalls();
