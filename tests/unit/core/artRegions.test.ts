@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { FONT_FILES } from '../../../src/core/assetManifest';
+import { UI } from '../../../tools/assets/kit/themes';
 import {
   AWARDS_PAGE,
   BONUS_PAGE,
@@ -96,5 +97,25 @@ describe('level-map star pictures', () => {
     }
     expect(painted).toBeGreaterThan(0);
     expect(under.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('awards page', () => {
+  // Each stamp slot sits on the cream panel: not past its edge, not under the heading ribbon.
+  it('paints the panel round every stamp slot', async () => {
+    const at = await pixels('media/awards/AwardsRevised.png');
+    const cream = [1, 3, 5].map((i) => parseInt(UI.panel.slice(i, i + 2), 16));
+    const onPanel = (p: number[]) => p[3] === 255 && cream.every((c, k) => Math.abs(c - p[k]!) < 12);
+    const [sw, sh] = AWARDS_PAGE.slotSize;
+    const off = AWARDS_PAGE.slots.filter(([x, y]) => {
+      const around = [
+        [x + sw / 2, y - 7],
+        [x + sw + 7, y + sh / 2],
+        [x + sw / 2, y + sh + 7],
+        [x + sw + 7, y - 7],
+      ];
+      return !around.every(([px, py]) => onPanel(at(px!, py!)));
+    });
+    expect(off).toEqual([]);
   });
 });

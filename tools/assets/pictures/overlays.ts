@@ -349,10 +349,21 @@ export const AWARD_TITLES_BY_STAMP: Readonly<Record<number, string>> = {
 export const STAMPS_IN_PAGE_ORDER = [1, 2, 3, 4, 7, 5, 6, 8, 9, 10] as const;
 
 /** The awards page: a stamp in every slot (the page covers those not held), titles beside them. */
+/**
+ * The awards panel: wide enough for the right column of slots near the stage edge, its heading
+ * ribbon (34 px either side of the top edge) ending above the first row, its foot above Back.
+ */
+function awardsPanel(w: number): Rect {
+  const [, sh] = AWARDS_PAGE.slotSize;
+  const top = Math.min(...AWARDS_PAGE.slots.map(([, y]) => y)) - 4 - 5 - 34;
+  const bottom = Math.max(...AWARDS_PAGE.slots.map(([, y]) => y)) + sh + 4 + 9;
+  return { x: 6, y: top, w: w - 12, h: bottom - top };
+}
+
 export function paintAwardsPage(ctx: Ctx, w: number, h: number, rng: Rng): void {
   menuBackdrop(ctx, w, h, rng, ['#4a148c', '#ab47bc']);
-  panel(ctx, { x: 40, y: 60, w: 1200, h: 570 }, 'Awards');
   const [sw, sh] = AWARDS_PAGE.slotSize;
+  panel(ctx, awardsPanel(w), 'Awards');
   AWARDS_PAGE.slots.forEach(([x, y], i) => {
     const stamp = STAMPS_IN_PAGE_ORDER[i]!;
     roundRectPath(ctx, x - 4, y - 4, sw + 8, sh + 8, 10);
