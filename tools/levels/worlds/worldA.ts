@@ -404,17 +404,17 @@ export const WORLD_A: LevelScript[] = [
   }),
   level('A-30', [3, 4], 'editor', (L) => {
     L.frameWalls();
-    L.floor(720, 240, { attr: { allowSuccess: 'y' } });
-    L.box(720, 500, 40, 180, { static: true });
+    L.floor(800, 240, { attr: { allowSuccess: 'y' } });
+    L.box(800, 500, 40, 180, { static: true });
     L.box(40, 680, 200, 40, { static: true });
-    L.box(140, 640, 80, 40);
-    L.octagon(140, 560);
-    L.starOn(180, 560, 120);
-    L.bomb(40, 600, 3.76);
-    const top = L.star(580, 100, 120);
-    L.balloon(620, 40, -0.85, { ties: [top] });
+    L.box(150, 640, 80, 40);
+    L.octagon(150, 560);
+    L.starOn(190, 560, 120);
+    L.bomb(50, 600, 3.76);
+    const top = L.star(610, 100, 120);
+    L.balloon(650, 40, -0.85, { ties: [top] });
     L.triangle(560, 300, 'up', { static: true });
-    L.triangle(680, 380, 'up', { static: true });
+    L.triangle(700, 420, 'up', { static: true });
     L.triangle(960, 60, 'up');
     L.balloon(970, 160, -0.5);
     L.balloon(1020, 160, -0.25);
