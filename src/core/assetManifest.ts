@@ -284,8 +284,8 @@ for (const name of [
 /** The music player's CDs, in slot order. */
 export const CD_NAMES = ['Beach', 'Bar', 'Elec', 'Factory', 'Cosmic', 'Menu'] as const;
 for (const cd of CD_NAMES) add(`${EX}${cd}CD.png`, 190, 190);
-add(`${EX}Play.png`, 120, 90);
-add(`${EX}Pause.png`, 120, 90);
+add(`${EX}Play.png`, 86, 86);
+add(`${EX}Pause.png`, 86, 86);
 for (const n of range(1, 6)) {
   full(`${EX}ConceptArt${n}.png`);
   full(`${EX}MusicPlayer${n}.png`);

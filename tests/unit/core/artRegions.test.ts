@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { FONT_FILES } from '../../../src/core/assetManifest';
+import { FONT_FILES, PICTURES } from '../../../src/core/assetManifest';
 import { UI } from '../../../tools/assets/kit/themes';
 import {
   AWARDS_PAGE,
@@ -117,5 +117,19 @@ describe('awards page', () => {
       return !around.every(([px, py]) => onPanel(at(px!, py!)));
     });
     expect(off).toEqual([]);
+  });
+});
+
+describe('music player controls', () => {
+  // The play/pause region is the picture's own size at its point; a tap on a track button must
+  // not toggle the track as well.
+  it.each(['Play', 'Pause'])('%s stays clear of the track buttons', (name) => {
+    const picture = PICTURES.find((p) => p.path === `media/extras/${name}.png`)!;
+    const [x, y] = MUSIC_PLAYER.playPauseAt;
+    const region: Rect = { x, y, w: picture.width, h: picture.height };
+    const overlaps = (a: Rect, b: Rect) =>
+      a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+    expect([MUSIC_PLAYER.prev, MUSIC_PLAYER.next].filter((r) => overlaps(region, r))).toEqual([]);
+    expect(region.y + region.h).toBeLessThanOrEqual(720);
   });
 });
