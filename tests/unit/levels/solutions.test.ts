@@ -9,7 +9,15 @@ import { verifyLevel } from '../../../tools/levels/verifier';
 const book = readSolutions();
 const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
+// The levels of world A that have no proven solution yet (see the issue notes).
+const UNPROVEN = ['A-26', 'A-35'];
+
 describe('recorded solutions', () => {
+  it('cover every level of world A but the unproven ones', () => {
+    const missing = ALL_SCRIPTS.filter((s) => s.id.startsWith('A-') && !solved.includes(s)).map((s) => s.id);
+    expect(missing).toEqual(UNPROVEN);
+  });
+
   it.each(solved.map((s) => [s.id, s] as const))(
     '%s wins within its first tap limit',
     (_, script) => {

@@ -188,6 +188,8 @@ export const WORLD_A: LevelScript[] = [
     L.frameWalls({ older: true });
     L.floor(40, 280, { cls: '' });
     L.floor(960, 280, { cls: '' });
+    // the plank and its load stand right of centre: the star, sliding off the lowered right end,
+    // must clear the pit; it stands beside the block, since on the block the shaking plank walks it off
     const dx = 80;
     const plank = L.box(320 + dx, 460, 640, 40, { key: 'p1' });
     L.triangle(480 + dx, 360, 'up');
