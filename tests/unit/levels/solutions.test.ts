@@ -10,7 +10,7 @@ const book = readSolutions();
 const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
 // The levels of world A that have no proven solution yet (see the issue notes).
-const UNPROVEN = ['A-26', 'A-35'];
+const UNPROVEN = ['A-35'];
 
 describe('recorded solutions', () => {
   it('cover every level of world A but the unproven ones', () => {

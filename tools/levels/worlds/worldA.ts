@@ -345,7 +345,9 @@ export const WORLD_A: LevelScript[] = [
     L.ground(1080, 340, 160, 40);
     const star = L.star(580, 100, 120);
     L.balloon(620, 40, -0.53, { ties: [star] });
-    const near = L.bomb(500, 120, 2.58);
+    // the nearer bomb hangs below the star's level, so that its blast throws the star up against the top
+    // frame, along which it runs into the right wall and drops onto the ledge
+    const near = L.bomb(500, 200, 2.58);
     L.balloon(520, 40, -0.73, { ties: [near] });
     const outer = L.bomb(360, 120, 3.49);
     const lost = 'q7Lr2WxN0cTz';
