@@ -9,13 +9,10 @@ import { verifyLevel } from '../../../tools/levels/verifier';
 const book = readSolutions();
 const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
-// The levels of world A that have no proven solution yet (see the issue notes).
-const UNPROVEN = ['A-35'];
-
 describe('recorded solutions', () => {
-  it('cover every level of world A but the unproven ones', () => {
+  it('cover every level of world A', () => {
     const missing = ALL_SCRIPTS.filter((s) => s.id.startsWith('A-') && !solved.includes(s)).map((s) => s.id);
-    expect(missing).toEqual(UNPROVEN);
+    expect(missing).toEqual([]);
   });
 
   it.each(solved.map((s) => [s.id, s] as const))(

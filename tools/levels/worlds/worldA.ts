@@ -487,15 +487,15 @@ export const WORLD_A: LevelScript[] = [
     L.wall(120, 310, 240, 40, { rotate: 45 });
     L.box(360, 500, 80, 20, { static: true });
     L.bomb(360, 420, 2);
-    const right = L.star(1090, 240, 100);
-    L.balloon(1120, 160, -0.75, { ties: [right] });
-    L.box(1120, 640, 120, 40, { static: true, rotate: 45 });
-    L.bomb(1150, 560, 2.5);
+    const right = L.star(1050, 240, 100);
+    L.balloon(1080, 160, -0.75, { ties: [right] });
+    L.box(1085, 640, 120, 40, { static: true, rotate: 45 });
+    L.bomb(1150, 540, 2.5);
     L.ground(550, 80, 100, 40, { rotate: 45 });
     L.ground(660, 50, 40, 100, { rotate: 45 });
     const cross = L.cross(560, 160, { rotate: 45 });
     L.balloon(620, 120, -1.25, { ties: [cross] });
     L.floor(490, 300);
-    L.ground(450, 600, 40, 80, { rotate: 45 });
+    L.ground(450, 580, 40, 80, { rotate: 45 });
   }),
 ];
