@@ -44,7 +44,8 @@ describe('the extras road', () => {
     await page.locator('#newawards').click();
     expect(await page.locator('.newawards').count()).toBe(0);
     await clickStage(page, 170, 48);
-    await waitForExtras(page, '', 'back');
+    // the music player's own "back" stays registered until the hub's first frame: wait for a hub region
+    await waitForExtras(page, '', 'musicplayer');
     expect(await page.evaluate(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic)).toBeNull();
     await clickStage(page, 150, 50);
     await waitForScreen(page, 'mainmenu');
