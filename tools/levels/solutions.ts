@@ -1,5 +1,17 @@
 // The recorded winning tap sequences, test data beside the toolkit (not shipped with the game).
-import { closeSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// One file per world (solutions/A.json, solutions/B.json, ...), so work on two worlds never
+// touches the same file.
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Tap } from './replay';
 
@@ -11,9 +23,14 @@ export interface Solution {
 
 export type SolutionBook = Record<string, Solution[]>;
 
-export const SOLUTIONS_FILE = fileURLToPath(new URL('./solutions.json', import.meta.url));
+export const SOLUTIONS_DIR = fileURLToPath(new URL('./solutions', import.meta.url));
 
-export function readSolutions(file = SOLUTIONS_FILE): SolutionBook {
+/** The file that holds a level's solutions: one per world, named by the id's prefix. */
+export function solutionFileFor(id: string, dir = SOLUTIONS_DIR): string {
+  return join(dir, `${id.split('-')[0]}.json`);
+}
+
+function readFile(file: string): SolutionBook {
   try {
     return JSON.parse(readFileSync(file, 'utf8')) as SolutionBook;
   } catch (e) {
@@ -22,8 +39,19 @@ export function readSolutions(file = SOLUTIONS_FILE): SolutionBook {
   }
 }
 
-/** Stores a level's solutions, keeping the others, levels in id order. */
-export function writeSolutions(book: SolutionBook, file = SOLUTIONS_FILE): void {
+/** Every recorded solution of every world. */
+export function readSolutions(dir = SOLUTIONS_DIR): SolutionBook {
+  if (!existsSync(dir)) return {};
+  const book: SolutionBook = {};
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
+    Object.assign(book, readFile(join(dir, name)));
+  }
+  return book;
+}
+
+function writeFile(book: SolutionBook, file: string): void {
   const ids = Object.keys(book).sort(compareIds);
   const lines = ids.map((id) => `  ${JSON.stringify(id)}: ${JSON.stringify(book[id])}`);
   writeFileSync(file, `{\n${lines.join(',\n')}\n}\n`);
@@ -39,8 +67,13 @@ export function compareIds(a: string, b: string): number {
   return wa === wb ? Number(na) - Number(nb) : wa < wb ? -1 : 1;
 }
 
-/** Changes the book under a lock file, so solvers running side by side keep each other's work. */
-export function updateSolutions(change: (book: SolutionBook) => void, file = SOLUTIONS_FILE): void {
+/**
+ * Changes one level's solutions under a lock file, so solvers running side by side keep each
+ * other's work. `change` sees and edits the book of the level's world only.
+ */
+export function updateSolutions(id: string, change: (book: SolutionBook) => void, dir = SOLUTIONS_DIR): void {
+  mkdirSync(dir, { recursive: true });
+  const file = solutionFileFor(id, dir);
   const lock = `${file}.lock`;
   for (let attempt = 0; ; attempt++) {
     try {
@@ -52,9 +85,9 @@ export function updateSolutions(change: (book: SolutionBook) => void, file = SOL
     }
   }
   try {
-    const book = readSolutions(file);
+    const book = readFile(file);
     change(book);
-    writeSolutions(book, file);
+    writeFile(book, file);
   } finally {
     rmSync(lock, { force: true });
   }

@@ -71,7 +71,7 @@ for (const id of ids) {
   }
   kept.splice(0, kept.length, ...kept.filter((s) => s.lifts.length));
   if (kept.length) {
-    updateSolutions((book) => {
+    updateSolutions(id, (book) => {
       const others = (book[id] ?? []).filter((s) => !s.lifts.some((l) => lifts.includes(l)));
       book[id] = [...others, ...kept].sort((a, b) => b.lifts[0] - a.lifts[0]);
     });
