@@ -1,27 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelRecord } from '../../../src/play/LevelFormats';
-import { WORLD_A } from '../../../tools/levels/worlds/worldA';
-import { WORLD_A_ROWS } from '../../../tools/levels/rows/worldA';
+import { WORLDS } from '../../../tools/levels/levelTable';
 import { checkInvariants, checkRow } from '../../../tools/levels/rowChecks';
 import { copyDeep } from '../../../src/play/levelNumbers';
 
-const built = new Map(WORLD_A.map((s) => [s.id, s.build()]));
+const built = new Map(WORLDS.flatMap((w) => w.scripts.map((s) => [s.id, s.build()] as const)));
+const allRows = WORLDS.flatMap((w) => w.rows);
 
-describe('world A against its rows', () => {
-  it('has one script and one row per level, in order', () => {
-    const ids = Array.from({ length: 35 }, (_, i) => `A-${i + 1}`);
-    expect(WORLD_A.map((s) => s.id)).toEqual(ids);
-    expect(WORLD_A_ROWS.map((r) => r.id)).toEqual(ids);
+describe.each(WORLDS.map((w) => [w.name, w] as const))('%s against its rows', (_, world) => {
+  it('has one script and one row per level, numbered from 1 in order', () => {
+    const prefix = world.scripts[0].id.split('-')[0];
+    const ids = world.scripts.map((_, i) => `${prefix}-${i + 1}`);
+    expect(world.scripts.map((s) => s.id)).toEqual(ids);
+    expect(world.rows.map((r) => r.id)).toEqual(ids);
   });
 
-  it.each(WORLD_A_ROWS.map((r) => [r.id, r] as const))('%s keeps the conventions and its row', (id, row) => {
+  it.each(world.rows.map((r) => [r.id, r] as const))('%s keeps the conventions and its row', (id, row) => {
     const record = built.get(id)!;
     expect([...checkInvariants(id, record), ...checkRow(row, record)]).toEqual([]);
   });
 });
 
 describe('the checks find faults', () => {
-  const row = WORLD_A_ROWS.find((r) => r.id === 'A-24')!;
+  const row = allRows.find((r) => r.id === 'A-24')!;
   const pristine = built.get('A-24')!;
   const keyOf = (record: LevelRecord, cls: string) =>
     Object.keys(record.code).find((k) => record.code[k].attr.class === cls)!;

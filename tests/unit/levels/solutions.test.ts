@@ -10,8 +10,8 @@ const book = readSolutions();
 const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
 describe('recorded solutions', () => {
-  it('cover every level of world A', () => {
-    const missing = ALL_SCRIPTS.filter((s) => s.id.startsWith('A-') && !solved.includes(s)).map((s) => s.id);
+  it('cover every level in the table', () => {
+    const missing = ALL_SCRIPTS.filter((s) => !solved.includes(s)).map((s) => s.id);
     expect(missing).toEqual([]);
   });
 
