@@ -75,13 +75,15 @@ const LEVELS: LevelScript[] = [
   level('B-5', [3, 4], 'mixed', (L) => {
     L.frameBlank();
     L.floor(1000, 240);
-    const star = L.star(200, 200, 100);
-    L.balloon(230, 80, -0.5, { ties: [star] });
-    L.teeterBlock(480, 340, 320, { static: true, rotate: 45 });
-    L.octagon(560, 180);
+    // the star hangs over the lower half of the ramp that the seesaw block becomes
+    const star = L.star(900, 200, 100);
+    L.balloon(930, 80, -0.5, { ties: [star] });
+    // the octagon tips the seesaw until its lower end rests on the floor: a ramp down to it
+    L.teeterBlock(760, 530, 320, { static: true, rotate: 45 });
+    L.octagon(940, 380);
     L.box(40, 680, 200, 40, { static: true });
-    L.octagon(60, 600);
-    L.bomb(140, 600, 2.5);
+    L.bomb(60, 600, 2.5);
+    L.octagon(140, 600);
     L.bomb(100, 520, 3.5);
   }),
   level('B-6', [2, 4], 'mixed', (L) => {
@@ -121,20 +123,21 @@ const LEVELS: LevelScript[] = [
   level('B-8', [2, 3], 'mixed', (L) => {
     L.frameBlank({ allowSuccess: 'y' });
     L.teeterGround(340, 640, 600, PLANK);
-    L.box(340, 560, 80, 80);
-    L.octagon(340, 480);
-    L.box(340, 400, 80, 80);
-    L.bomb(560, 560, 2.5);
-    L.box(640, 560, 80, 80);
-    L.box(560, 480, 80, 80);
-    L.box(640, 480, 80, 80);
-    L.starOn(640, 480, 100);
+    L.box(430, 560, 80, 80);
+    L.octagon(430, 480);
+    L.box(430, 400, 80, 80);
+    L.bomb(600, 560, 2.5);
+    L.box(680, 560, 80, 80);
+    L.box(600, 480, 80, 80);
+    L.box(680, 480, 80, 80);
+    L.starOn(680, 480, 100);
     L.octagon(860, 560);
-    L.box(760, 600, 40, 40);
-    L.box(800, 600, 40, 40);
-    // free balloons under the left end lift it against the heavier left column
-    L.balloon(360, 680, '-0.81');
-    L.balloon(400, 680, '-0.81');
+    L.box(780, 600, 40, 40);
+    L.box(820, 600, 40, 40);
+    // free balloons under the left end would lift it without end and tip the seesaw over:
+    // they start just past that end and rise by it
+    L.balloon(280, 680, '-0.81');
+    L.balloon(300, 640, '-0.81');
   }),
   level('B-9', [2, 3], 'mixed', (L) => {
     L.frameBlank({ allowSuccess: 'y' });
@@ -170,6 +173,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 4;
+const PROVEN = 7;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
