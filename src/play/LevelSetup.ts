@@ -170,6 +170,8 @@ export function piecesOfCode(level: LevelCode | LevelPieces): LevelPieces {
 /** What set-up needs of a play controller. */
 export interface SetupOwner extends EngineOwner {
   engine: PhysicEngine | null;
+  /** Set while the pause or tutorial overlay holds the level: its taps stay closed. */
+  gamePause?: boolean;
   /** The owner's begin-contact handler; the shared rules serve when it has none. */
   madeContact?: (contact: Contact) => void;
 }
@@ -190,7 +192,7 @@ export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: Setu
   engine.clickDestroy = 0;
   engine.canClick = false;
   engine.ports.timers.setTimeout(() => {
-    if (owner.engine) owner.engine.canClick = true;
+    if (owner.engine && !owner.gamePause) owner.engine.canClick = true;
   }, TAP_GATE_MS);
   options.resetScore?.();
   resetConnections(owner);
