@@ -123,21 +123,20 @@ const LEVELS: LevelScript[] = [
   level('B-8', [2, 3], 'mixed', (L) => {
     L.frameBlank({ allowSuccess: 'y' });
     L.teeterGround(340, 640, 600, PLANK);
-    L.box(430, 560, 80, 80);
-    L.octagon(430, 480);
-    L.box(430, 400, 80, 80);
-    L.bomb(600, 560, 2.5);
-    L.box(680, 560, 80, 80);
-    L.box(600, 480, 80, 80);
-    L.box(680, 480, 80, 80);
-    L.starOn(680, 480, 100);
+    L.box(340, 560, 80, 80);
+    L.octagon(340, 480);
+    L.box(340, 400, 80, 80);
+    L.bomb(560, 560, 2.5);
+    L.box(640, 560, 80, 80);
+    L.box(560, 480, 80, 80);
+    L.box(640, 480, 80, 80);
+    L.starOn(640, 480, 100);
     L.octagon(860, 560);
-    L.box(780, 600, 40, 40);
-    L.box(820, 600, 40, 40);
-    // free balloons under the left end would lift it without end and tip the seesaw over:
-    // they start just past that end and rise by it
-    L.balloon(280, 680, '-0.81');
-    L.balloon(300, 640, '-0.81');
+    L.box(760, 600, 40, 40);
+    L.box(800, 600, 40, 40);
+    // free balloons under the left end lift it against the heavier left column
+    L.balloon(360, 680, '-0.81');
+    L.balloon(400, 680, '-0.81');
   }),
   level('B-9', [2, 3], 'mixed', (L) => {
     L.frameBlank({ allowSuccess: 'y' });
@@ -157,13 +156,14 @@ const LEVELS: LevelScript[] = [
     L.zeroWalls(1);
     L.floor(40, 320);
     L.floor(920, 320);
-    L.wall(500, 160, 280, 40, { static: true, teeter: true });
-    L.octagon(500, 80);
-    L.octagon(700, 80);
-    L.starOn(640, 160, 100);
+    // close under the top frame, which stops the seesaw wall before it stands on end
+    L.wall(500, 140, 280, 40, { static: true, teeter: true });
+    L.octagon(500, 60);
+    L.octagon(700, 60);
+    L.starOn(640, 140, 100);
     // a funnel of two turned walls over the long plank
-    L.wall(380, 320, 200, 40, { static: true, rotate: 45 });
-    L.wall(780, 240, 40, 200, { static: true, rotate: 45 });
+    L.wall(478, 360, 120, 40, { static: true, rotate: 45 });
+    L.wall(722, 320, 40, 120, { static: true, rotate: 45 });
     L.box(240, 580, 160, 100);
     L.box(880, 580, 160, 100);
     L.triangle(260, 480, 'up');
@@ -173,6 +173,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 7;
+const PROVEN = 10;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
