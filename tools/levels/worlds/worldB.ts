@@ -193,19 +193,21 @@ const LEVELS: LevelScript[] = [
   level('B-12', [4, 5], 'older', (L) => {
     L.frameBlank();
     L.floor(860, 380);
-    L.teeterBlock(100, 240, 280);
-    L.box(100, 200, 40, 40);
-    L.box(340, 200, 40, 40);
-    L.box(200, 200, 40, 40);
-    L.box(240, 200, 40, 40);
-    L.starOn(240, 200, 100);
+    // each seesaw's right end overhangs the right half of the one below, so a star leaving
+    // one lands beyond the next one's pin and tips it on
+    L.teeterBlock(400, 240, 280);
+    L.box(400, 200, 40, 40);
+    L.box(640, 200, 40, 40);
+    L.box(500, 200, 40, 40);
+    L.box(540, 200, 40, 40);
+    L.starOn(540, 200, 100);
     // the balloons press up under both ends of the two lower seesaws
-    const middle = L.teeterBlock(420, 380, 280);
-    L.balloon(460, 420, '-3', { ties: [middle] });
-    L.balloon(620, 420, '-3', { ties: [middle] });
-    const low = L.teeterBlock(740, 520, 280);
-    L.balloon(780, 560, '-3', { ties: [low] });
-    L.balloon(940, 560, '-3', { ties: [low] });
+    const middle = L.teeterBlock(500, 400, 280);
+    L.balloon(600, 440, '-3', { ties: [middle] });
+    L.balloon(640, 440, '-3', { ties: [middle] });
+    const low = L.teeterBlock(600, 540, 280);
+    L.balloon(700, 580, '-3', { ties: [low] });
+    L.balloon(740, 580, '-3', { ties: [low] });
   }),
   level('B-13', [3, 4], 'mixed', (L) => {
     L.frameBlank();
@@ -238,6 +240,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 11;
+const PROVEN = 13;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
