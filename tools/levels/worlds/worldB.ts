@@ -237,6 +237,21 @@ const LEVELS: LevelScript[] = [
     L.balloon(480, 40, -3.5, { ties: [beam, left] });
     L.balloon(760, 40, -3.5, { ties: [beam, right] });
   }),
+  level('B-15', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterBlock(80, 300, 360, { key: 'a1', static: true });
+    L.bomb(80, 220, 2.25);
+    L.octagon(360, 220);
+    L.starOn(260, 300, 100);
+    L.box(40, 400, 120, 40, { static: true });
+    L.ground(700, 600, 380, 40);
+    L.box(740, 520, 80, 80);
+    L.cross(720, 360);
+    // the bar lies on the cross's right arm; the second block on its inner end holds it there
+    L.box(820, 380, 180, 40);
+    L.box(820, 300, 80, 80);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
