@@ -9,12 +9,13 @@ import { LIFTS } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 import { HELD_TO_OLDER_STANDARD } from './heldLevels';
+import { placeOfClass } from '../../src/play/LevelSetup';
 
 export const SHIFT = 6;
 export const PROBE = 10;
 export const IDLE_TICKS = 18000;
 export const WIN_AFTER_LAST_TAP = 600;
-export const RATES = [60] as const;
+export const RATES = [30, 60, 120, 144] as const;
 
 export interface Verdict {
   id: string;
@@ -124,12 +125,25 @@ function olderProblems(record: LevelRecord, lift: number, taps: readonly Tap[]):
   return problems;
 }
 
+/** A proof under one lift factor told as the proof under another. */
+function renamed(proof: LiftProof, from: number, to: number): LiftProof {
+  const swap = (t: string) => t.replace(`lift ${from}:`, `lift ${to}:`);
+  return {
+    ...proof,
+    problems: proof.problems.map(swap),
+    summary: proof.summary.replace(`${from}:`, `${to}:`),
+  };
+}
+
 export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook): Verdict {
   const problems: string[] = [];
   const parts: string[] = [];
   let window = PROBE;
   const held = HELD_TO_OLDER_STANDARD.has(id);
   const older: string[] = [];
+  // the lift factor moves balloons only: without them one proof serves both factors
+  const liftFree = !Object.values(record.code).some((p) => placeOfClass(p.attr?.class).list === 'balloons');
+  let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);
     if (!solution) {
@@ -137,7 +151,11 @@ export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook)
       window = 0;
       continue;
     }
-    const proof = proveLift(record, lift, solution.taps);
+    const reuse: LiftProof | null = liftFree && shared?.taps === solution.taps ? shared.proof : null;
+    const proof: LiftProof = reuse
+      ? renamed(reuse, shared!.lift, lift)
+      : proveLift(record, lift, solution.taps);
+    shared ??= { taps: solution.taps, proof, lift };
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);
