@@ -20,8 +20,6 @@ export const HELD_TO_OLDER_STANDARD: ReadonlySet<string> = new Set<string>([
   'A-26',
   'A-28',
   'A-30',
-  'A-31',
   'A-32',
-  'A-34',
   'A-35',
 ]);

@@ -103,9 +103,14 @@ function proveLift(record: LevelRecord, lift: number, taps: readonly Tap[]): Lif
   return { ...proof, summary: `${proof.summary}, idle ${idle.outcome}@${idle.frame}` };
 }
 
-/** True when the taps win with three stars in time at the recorded ticks and the display rates. */
-export function winsInTime(record: LevelRecord, lift: number, taps: readonly Tap[]): boolean {
-  return RATES.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
+/** True when the taps win with three stars in time at the recorded ticks, at each display rate given. */
+export function winsInTime(
+  record: LevelRecord,
+  lift: number,
+  taps: readonly Tap[],
+  rates: readonly number[] = RATES,
+): boolean {
+  return rates.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
 }
 
 /** The standard the first levels were recorded to: any one tap moved by 10 frames, 3600 idle frames. */
