@@ -4,15 +4,26 @@ import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
 import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
+import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
+import { WORLD_C_ROWS } from './rows/worldC';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
+  {
+    name: 'WorldC',
+    file: 'src/levels/WorldC.ts',
+    scripts: WORLD_C,
+    rows: WORLD_C_ROWS.slice(0, WORLD_C.length),
+  },
 ];
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
+/** Levels still being designed: the tools reach them, the table and its tests do not yet. */
+const DRAFTS: LevelScript[] = [...WORLD_C_DRAFTS];
+
 export function scriptFor(id: string): LevelScript {
-  const s = ALL_SCRIPTS.find((x) => x.id === id);
+  const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);
   if (!s) throw new Error(`no level script for "${id}"`);
   return s;
 }
