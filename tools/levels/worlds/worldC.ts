@@ -77,26 +77,27 @@ const SCRIPTS: LevelScript[] = [
   }),
   level('C-6', [2, 4], 'older', (L) => {
     L.frameBlank();
-    L.floor(920, 320);
-    L.box(80, 220, 280, 40);
-    L.box(120, 160, 60, 60);
-    L.box(260, 160, 60, 60);
-    L.starOn(220, 220, 80, { shared: 'C-star' });
-    for (const x of [90, 160, 230, 300]) L.balloon(x, 260, -0.75, { shared: `C-6-balloon-${x}` });
-    L.gelBox(400, 420, 200, 40);
+    L.floor(720, 320);
+    L.box(200, 220, 280, 40);
+    L.box(240, 160, 60, 60);
+    L.box(380, 160, 60, 60);
+    L.starOn(340, 220, 80, { shared: 'C-star' });
+    // two balloons under each end of the plank: the star can fall between them
+    for (const x of [200, 240, 400, 440]) L.balloon(x, 260, -0.75, { shared: `C-6-balloon-${x}` });
+    L.gelBox(280, 440, 200, 40);
   }),
   level('C-7', [1, 3], 'older', (L) => {
     L.frameBlank();
-    L.floor(920, 320);
+    L.floor(880, 320);
     L.box(80, 220, 280, 40);
-    L.box(100, 160, 60, 60);
-    L.box(180, 160, 60, 60);
-    L.box(240, 160, 60, 60);
-    L.starOn(240, 160, 80, { shared: 'C-star' });
+    // the star's feet stand on the outer two of the three blocks
+    for (const x of [130, 190, 250]) L.box(x, 160, 60, 60);
+    L.starOn(220, 160, 80, { shared: 'C-star' });
     // two of C-6's balloons, and one more
-    for (const x of [90, 230]) L.balloon(x, 260, -1.25, { shared: `C-6-balloon-${x}` });
-    L.balloon(300, 260, -1.25);
-    L.gelBox(400, 680, 200, 40);
+    L.balloon(80, 260, -1.25, { shared: 'C-6-balloon-200' });
+    L.balloon(200, 260, -1.25);
+    L.balloon(320, 260, -1.25, { shared: 'C-6-balloon-440' });
+    L.gelBox(460, 680, 200, 40);
   }),
   level(
     'C-8',
@@ -151,6 +152,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 5;
+const PROVEN = 7;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
