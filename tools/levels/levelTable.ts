@@ -6,6 +6,8 @@ import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
 import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
 import { WORLD_B_ROWS } from './rows/worldB';
+import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
+import { WORLD_C_ROWS } from './rows/worldC';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
@@ -15,12 +17,18 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
     scripts: WORLD_B,
     rows: WORLD_B_ROWS.slice(0, WORLD_B.length),
   },
+  {
+    name: 'WorldC',
+    file: 'src/levels/WorldC.ts',
+    scripts: WORLD_C,
+    rows: WORLD_C_ROWS.slice(0, WORLD_C.length),
+  },
 ];
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
-const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS];
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);

@@ -17,6 +17,8 @@ const COLOURS: Record<string, string> = {
   ball: '#f5c518',
   balloon: '#e04a7a',
   bomb: '#333',
+  bounce: '#33c4d4',
+  danger: '#b23bd6',
 };
 
 function colourOf(tag: BodyTag | null): string {
