@@ -15,7 +15,7 @@ export type LevelForm = 'older' | 'editor' | 'mixed';
 
 export interface Piece {
   key: string;
-  type: 'Box' | 'Polygon';
+  type: 'Box' | 'Polygon' | 'Circle';
   x1: number;
   y1: number;
   width: number;
@@ -216,7 +216,8 @@ export class LevelBuilder {
     return { title: this.id.split('-')[1], stars: [this.stars[0], this.stars[1]], code };
   }
 
-  private polygon(
+  /** A piece whose outline is a template, placed by its box's top-left corner. */
+  polygon(
     name: TemplateName,
     x1: number,
     y1: number,
@@ -230,9 +231,10 @@ export class LevelBuilder {
     return p;
   }
 
-  private add(
+  /** Adds a piece of any class; the class modules of the toolkit build on it. */
+  add(
     cls: string,
-    type: 'Box' | 'Polygon',
+    type: Piece['type'],
     x1: number,
     y1: number,
     width: number,

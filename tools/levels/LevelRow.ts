@@ -1,4 +1,5 @@
 // One level's row: the parts of its description that can be checked on the built record.
+import type { MovingRow } from './movingChecks';
 
 /** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
 export type FrameKind = 'blank' | 'walls' | 'sides680';
@@ -8,7 +9,7 @@ export type FormKind = 'older' | 'editor' | 'mixed';
 
 /** Sub-kind predicates counted per class: "block.static", "wall.frame", "block.triangle", ... */
 export type KindKey =
-  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon'}`;
+  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon' | 'wedge'}`;
 
 export interface LevelRow {
   id: string;
@@ -45,4 +46,14 @@ export interface LevelRow {
   freeBalloons?: number;
   /** Balloons without the unread `conencts`. */
   withoutConencts?: number;
+  /** Every blade and platform, as the row describes it. */
+  moving?: MovingRow[];
+  /** Sizes of the enter portals. */
+  enterPortals?: number[];
+  /** 'stage' (the default) or the outer area of the frameless levels. */
+  area?: 'stage' | 'outer';
+  /** Pieces reaching up to 80 pixels below the stage, as the row names them. */
+  overhangs?: number;
+  /** Pieces parked below the stage (top edge 740 or lower). */
+  parked?: number;
 }

@@ -46,7 +46,7 @@ export function templateOf(p: LevelObject): TemplateName | null {
   return p.type === 'Polygon' && nodes ? matchTemplate(nodes) : null;
 }
 
-export type Kind = 'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon';
+export type Kind = 'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon' | 'wedge';
 
 export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   frame: inFramePlace,
@@ -56,6 +56,7 @@ export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   triangle: (p) => templateOf(p) === 'triangleUp' || templateOf(p) === 'triangleDown',
   cross: (p) => templateOf(p) === 'cross',
   octagon: (p) => templateOf(p) === 'octagon',
+  wedge: (p) => templateOf(p) === 'wedgeLeft' || templateOf(p) === 'wedgeRight',
 };
 
 /** Ids named by a balloon's tie list (`connects`, or `connect` when that is absent). */

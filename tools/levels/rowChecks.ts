@@ -16,6 +16,7 @@ import {
   type Kind,
 } from './pieceKinds';
 import { orderKeys, type KeyOrder } from './storedForm';
+import { checkMovingInvariants, checkMovingRow } from './movingChecks';
 
 const entries = (r: LevelRecord): [string, LevelObject][] => Object.entries(r.code);
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -92,10 +93,36 @@ export function checkInvariants(id: string, record: LevelRecord): string[] {
       if (p.width !== 40 || p.height !== 40) at('balloon not 40 by 40');
     }
     if (cls(p) === 'bomb' && templateOf(p) !== 'octagon') at('bomb not an octagon');
-    const onStage = footprint(p).every((c) => c.x >= -0.5 && c.x <= 1280.5 && c.y >= -0.5 && c.y <= 720.5);
-    if (!onStage) at('off the stage');
   }
-  return out;
+  return [...out, ...checkMovingInvariants(id, record)];
+}
+
+/** The area a level's pieces start in: the stage, or the outer area of the frameless levels. */
+const AREAS = {
+  stage: { left: 0, right: 1280, top: 0, bottom: 720 },
+  outer: { left: -200, right: 1480, top: -400, bottom: 760 },
+};
+const OVERHANG = 80;
+const PARKED_TOP = 740;
+
+function checkArea(row: LevelRow, record: LevelRecord, bad: (msg: string) => void): void {
+  const area = AREAS[row.area ?? 'stage'];
+  let overhangs = 0;
+  let parked = 0;
+  for (const [key, p] of entries(record)) {
+    const corners = footprint(p);
+    const inside = (bottom: number) =>
+      corners.every(
+        (c) =>
+          c.x >= area.left - 0.5 && c.x <= area.right + 0.5 && c.y >= area.top - 0.5 && c.y <= bottom + 0.5,
+      );
+    if (inside(area.bottom)) continue;
+    if (row.area !== 'outer' && p.y1 >= PARKED_TOP) parked++;
+    else if (row.area !== 'outer' && inside(area.bottom + OVERHANG)) overhangs++;
+    else bad(`${key} (${cls(p)}): off the stage`);
+  }
+  if (overhangs !== (row.overhangs ?? 0)) bad(`${overhangs} pieces reach below the stage`);
+  if (parked !== (row.parked ?? 0)) bad(`${parked} pieces parked below the stage`);
 }
 
 const sameMultiset = (a: readonly unknown[], b: readonly unknown[]): boolean =>
@@ -188,5 +215,7 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   const noConencts = balloons.filter((p) => !('conencts' in p.attr)).length;
   if (noConencts !== (row.withoutConencts ?? 0)) bad(`${noConencts} balloons without conencts`);
   if (balloons.some((p) => 'conencts' in p.attr && p.attr.conencts !== '')) bad('conencts not empty');
+  checkArea(row, record, bad);
+  out.push(...checkMovingRow(row.id, record, row.moving, row.enterPortals));
   return out;
 }

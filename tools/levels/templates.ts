@@ -47,6 +47,9 @@ export const TEMPLATES = {
       60,
     ),
   },
+  // gel wedges: a 40-high band slanting across a 100 by 100 box, high at the named side
+  wedgeLeft: { width: 100, height: 100, nodes: pts(0, 0, 100, 60, 100, 100, 0, 40) },
+  wedgeRight: { width: 100, height: 100, nodes: pts(100, 0, 100, 40, 0, 100, 0, 60) },
 } as const satisfies Record<string, Template>;
 
 export type TemplateName = keyof typeof TEMPLATES;
