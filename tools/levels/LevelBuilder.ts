@@ -80,10 +80,10 @@ export class LevelBuilder {
 
   // ---- frames -------------------------------------------------------------------------
 
-  /** Three "" frame pieces; `allowSuccess` "y" stored where a level keeps it. */
-  frameBlank(opts: { allowSuccess?: 'y' } = {}): Piece[] {
+  /** Three "" frame pieces; `allowSuccess` ("y", or the number 0) stored where a level keeps it. */
+  frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
-    if (opts.allowSuccess) attr.allowSuccess = opts.allowSuccess;
+    if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
     return [
       this.ground(0, 0, 40, STAGE_H, { cls: '', shared: 'frame-left', attr: { ...attr }, order: 'older' }),
       this.ground(40, 0, 1200, 40, { cls: '', shared: 'frame-top', attr: { ...attr }, order: 'older' }),
@@ -280,5 +280,7 @@ function styleFor(cls: string): LevelStyle {
   if (cls === 'balloon') return { ...STYLE_NONE, background_exist: 'y', background_color: 'yellow' };
   if (cls === 'ground') return { ...STYLE_NONE, background_exist: 'y', background_color: '#FFF' };
   if (cls === 'bomb') return { ...STYLE_NONE, background_exist: 'y', background_color: 'maroon' };
+  if (cls === 'bounce') return { ...STYLE_NONE, background_exist: 'y', background_color: 'green' };
+  if (cls === 'blade') return { ...STYLE_NONE, background_exist: 'y', background_color: 'red' };
   return { ...STYLE_NONE };
 }

@@ -1,8 +1,9 @@
 // One level's row: the parts of its description that can be checked on the built record.
 import type { MovingRow } from './movingChecks';
 
-/** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
-export type FrameKind = 'blank' | 'walls' | 'sides680';
+/** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
+ * a "" top with 680-high "" side pieces, or no frame at all. */
+export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'sides680' | 'none';
 
 /** older: only the older key order; editor: only the editor's orders; mixed: both. */
 export type FormKind = 'older' | 'editor' | 'mixed';
@@ -21,8 +22,8 @@ export interface LevelRow {
   sizes: [number, number][];
   /** Widths of landing-ground pieces the description names. */
   floors: number[];
-  /** Balloon lifts named; every one must occur, and no other. */
-  forceY?: number[];
+  /** Balloon lifts named (text where the data stores text); every one must occur, and no other. */
+  forceY?: (number | string)[];
   /** Bomb forces named (text where the data stores text); every one must occur, and no other. */
   force?: (number | string)[];
   starSizes: number[];

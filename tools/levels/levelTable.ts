@@ -4,15 +4,26 @@ import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
 import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
+import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
+import { WORLD_D_ROWS } from './rows/worldD';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
+  {
+    name: 'WorldD',
+    file: 'src/levels/WorldD.ts',
+    scripts: WORLD_D,
+    rows: WORLD_D_ROWS.slice(0, WORLD_D.length),
+  },
 ];
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
+/** Scripts written but not yet proven: they can be pictured and solved before they join the table. */
+const DRAFTS: LevelScript[] = [...WORLD_D_DRAFTS];
+
 export function scriptFor(id: string): LevelScript {
-  const s = ALL_SCRIPTS.find((x) => x.id === id);
+  const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);
   if (!s) throw new Error(`no level script for "${id}"`);
   return s;
 }

@@ -160,7 +160,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   for (const w of row.floors)
     if (!pieces.some((p) => isLandingGround(p) && p.width === w)) bad(`no ${w}-wide landing ground`);
   const lifts = of('balloon').map((p) => p.attr.forceY);
-  if (lifts.some((v) => typeof v !== 'number')) bad('balloon lift stored as text');
+  const textLifts = (row.forceY ?? []).some((v) => typeof v === 'string');
+  if (lifts.some((v) => typeof v !== 'number') && !textLifts) bad('balloon lift stored as text');
   if (!sameSet(lifts, row.forceY ?? [])) bad(`balloon lifts ${lifts}, row says ${row.forceY ?? []}`);
   const forces = of('bomb').map((p) => p.attr.force);
   if (!sameSet(forces, row.force ?? [])) bad(`bomb forces ${forces.map((f) => JSON.stringify(f))}`);
@@ -174,8 +175,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   if (of('ball').some((p) => p.width !== p.height)) bad('star box not square');
 
   const frames = pieces.filter(inFramePlace);
-  const frameClass = row.frame === 'walls' ? 'wall' : '';
-  const wantFrames = row.frame === 'sides680' ? 1 : 3;
+  const frameClass = row.frame === 'walls' || row.frame === 'wallsOpenRight' ? 'wall' : '';
+  const wantFrames = { blank: 3, walls: 3, wallsOpenRight: 2, sides680: 1, none: 0 }[row.frame];
   if (frames.length !== wantFrames || frames.some((p) => cls(p) !== frameClass))
     bad(`frame is not ${row.frame}`);
   if (row.frame === 'sides680') {
