@@ -160,6 +160,9 @@ describe('the main-level controller', () => {
     Game.init('sp', 'A', 'A-10');
     expect(PauseMenu.isActive).toBe(true);
     expect(Game.gamePause).toBe(true);
+    // the set-up's tap gate runs out under the pages and must not open taps through them
+    time.advanceTo(100);
+    expect(Game.engine!.canClick).toBe(false);
     expect(overlay).toHaveBeenCalledWith('tutorial', { tutorial: 'Balloon', tutorialIndex: 1 });
     expect(JSON.parse(FileIO.storage.getItem('setup.txt')!).tutorials).toEqual({ Balloon: true });
     PauseMenu.lockTTL = 0;
