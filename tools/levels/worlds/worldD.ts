@@ -2,7 +2,8 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelBox, gelSlope, gelWedge, shock } from '../gelPieces';
-import { blade, platform } from '../movingTemplates';
+import { blade, platform, type Route } from '../movingTemplates';
+import { placeTemplate } from '../templates';
 
 const STAR = { shared: 'D-star' };
 /** The set world C parks below the stage, kept by the first level of this world. */
@@ -157,7 +158,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
   level('D-7', [2, 4], 'mixed', (L) => {
     L.frameBlank();
-    L.floor(460, 360, { shared: 'D-floor-5', order: 'older' });
+    // the ground and the blade sit a little off centre so a star dropped past the blade lands whole
+    L.floor(480, 360, { shared: 'D-floor-5', order: 'older' });
     const upper = platform(L, 200, 180, {
       route: [{ x: 200, y: 180 }, 'start', { x: 1080, y: 180 }],
       speed: 0.125,
@@ -182,9 +184,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     });
     L.octagon(lower.x1 + 20, lower.y1 - 80);
     L.octagon(lower.x1 + 180, lower.y1 - 80);
-    blade(L, 640, 340, { route: [], speed: 0.1, dir: 1, shared: 'D-blade-67' });
+    blade(L, 620, 340, { route: [], speed: 0.1, dir: 1, shared: 'D-blade-67' });
   }),
   level('D-8', [1, 2], 'mixed', (L) => {
+    // the blade's height; the platform's dip brings its underside level with the blade's top
+    const BY = 380;
     L.frameBlank({ allowSuccess: 0 });
     L.zeroWalls(1);
     L.floor(420, 440, { shared: 'D-floor-5', order: 'older' });
@@ -194,15 +198,15 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     gelWedge(L, 1000, 460, 'right');
     gelWedge(L, 900, 520, 'right');
     const lift = platform(L, 200, 200, {
-      route: [{ x: 200, y: 200 }, 'start', { x: 640, y: 380 }, { x: 1080, y: 200 }],
+      route: [{ x: 200, y: 200 }, 'start', { x: 640, y: BY - 100 }, { x: 1080, y: 200 }],
       speed: 0.175,
       dir: -1,
       shared: 'D-platform',
       order: 'older',
     });
     L.starOn(200, lift.y1, 100, STAR);
-    blade(L, 640, 480, {
-      route: [{ x: 600, y: 480 }, 'start', { x: 680, y: 480 }],
+    blade(L, 640, BY, {
+      route: [{ x: 600, y: BY }, 'start', { x: 680, y: BY }],
       speed: 0.1,
       dir: 1,
     });
@@ -228,11 +232,13 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(560, 440, 40, 40, { static: true });
     L.box(680, 440, 40, 40, { static: true });
     shock(L, 540, 400, 200, 40, { dynamic: true });
-    gelSlope(L, 240, 520, 'left', 2);
-    gelWedge(L, 940, 520, 'right');
-    gelWedge(L, 840, 580, 'right');
-    L.box(240, 440, 80, 80);
-    L.box(960, 440, 80, 80);
+    // the slopes stop 60 short of the ground, so a star that drops early lands clear of the gel
+    const d = 60;
+    gelSlope(L, 240 - d, 520, 'left', 2);
+    gelWedge(L, 940 + d, 520, 'right');
+    gelWedge(L, 840 + d, 580, 'right');
+    L.box(240 - d, 440, 80, 80);
+    L.box(960 + d, 440, 80, 80);
     const lift = platform(L, 640, 160, {
       route: [{ x: 180, y: 280 }, { x: 320, y: 200 }, 'start', { x: 960, y: 200 }, { x: 1100, y: 280 }],
       speed: 0.15,
@@ -242,7 +248,136 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     });
     L.starOn(640, lift.y1, 100, STAR);
   }),
+  level('D-11', [1, 2], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(920, 320);
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 1000, y: 200 }],
+      speed: '0.15',
+      dir: 1,
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(640, lift.y1, 100, STAR);
+    blade(L, 960, 140, {
+      route: [{ x: 640, y: 140 }, { x: 800, y: 140 }, 'start', { x: 1120, y: 260 }, { x: 1120, y: 380 }],
+      speed: 0.15,
+      dir: 1,
+      shared: 'D-blade-1112',
+    });
+    blade(L, 760, 620, { route: [], speed: 0.1, dir: -1 });
+    const bolt = shock(L, 560, 440, 40, 40, { dynamic: true });
+    L.balloon(560, 360, -0.75, { ties: [bolt] });
+    gelWedge(L, 40, 300, 'left');
+    gelSlope(L, 140, 400, 'left', 2);
+    gelBox(L, 340, 540, 120, 40);
+    gelSlope(L, 460, 640, 'left', 2);
+    L.box(360, 420, 80, 80);
+  }),
+  level('D-12', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(880, 280);
+    gelBox(L, 160, 560, 480, 40);
+    for (const x of [160, 560]) for (const y of [520, 480, 440, 400]) L.box(x, y, 80, 40);
+    L.box(160, 360, 480, 40);
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 1080, y: 200 }],
+      speed: 0.175,
+      dir: '-1',
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(640, lift.y1, 80, STAR);
+    blade(L, 1020, 460, {
+      route: [{ x: 960, y: 400 }, 'start', { x: 1080, y: 520 }],
+      speed: 0.1,
+      dir: 1,
+      shared: 'D-blade-1112',
+    });
+  }),
+  level('D-13', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.ground(1040, 520, 200, 40, { order: 'older' });
+    L.ground(1000, 480, 60, 40, { rotate: 45 });
+    const ledge = L.box(40, 240, 240, 40, { static: true });
+    L.starOn(160, ledge.y1, 100, STAR);
+    const upper = L.bomb(120, 340, 2.75);
+    const lower = L.bomb(120, 440, 2.75);
+    L.balloon(140, 280, -1.5, { ties: [upper, lower] });
+    gelWedge(L, 300, 640, 'right');
+    gelWedge(L, 400, 580, 'right');
+    gelWedge(L, 500, 520, 'right');
+    // the box keeps a wedge's outline from the piece it was made from; a box ignores it
+    const flat = gelBox(L, 600, 520, 160, 40);
+    flat.nodes = placeTemplate('wedgeRight', flat.x1, flat.y1);
+    blade(L, 560, 200, {
+      route: ['start', { x: 680, y: 160 }, { x: 800, y: 200 }, { x: 860, y: 300 }, { x: 820, y: 400 }],
+      speed: 0.075,
+      dir: 1,
+    });
+  }),
+  level('D-14', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(2);
+    L.floor(420, 440);
+    shock(L, 600, 40, 80, 80);
+    gelWedge(L, 540, 120, 'right');
+    gelWedge(L, 640, 120, 'left');
+    for (const side of [-1, 1]) {
+      const x = (d: number) => 640 + side * d;
+      const lift = platform(L, x(240), 260, {
+        route: [{ x: x(440), y: 220 }, 'start', { x: 640, y: 440 }, { x: x(-360), y: 560 }],
+        speed: 0.105,
+        dir: 1,
+      });
+      L.starOn(x(240), lift.y1, 100);
+      const block = L.box(x(460) - 20, 100, 40, 40);
+      L.balloon(x(460) - 20, 40, -0.25, { ties: [block] });
+      const post = gelBox(L, side < 0 ? 40 : 1200, 360, 40, 120, { dynamic: true });
+      L.balloon(side < 0 ? 40 : 1200, 300, -0.75, { ties: [post] });
+      shock(L, side < 0 ? 40 : 1160, 600, 80, 80);
+      gelWedge(L, side < 0 ? 120 : 1060, 560, side < 0 ? 'left' : 'right');
+    }
+  }),
+  level('D-15', [2, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(40, 180, { order: 'older' });
+    L.floor(1060, 180, { order: 'older' });
+    L.ground(200, 640, 40, 40, { rotate: 45 });
+    L.ground(1040, 640, 40, 40, { rotate: 45 });
+    // eight stations round the centre, clockwise from the top
+    const ring = [
+      { x: 640, y: 180 },
+      { x: 780, y: 240 },
+      { x: 840, y: 360 },
+      { x: 780, y: 480 },
+      { x: 640, y: 540 },
+      { x: 500, y: 480 },
+      { x: 440, y: 360 },
+      { x: 500, y: 240 },
+    ];
+    const carousel = (at: number, reversed: boolean) => {
+      const ahead = [1, 2, 3, 4, 5, 6, 7].map((k) => ring[(at + k) % 8]);
+      const route: Route = reversed ? [...ahead.reverse(), 'start'] : ['start', ...ahead];
+      return platform(L, ring[at].x, ring[at].y, {
+        width: 160,
+        route,
+        type: 'Loop',
+        speed: 0.075,
+        dir: reversed ? -1 : 1,
+        order: at === 0 ? 'older' : 'editor',
+      });
+    };
+    const top = carousel(0, false);
+    const right = carousel(2, true);
+    const bottom = carousel(4, false);
+    const leftSide = carousel(6, true);
+    L.starOn(640, top.y1, 100, STAR);
+    L.octagon(right.x1 + 40, right.y1 - 80);
+    L.octagon(leftSide.x1 + 40, leftSide.y1 - 80);
+    L.bomb(bottom.x1 + 40, bottom.y1 - 80, 2.5);
+  }),
 ];
 
-const PROVEN = 5;
+const PROVEN = 10;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
