@@ -15,7 +15,7 @@ export type LevelForm = 'older' | 'editor' | 'mixed';
 
 export interface Piece {
   key: string;
-  type: 'Box' | 'Polygon';
+  type: 'Box' | 'Polygon' | 'Circle';
   x1: number;
   y1: number;
   width: number;
@@ -93,7 +93,7 @@ export class LevelBuilder {
 
   // ---- frames -------------------------------------------------------------------------
 
-  /** Three "" frame pieces; `allowSuccess` "y" stored where a level keeps it. */
+  /** Three "" frame pieces; `allowSuccess` ("y", or the number 0) stored where a level keeps it. */
   frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
     if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
@@ -283,7 +283,8 @@ export class LevelBuilder {
     return { title: this.id.split('-')[1], stars: [this.stars[0], this.stars[1]], code };
   }
 
-  private polygon(
+  /** A piece whose outline is a template, placed by its box's top-left corner. */
+  polygon(
     name: TemplateName,
     x1: number,
     y1: number,
@@ -297,9 +298,10 @@ export class LevelBuilder {
     return p;
   }
 
-  private add(
+  /** Adds a piece of any class; the class modules of the toolkit build on it. */
+  add(
     cls: string,
-    type: 'Box' | 'Polygon',
+    type: Piece['type'],
     x1: number,
     y1: number,
     width: number,
@@ -347,5 +349,6 @@ function styleFor(cls: string): LevelStyle {
   if (cls === 'ground') return { ...STYLE_NONE, background_exist: 'y', background_color: '#FFF' };
   if (cls === 'bomb') return { ...STYLE_NONE, background_exist: 'y', background_color: 'maroon' };
   if (cls === 'bounce') return { ...STYLE_NONE, background_exist: 'y', background_color: 'green' };
+  if (cls === 'blade') return { ...STYLE_NONE, background_exist: 'y', background_color: 'red' };
   return { ...STYLE_NONE };
 }

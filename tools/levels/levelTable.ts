@@ -8,6 +8,8 @@ import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
 import { WORLD_B_ROWS } from './rows/worldB';
 import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
+import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
+import { WORLD_D_ROWS } from './rows/worldD';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
@@ -23,12 +25,18 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
     scripts: WORLD_C,
     rows: WORLD_C_ROWS.slice(0, WORLD_C.length),
   },
+  {
+    name: 'WorldD',
+    file: 'src/levels/WorldD.ts',
+    scripts: WORLD_D,
+    rows: WORLD_D_ROWS.slice(0, WORLD_D.length),
+  },
 ];
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
-const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS];
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);

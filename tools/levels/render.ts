@@ -7,6 +7,7 @@ import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
 import type { BodyTag } from '../../src/play/EngineTypes';
 import { buildLevel } from './levelTable';
 import { LevelRun } from './LevelRun';
+import { pathPlace } from '../../src/play/WorldBuilder';
 import type { Tap } from './replay';
 
 const COLOURS: Record<string, string> = {
@@ -19,6 +20,8 @@ const COLOURS: Record<string, string> = {
   bomb: '#333',
   bounce: '#33c4d4',
   danger: '#b23bd6',
+  blade: '#d03030aa',
+  platform: '#7a5fd0',
 };
 
 function colourOf(tag: BodyTag | null): string {
@@ -93,6 +96,7 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     ctx.lineTo(b.x * 30, b.y * 30);
     ctx.stroke();
   }
+  drawPaths(ctx, run);
   ctx.fillStyle = '#000';
   ctx.font = '20px sans-serif';
   ctx.fillText(
@@ -102,6 +106,22 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
   );
   run.close();
   return canvas.toBuffer('image/png');
+}
+
+/** Each travelling piece's path as a dashed line through its stops, from where it now stands. */
+function drawPaths(ctx: SKRSContext2D, run: LevelRun): void {
+  const e = run.engine;
+  ctx.strokeStyle = '#d03030';
+  ctx.setLineDash([6, 4]);
+  for (const piece of [...e.blades, ...e.platforms]) {
+    if (typeof piece.data.points !== 'string' || !piece.data.points.includes(',')) continue;
+    const spots = piece.data.points.split(',').map((id) => pathPlace(e, piece, id));
+    ctx.beginPath();
+    spots.forEach((s, i) => s && (i ? ctx.lineTo(s.x, s.y) : ctx.moveTo(s.x, s.y)));
+    ctx.stroke();
+    for (const s of spots) if (s) ctx.strokeRect(s.x - 4, s.y - 4, 8, 8);
+  }
+  ctx.setLineDash([]);
 }
 
 function main(argv: string[]): void {
