@@ -1,8 +1,9 @@
 // One level's row: the parts of its description that can be checked on the built record.
 import type { MovingRow } from './movingChecks';
+import type { OuterRow } from './outerArea';
 
-/** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
-export type FrameKind = 'blank' | 'walls' | 'sides680';
+/** Frame kinds: three "" frame pieces, three frame walls, a "" top with 680-high "" side pieces, or none. */
+export type FrameKind = 'blank' | 'walls' | 'sides680' | 'none';
 
 /** older: only the older key order; editor: only the editor's orders; mixed: both. */
 export type FormKind = 'older' | 'editor' | 'mixed';
@@ -56,4 +57,6 @@ export interface LevelRow {
   overhangs?: number;
   /** Pieces parked below the stage (top edge 740 or lower). */
   parked?: number;
+  /** A level without a frame that may reach beyond the stage. */
+  outer?: OuterRow;
 }

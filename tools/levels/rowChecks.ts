@@ -17,6 +17,7 @@ import {
 } from './pieceKinds';
 import { orderKeys, type KeyOrder } from './storedForm';
 import { checkMovingInvariants, checkMovingRow } from './movingChecks';
+import { checkOuterRow } from './outerArea';
 
 const entries = (r: LevelRecord): [string, LevelObject][] => Object.entries(r.code);
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -175,7 +176,7 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
 
   const frames = pieces.filter(inFramePlace);
   const frameClass = row.frame === 'walls' ? 'wall' : '';
-  const wantFrames = row.frame === 'sides680' ? 1 : 3;
+  const wantFrames = row.frame === 'none' ? 0 : row.frame === 'sides680' ? 1 : 3;
   if (frames.length !== wantFrames || frames.some((p) => cls(p) !== frameClass))
     bad(`frame is not ${row.frame}`);
   if (row.frame === 'sides680') {
@@ -217,5 +218,6 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   if (balloons.some((p) => 'conencts' in p.attr && p.attr.conencts !== '')) bad('conencts not empty');
   checkArea(row, record, bad);
   out.push(...checkMovingRow(row.id, record, row.moving, row.enterPortals));
+  if (row.outer) out.push(...checkOuterRow(row.id, row.outer, record));
   return out;
 }
