@@ -111,7 +111,7 @@ export const WORLD_E_ROWS: LevelRow[] = [
       { cls: 'blade', path: 'fixed', speed: 0.125 },
       { cls: 'platform', path: 'Bounce', positions: 3, speed: 0.1, width: 280 },
     ],
-    outer: { leaves: ALL, tappable: 2, wedges: [3, 3], starX: [640] },
+    outer: { leaves: ALL, tappable: 2, wedges: [4, 2], starX: [640] },
   },
   {
     id: 'E-6',
