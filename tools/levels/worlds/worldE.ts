@@ -149,4 +149,48 @@ export const WORLD_E: LevelScript[] = [
     for (const side of SIDES)
       portalPair(L, { x: cx(side, 320), y: 680, size: 80 }, { x: cx(side, 480), y: 480 });
   }),
+  level('E-7', [2, 3], 'editor', (L) => {
+    L.box(-180, -220, 160, 40, { static: true });
+    L.box(-180, -260, 80, 40);
+    L.box(-100, -260, 80, 40);
+    L.star(-160, -365, 120);
+    // the landing column beyond the stage's right edge
+    L.ground(1440, 200, 40, 480);
+    L.ground(1280, 160, 200, 40);
+    L.ground(1280, 80, 40, 80);
+    L.ground(1240, 680, 240, 40);
+    L.ground(1240, 600, 40, 80);
+    L.ground(1280, -120, 200, 40);
+    // the gel valley over the open floor: the right ramp in two parts, the left one on a bar
+    gelSlope(L, 1020, 260, 'right', 2);
+    gelSlope(L, 620, 500, 'right', 2);
+    gelSlope(L, 100, 380, 'left', 2);
+    gelBox(L, 300, 500, 80, 40);
+    gelWedge(L, 160, 40, 'left');
+    // portals stepped down the left outer strip send across the top of the outer area
+    portalPair(L, { x: -160, y: -80, size: 40 }, { x: 640, y: -360 });
+    portalPair(L, { x: -60, y: 100, size: 40 }, { x: 900, y: -360 });
+    portalPair(L, { x: -80, y: 280, size: 40 }, { x: 380, y: -360 });
+    portalPair(L, { x: 900, y: 300, size: 40 }, { x: 1360, y: 420 });
+  }),
+  level('E-8', [2, 3], 'editor', (L) => {
+    L.cross(380, -240, { static: true });
+    L.cross(740, -240, { static: true });
+    L.box(540, -180, 200, 40, { static: true });
+    L.box(460, -280, 360, 40);
+    L.star(580, -385, 120);
+    for (const side of SIDES) {
+      landing(L, sx(side, 0, 200), 680, 200);
+      // a landing cup high in the upper corner of the outer area
+      L.ground(sx(side, -200, 40), -400, 40, 300);
+      L.ground(sx(side, -160, 120), -140, 120, 40);
+      L.ground(sx(side, -40, 40), -220, 40, 80);
+      gelBox(L, sx(side, -200, 40), 100, 40, 200);
+      gelWedge(L, sx(side, -200, 100), 480, high(side, 'left'));
+      gelWedge(L, sx(side, -100, 100), 540, high(side, 'left'));
+      gelBox(L, sx(side, 200, 100), 680, 100, 40);
+      // the bottom portals send up to the upper corners of the stage, each on its own side
+      portalPair(L, { x: cx(side, 600), y: 680, size: 80 }, { x: cx(side, 100), y: 60 });
+    }
+  }),
 ];
