@@ -1,6 +1,7 @@
 // One level's row: the parts of its description that can be checked on the built record.
 import type { Kind } from './pieceKinds';
 import type { MovingRow } from './movingChecks';
+import type { OuterRow } from './outerArea';
 
 /** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
  * a "" top with 680-high "" side pieces, or no frame at all. */
@@ -55,4 +56,6 @@ export interface LevelRow {
   enterPortals?: number[];
   /** 'stage' (the default) or the outer area of the frameless levels. */
   area?: 'stage' | 'outer';
+  /** A level without a frame that may reach beyond the stage. */
+  outer?: OuterRow;
 }

@@ -10,6 +10,8 @@ import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
 import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
 import { WORLD_D_ROWS } from './rows/worldD';
+import { WORLD_E } from './worlds/worldE';
+import { WORLD_E_ROWS } from './rows/worldE';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
@@ -30,6 +32,12 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
     file: 'src/levels/WorldD.ts',
     scripts: WORLD_D,
     rows: WORLD_D_ROWS.slice(0, WORLD_D.length),
+  },
+  {
+    name: 'WorldE',
+    file: 'src/levels/WorldE.ts',
+    scripts: WORLD_E,
+    rows: WORLD_E_ROWS.slice(0, WORLD_E.length),
   },
 ];
 

@@ -18,6 +18,7 @@ import {
 } from './pieceKinds';
 import { orderKeys, type KeyOrder } from './storedForm';
 import { checkMovingInvariants, checkMovingRow } from './movingChecks';
+import { checkOuterRow } from './outerArea';
 
 const entries = (r: LevelRecord): [string, LevelObject][] => Object.entries(r.code);
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -211,5 +212,6 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   if (balloons.some((p) => 'conencts' in p.attr && p.attr.conencts !== '')) bad('conencts not empty');
   checkArea(row, record, bad);
   out.push(...checkMovingRow(row.id, record, row.moving, row.enterPortals));
+  if (row.outer) out.push(...checkOuterRow(row.id, row.outer, record));
   return out;
 }
