@@ -15,6 +15,7 @@ import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
 import { convertLevel, dressForTheme, settleTheme } from './levelTheme';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 
 /** How a caller wants a level played; the defaults are written into the caller's record. */
 export interface PlayerSettings {
@@ -22,6 +23,8 @@ export interface PlayerSettings {
   randomTheme?: boolean;
   bonusLevel?: boolean;
   pauseMenu?: boolean;
+  /** How the console names the level when it has to stop it. */
+  name?: string;
 }
 
 type Continuation = (() => void) | null;
@@ -104,7 +107,7 @@ export class LevelEditorDemoObject implements SetupOwner {
           () => this.startCount === start && this.engine !== null,
         );
     }
-    this.startEngine();
+    if (!this.startEngine()) return;
     this.gamePause = false;
     this.gameOver = false;
     setTimeout(() => {
@@ -118,7 +121,8 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (Render.doc) this.pointer.bind(Render.doc);
   }
 
-  private startEngine(): void {
+  /** A new engine on the level; false when building its world threw and the level has ended. */
+  private startEngine(): boolean {
     this.engine?.close();
     this.engine = null;
     const engine = new PhysicEngine(this.makePorts());
@@ -131,7 +135,11 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (typeof this.levelCode.size === 'string') engine.size = this.levelCode.size;
     if (typeof this.levelCode.theme === 'string') engine.theme = this.levelCode.theme;
     this.engine = engine;
-    this.setupWorld();
+    return guardLevel(
+      this.levelName(),
+      () => this.setupWorld(),
+      () => this.endFaultyLevel(),
+    );
   }
 
   private addBindings(): void {
@@ -162,9 +170,26 @@ export class LevelEditorDemoObject implements SetupOwner {
       PauseMenu.init('LevelEditorDemo');
       return;
     }
+    this.leaveToCaller();
+  }
+
+  /** Back to whoever opened the level: its back function, or the editor. */
+  private leaveToCaller(): void {
     this.exit();
     if (this.backFunc) this.backFunc();
     else EditorDisplay.show();
+  }
+
+  /** A level that threw is closed and its caller takes over. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    PauseMenu.exit();
+    this.leaveToCaller();
+  }
+
+  /** The name the console gives a level of this player. */
+  private levelName(): string {
+    return this.settings.name ?? (this.settings.bonusLevel ? 'bonus level' : 'own level');
   }
 
   /** The device's back button during play: the pause overlay, as the pause region gives it. */
@@ -198,7 +223,11 @@ export class LevelEditorDemoObject implements SetupOwner {
     ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
     if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
     this.drawBackground(engine);
-    engine.render();
+    guardLevel(
+      this.levelName(),
+      () => engine.render(),
+      () => this.endFaultyLevel(),
+    );
   }
 
   private drawBackground(engine: PhysicEngine): void {
