@@ -83,6 +83,21 @@ export class LevelRun {
     return this.sim.asleep();
   }
 
+  /**
+   * Nothing can move again without a tap: every body that is not static sleeps, no piece moves
+   * or pushes by itself (paths, blades, balloons, winds, portals), no fuse burns, no explosion
+   * plays and no star counts landing frames.
+   */
+  quiet(): boolean {
+    const e = this.engine;
+    if (!this.sim.asleep()) return false;
+    const selfMoving = [...e.platforms, ...e.blades, ...e.balloons].some((p) => p.b);
+    if (selfMoving || e.winds.length || e.portals.length || e.bombExplosions.length) return false;
+    const pieces = [...e.blocks, ...e.balls, ...e.bombs, ...e.bounces, ...e.dangers, ...e.grounds];
+    if (pieces.some((p) => p.b && (p.doDestroyTimed ?? 0) > 0)) return false;
+    return e.balls.every((s) => !s.ongroundcounter);
+  }
+
   /** Every moving piece but balloons is nearly still (balloons keep their set speed). */
   settled(speed = 0.05): boolean {
     const e = this.engine;

@@ -118,7 +118,7 @@ export class LevelRun {
   /** True when every moving body of the world sleeps. */
   asleep(): boolean {
     for (let body = this.engine.world?.getBodyList(); body; body = body.getNext()) {
-      if (body.isDynamic() && body.isAwake()) return false;
+      if (!body.isStatic() && body.isAwake()) return false;
     }
     return true;
   }
