@@ -183,6 +183,16 @@ export const HELP = {
 export const CREDITS = { back: rect(30, 23, 296, 70) };
 
 /**
+ * The frame walls of a main level (left, top, right): play does not draw them, so the play
+ * backgrounds of the framed worlds paint them exactly over these bands.
+ */
+export const FRAME_BANDS: readonly Rect[] = [
+  rect(0, 0, 40, 720),
+  rect(40, 0, 1200, 40),
+  rect(1240, 0, 40, 720),
+];
+
+/**
  * The stage corner where the extras show the master-volume slider and its caption (the slider
  * 25 px from the left and 30 px from the bottom, 250 x 30, its caption above it): every extras
  * picture keeps it clear, and no control lies in it.

@@ -18,7 +18,9 @@ import {
   type Rect,
   TUTORIAL_CLOSE,
   VOLUME_CORNER,
+  FRAME_BANDS,
 } from '../../../src/core/layout';
+import { THEMES } from '../../../tools/assets/kit/themes';
 import { __Worlds } from '../../../src/menus/Worlds';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
@@ -123,6 +125,28 @@ describe('awards page', () => {
 
 const overlaps = (a: Rect, b: Rect) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+describe('the frame walls of the framed worlds', () => {
+  const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  it.each(
+    (['Beach', 'Bar', 'Elec', 'Factory'] as const).flatMap((theme, i) =>
+      [1, 2, 3].map((n): [string, string] => [
+        `media/world${i + 1}/${theme}_BG${n}.png`,
+        THEMES[theme].groundDark,
+      ]),
+    ),
+  )('%s paints each frame band, edge to edge, as its ground', async (path, edge) => {
+    const at = await pixels(path);
+    for (const band of FRAME_BANDS) {
+      // the ground's dark rim along the band's far edges
+      const corners = [
+        at(band.x + band.w - 2, band.y + band.h - 2),
+        at(band.x + band.w / 2, band.y + band.h - 2),
+      ];
+      for (const p of corners) expect(p.slice(0, 3)).toEqual(hex(edge));
+    }
+  });
+});
 
 describe('the volume slider corner of the extras', () => {
   it('holds no control of a screen that shows the slider', () => {

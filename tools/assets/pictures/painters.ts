@@ -3,7 +3,7 @@ import { type Ctx, goldStar, volumeCornerPlate } from '../kit/draw';
 import { VOLUME_CORNER } from '../../../src/core/layout';
 import { type Rng } from '../kit/rng';
 import { THEMES, type Theme, WORLD_THEMES } from '../kit/themes';
-import { paintPlainBackground, paintWorldBackground } from './backgrounds';
+import { paintPlainBackground, paintStageFrame, paintWorldBackground } from './backgrounds';
 import {
   type ThumbPiece,
   paintAdStrip,
@@ -172,7 +172,12 @@ const REWARD_CAPTIONS = {
 export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [
     /^media\/(world\d)\/(\w+)_BG(\d)\.png$/,
-    ({ ctx, w, h, rng }, m) => paintWorldBackground(ctx, w, h, FOLDER_THEME[m[1]!]!, Number(m[3]), rng),
+    ({ ctx, w, h, rng }, m) => {
+      const theme = FOLDER_THEME[m[1]!]!;
+      paintWorldBackground(ctx, w, h, theme, Number(m[3]), rng);
+      // the stage backgrounds of the framed worlds show the frame walls that play leaves undrawn
+      paintStageFrame(ctx, theme);
+    },
   ],
   [
     /^media\/(world\d)\/(\w+)_BigBG(\d)\.png$/,
