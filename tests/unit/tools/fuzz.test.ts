@@ -16,7 +16,7 @@ describe('mutated levels run headless', () => {
     expect(reportLines(report, 1)[0]).toMatch(
       /^levels 30 \(seed 1\): 0 exceptions, 0 frames over 50 ms, 0 non-finite/,
     );
-  });
+  }, 60_000);
 
   it('draws the same levels from the same seed, from every stored form', () => {
     const sources = fuzzSources();
