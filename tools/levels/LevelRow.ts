@@ -8,7 +8,7 @@ export type FormKind = 'older' | 'editor' | 'mixed';
 
 /** Sub-kind predicates counted per class: "block.static", "wall.frame", "block.triangle", ... */
 export type KindKey =
-  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon'}`;
+  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'teeter' | 'triangle' | 'cross' | 'octagon'}`;
 
 export interface LevelRow {
   id: string;
@@ -20,11 +20,13 @@ export interface LevelRow {
   sizes: [number, number][];
   /** Widths of landing-ground pieces the description names. */
   floors: number[];
-  /** Balloon lifts named; every one must occur, and no other. */
-  forceY?: number[];
+  /** Balloon lifts named (text where the data stores text); every one must occur, and no other. */
+  forceY?: (number | string)[];
   /** Bomb forces named (text where the data stores text); every one must occur, and no other. */
   force?: (number | string)[];
   starSizes: number[];
+  /** Pieces parked wholly below the stage. */
+  parked?: number;
   frame: FrameKind;
   form: FormKind;
   /** `style` on every piece. */

@@ -38,6 +38,9 @@ export const isZeroWidthWall = (p: LevelObject): boolean =>
   cls(p) === 'wall' && p.width === 0 && p.x1 === 1240;
 export const isStatic = (p: LevelObject): boolean => p.attr.body === 'static';
 export const isTurned = (p: LevelObject): boolean => Number(p.attr.rotate ?? 0) === 45;
+export const isTeeter = (p: LevelObject): boolean => p.attr.type === 'teeter';
+/** Wholly below the stage's bottom edge: parked out of play. */
+export const isParked = (p: LevelObject): boolean => p.y1 >= 720;
 export const isTappable = (p: LevelObject): boolean =>
   ['block', 'balloon', 'bomb', 'platform'].includes(cls(p));
 
@@ -46,13 +49,14 @@ export function templateOf(p: LevelObject): TemplateName | null {
   return p.type === 'Polygon' && nodes ? matchTemplate(nodes) : null;
 }
 
-export type Kind = 'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon';
+export type Kind = 'frame' | 'zeroWidth' | 'static' | 'turned' | 'teeter' | 'triangle' | 'cross' | 'octagon';
 
 export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   frame: inFramePlace,
   zeroWidth: isZeroWidthWall,
   static: isStatic,
   turned: isTurned,
+  teeter: isTeeter,
   triangle: (p) => templateOf(p) === 'triangleUp' || templateOf(p) === 'triangleDown',
   cross: (p) => templateOf(p) === 'cross',
   octagon: (p) => templateOf(p) === 'octagon',

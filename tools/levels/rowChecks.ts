@@ -9,6 +9,7 @@ import {
   inFramePlace,
   isGroundClass,
   isLandingGround,
+  isParked,
   isTieTarget,
   KIND_TESTS,
   templateOf,
@@ -93,7 +94,7 @@ export function checkInvariants(id: string, record: LevelRecord): string[] {
     }
     if (cls(p) === 'bomb' && templateOf(p) !== 'octagon') at('bomb not an octagon');
     const onStage = footprint(p).every((c) => c.x >= -0.5 && c.x <= 1280.5 && c.y >= -0.5 && c.y <= 720.5);
-    if (!onStage) at('off the stage');
+    if (!onStage && !isParked(p)) at('off the stage');
   }
   return out;
 }
@@ -133,7 +134,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   for (const w of row.floors)
     if (!pieces.some((p) => isLandingGround(p) && p.width === w)) bad(`no ${w}-wide landing ground`);
   const lifts = of('balloon').map((p) => p.attr.forceY);
-  if (lifts.some((v) => typeof v !== 'number')) bad('balloon lift stored as text');
+  if (lifts.some((v) => typeof v !== 'number' && !(row.forceY ?? []).includes(v as string)))
+    bad('balloon lift stored as text');
   if (!sameSet(lifts, row.forceY ?? [])) bad(`balloon lifts ${lifts}, row says ${row.forceY ?? []}`);
   const forces = of('bomb').map((p) => p.attr.force);
   if (!sameSet(forces, row.force ?? [])) bad(`bomb forces ${forces.map((f) => JSON.stringify(f))}`);
@@ -145,6 +147,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   )
     bad('star sizes');
   if (of('ball').some((p) => p.width !== p.height)) bad('star box not square');
+  const parked = pieces.filter(isParked).length;
+  if (parked !== (row.parked ?? 0)) bad(`${parked} pieces below the stage, row says ${row.parked ?? 0}`);
 
   const frames = pieces.filter(inFramePlace);
   const frameClass = row.frame === 'walls' ? 'wall' : '';
