@@ -187,12 +187,7 @@ export class LevelEditorDemoObject implements SetupOwner {
     this.engine = null;
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
-      for (const layer of [1, 2, 3]) {
-        const ctx = Render.returnTVSliceContext(layer);
-        if (!ctx) continue;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-      }
+      for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
     } else {
       Render.renderControl = () => {};
     }
