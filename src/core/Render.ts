@@ -3,6 +3,7 @@ import { InputBank } from './InputBank';
 import { SplashScreen } from './SplashScreen';
 import { isWindows } from './Device';
 import { browserFrameHost, type FrameHost } from './frameHost';
+import { TickClock } from './tickClock';
 import { loadImage, type ImageEntry } from './images';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
@@ -42,6 +43,13 @@ export class RenderObject extends SoundRegistry {
   zoom = 1;
   renderControlOf = '';
   renderControl: DrawFunction | null = null;
+  /**
+   * A play screen's draw function, run on every display frame (play counts its own ticks).
+   * While any other draw function is current, the frame pass runs at most 60 times a second,
+   * so screens that count frames keep their speed on faster displays.
+   */
+  everyFrameControl: DrawFunction | null = null;
+  private readonly passClock = new TickClock();
   renderMaster: Record<string, DrawFunction> = Object.create(null);
   images: Record<string, ImageEntry> = Object.create(null);
   actID = 'randhash';
@@ -106,9 +114,12 @@ export class RenderObject extends SoundRegistry {
 
   _loop = (): void => {
     try {
-      ClickBank.clickHeld();
-      InputBank.pressReleaseCheck();
-      this.renderToScreen();
+      const play = this.renderControl !== null && this.renderControl === this.everyFrameControl;
+      if (play || this.passClock.advance(this.host?.now() ?? 0) > 0) {
+        ClickBank.clickHeld();
+        InputBank.pressReleaseCheck();
+        this.renderToScreen();
+      }
     } finally {
       // The next pass is asked for whatever this one did: one bad frame never stops the game.
       const host = this.host;

@@ -41,6 +41,8 @@ export interface PieceOptions {
 export interface BlockOptions extends PieceOptions {
   static?: boolean;
   rotate?: 45;
+  /** A seesaw: pinned at its centre, free to turn. */
+  teeter?: boolean;
 }
 
 export interface BalloonOptions extends PieceOptions {
@@ -92,9 +94,9 @@ export class LevelBuilder {
   // ---- frames -------------------------------------------------------------------------
 
   /** Three "" frame pieces; `allowSuccess` "y" stored where a level keeps it. */
-  frameBlank(opts: { allowSuccess?: 'y' } = {}): Piece[] {
+  frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
-    if (opts.allowSuccess) attr.allowSuccess = opts.allowSuccess;
+    if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
     return [
       this.ground(0, 0, 40, STAGE_H, { cls: '', shared: 'frame-left', attr: { ...attr }, order: 'older' }),
       this.ground(40, 0, 1200, 40, { cls: '', shared: 'frame-top', attr: { ...attr }, order: 'older' }),
@@ -137,10 +139,17 @@ export class LevelBuilder {
     y1: number,
     width: number,
     height: number,
-    opts: PieceOptions & { cls?: '' | 'ground'; rotate?: 45 } = {},
+    opts: PieceOptions & { cls?: '' | 'ground'; rotate?: 45; teeter?: boolean } = {},
   ): Piece {
     const cls = opts.cls ?? 'ground';
-    return this.add(cls, 'Box', x1, y1, width, height, { class: cls, rotate: opts.rotate ?? 0 }, opts);
+    const attr: LevelAttr = { class: cls, rotate: opts.rotate ?? 0 };
+    if (opts.teeter) attr.type = 'teeter';
+    return this.add(cls, 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A seesaw ground plank: landing ground that turns on a pin at its centre. */
+  teeterGround(x1: number, y1: number, width: number, opts: PieceOptions = {}): Piece {
+    return this.ground(x1, y1, width, 40, { ...opts, teeter: true });
   }
 
   wall(
@@ -148,10 +157,12 @@ export class LevelBuilder {
     y1: number,
     width: number,
     height: number,
-    opts: PieceOptions & { rotate?: 45 } = {},
+    opts: PieceOptions & { rotate?: 45; static?: boolean; teeter?: boolean } = {},
   ): Piece {
     const attr: LevelAttr = { class: 'wall' };
     if (opts.rotate) attr.rotate = opts.rotate;
+    if (opts.static) attr.body = 'static';
+    if (opts.teeter) attr.type = 'teeter';
     attr.allowSuccess = '0';
     return this.add('wall', 'Box', x1, y1, width, height, attr, opts);
   }
@@ -161,7 +172,13 @@ export class LevelBuilder {
   box(x1: number, y1: number, width: number, height: number, opts: BlockOptions = {}): Piece {
     const attr: LevelAttr = { class: 'block', rotate: opts.rotate ?? 0 };
     if (opts.static) attr.body = 'static';
+    if (opts.teeter) attr.type = 'teeter';
     return this.add('block', 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A seesaw block 40 high: tappable, turning on a pin at its centre. */
+  teeterBlock(x1: number, y1: number, width: number, opts: BlockOptions = {}): Piece {
+    return this.box(x1, y1, width, 40, { ...opts, teeter: true });
   }
 
   /** A triangle block, apex up or down, by its box's top-left corner. */
@@ -186,6 +203,21 @@ export class LevelBuilder {
 
   bomb(x1: number, y1: number, force: number | string, opts: PieceOptions = {}): Piece {
     return this.polygon('octagon', x1, y1, 'bomb', { class: 'bomb', force }, opts);
+  }
+
+  /** Pieces parked below the stage, out of play: an 80 by 80 block, a cross, both triangles
+   * (without `dir`) and a free balloon; they fall away or are removed in the first frames. */
+  parkedSet(opts: { shared?: string } = {}): Piece[] {
+    const seed = (name: string): PieceOptions =>
+      opts.shared ? { shared: `${opts.shared}-${name}` } : { name: `parked-${name}` };
+    const noDir = { dir: undefined };
+    return [
+      this.box(40, 760, 80, 80, seed('box')),
+      this.cross(140, 760, seed('cross')),
+      this.triangle(320, 760, 'up', { ...seed('up'), attr: noDir }),
+      this.triangle(500, 760, 'down', { ...seed('down'), attr: noDir }),
+      this.balloon(680, 760, '-3', { ...seed('balloon') }),
+    ];
   }
 
   // ---- gel and shock ------------------------------------------------------------------

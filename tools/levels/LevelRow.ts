@@ -20,7 +20,7 @@ export interface LevelRow {
   sizes: [number, number][];
   /** Widths of landing-ground pieces the description names. */
   floors: number[];
-  /** Balloon lifts named; every one must occur, and no other. */
+  /** Balloon lifts named (text where the data stores text); every one must occur, and no other. */
   forceY?: (number | string)[];
   /** Bomb forces named (text where the data stores text); every one must occur, and no other. */
   force?: (number | string)[];

@@ -4,11 +4,19 @@ import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
 import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
+import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
+import { WORLD_B_ROWS } from './rows/worldB';
 import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
+  {
+    name: 'WorldB',
+    file: 'src/levels/WorldB.ts',
+    scripts: WORLD_B,
+    rows: WORLD_B_ROWS.slice(0, WORLD_B.length),
+  },
   {
     name: 'WorldC',
     file: 'src/levels/WorldC.ts',
@@ -19,8 +27,8 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
-/** Levels still being designed: the tools reach them, the table and its tests do not yet. */
-const DRAFTS: LevelScript[] = [...WORLD_C_DRAFTS];
+/** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);
@@ -29,7 +37,7 @@ export function scriptFor(id: string): LevelScript {
 }
 
 export function rowFor(id: string): LevelRow | undefined {
-  return WORLDS.flatMap((w) => w.rows).find((r) => r.id === id);
+  return [...WORLDS.flatMap((w) => w.rows), ...WORLD_B_ROWS].find((r) => r.id === id);
 }
 
 export function buildLevel(id: string): LevelRecord {

@@ -38,6 +38,7 @@ export const isZeroWidthWall = (p: LevelObject): boolean =>
   cls(p) === 'wall' && p.width === 0 && p.x1 === 1240;
 export const isStatic = (p: LevelObject): boolean => p.attr.body === 'static';
 export const isTurned = (p: LevelObject): boolean => Number(p.attr.rotate ?? 0) === 45;
+export const isTeeter = (p: LevelObject): boolean => p.attr.type === 'teeter';
 export const isTappable = (p: LevelObject): boolean =>
   ['block', 'balloon', 'bomb', 'platform'].includes(cls(p));
 
@@ -80,12 +81,12 @@ export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   zeroWidth: isZeroWidthWall,
   static: isStatic,
   turned: isTurned,
+  teeter: isTeeter,
   triangle: (p) => templateOf(p) === 'triangleUp' || templateOf(p) === 'triangleDown',
   cross: (p) => templateOf(p) === 'cross',
   octagon: (p) => templateOf(p) === 'octagon',
   ...BELOW_STAGE_TESTS,
   wedge: (p) => templateOf(p) === 'wedgeLeft' || templateOf(p) === 'wedgeRight',
-  teeter: (p) => p.attr.type === 'teeter',
 };
 
 /** Ids named by a balloon's tie list (`connects`, or `connect` when that is absent). */

@@ -137,7 +137,7 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   for (const w of row.floors)
     if (!pieces.some((p) => isLandingGround(p) && p.width === w)) bad(`no ${w}-wide landing ground`);
   const lifts = of('balloon').map((p) => p.attr.forceY);
-  if (lifts.some((v) => typeof v !== 'number' && !row.forceY?.includes(v as string)))
+  if (lifts.some((v) => typeof v !== 'number' && !(row.forceY ?? []).includes(v as string)))
     bad('balloon lift stored as text');
   if (!sameSet(lifts, row.forceY ?? [])) bad(`balloon lifts ${lifts}, row says ${row.forceY ?? []}`);
   const forces = of('bomb').map((p) => p.attr.force);
