@@ -1,4 +1,4 @@
-// The solver's and the verifier's view of one headless run: the simulator's steppable run,
+// The solver's and the verifier's view of one headless run: the simulator's run of the level runner,
 // with what a search needs to know about the stars and the pieces between frames.
 import type { LevelRecord } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
@@ -43,6 +43,16 @@ export class LevelRun {
     return this.sim.outcome;
   }
 
+  /** The tick in which the outcome came. */
+  get outcomeTick(): number {
+    return this.sim.runner.outcomeTick;
+  }
+
+  /** Calls `watch` at the start of every tick, with the tick's number. */
+  onTick(watch: (tick: number) => void): void {
+    this.sim.runner.onTick = watch;
+  }
+
   /** Destroying taps so far. */
   get taps(): number {
     return this.engine.clickDestroy;
@@ -52,9 +62,14 @@ export class LevelRun {
     this.sim.step();
   }
 
-  /** A player's tap on the piece's centre of mass, through the engine's own click. */
+  /** A player's tap on the piece's centre of mass, before the next tick. */
   tap(key: string): void {
     this.sim.tapKey(key);
+  }
+
+  /** A player's tap on the piece's centre of mass at the start of `tick`. */
+  tapAt(tick: number, key: string): void {
+    this.sim.tapKey(key, tick);
   }
 
   /** Pieces that can still take a tap, by key. */

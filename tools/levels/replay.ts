@@ -41,21 +41,27 @@ export function replay(
   const opts = typeof options === 'number' ? { frames: options } : options;
   const frames = opts.frames ?? 3600;
   const tapLimit = opts.tapLimit ?? Infinity;
+  const lastTap = Math.max(0, ...taps.map((t) => t.frame));
   const run = new LevelRun(record, { lift, fps: opts.fps });
-  const queue = [...taps].sort((a, b) => a.frame - b.frame);
-  let next = 0;
+  for (const t of taps) run.tapAt(t.frame, t.key);
+  let decided: ReplayResult | null = null;
   let still = 0;
-  try {
-    while (run.frame < frames && run.outcome === 'none') {
-      while (next < queue.length && queue[next].frame <= run.frame + 1) run.tap(queue[next++].key);
-      if (run.taps > tapLimit) return { outcome: 'over', frame: run.frame, taps: run.taps };
-      run.step();
-      if (opts.stopWhenQuiet && next === queue.length) {
-        still = run.quiet() ? still + 1 : 0;
-        if (still >= QUIET_TICKS) return { outcome: 'quiet', frame: run.frame, taps: run.taps };
-      }
+  // decided by ticks, not display frames, so every display rate stops at the same tick
+  run.onTick((tick) => {
+    if (decided || run.outcome !== 'none') return;
+    const done = tick - 1;
+    const end = (outcome: ReplayResult['outcome']) => (decided = { outcome, frame: done, taps: run.taps });
+    if (run.taps > tapLimit) end('over');
+    else if (done >= frames) end('none');
+    else if (opts.stopWhenQuiet && done >= lastTap) {
+      still = run.quiet() ? still + 1 : 0;
+      if (still >= QUIET_TICKS) end('quiet');
     }
-    return { outcome: run.outcome, frame: run.frame, taps: run.taps };
+  });
+  try {
+    while (!decided && run.outcome === 'none') run.step();
+    if (run.outcome !== 'none') return { outcome: run.outcome, frame: run.outcomeTick, taps: run.taps };
+    return decided!;
   } finally {
     run.close();
   }

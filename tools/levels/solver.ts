@@ -165,7 +165,7 @@ const CENTRE_REACH = 2 * PROBE;
 export function centreTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] {
   let out = [...taps];
   for (let i = 0; i < out.length; i++) {
-    const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d));
+    const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d), [60]);
     let lo = 0;
     while (lo > -CENTRE_REACH && out[i].frame + lo > 1 && wins(lo - 1)) lo--;
     let hi = 0;

@@ -9,12 +9,13 @@ import { LIFTS } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 import { HELD_TO_OLDER_STANDARD } from './heldLevels';
+import { placeOfClass } from '../../src/play/LevelSetup';
 
 export const SHIFT = 6;
 export const PROBE = 10;
 export const IDLE_TICKS = 18000;
 export const WIN_AFTER_LAST_TAP = 600;
-export const RATES = [60] as const;
+export const RATES = [30, 60, 120, 144] as const;
 
 export interface Verdict {
   id: string;
@@ -102,9 +103,14 @@ function proveLift(record: LevelRecord, lift: number, taps: readonly Tap[]): Lif
   return { ...proof, summary: `${proof.summary}, idle ${idle.outcome}@${idle.frame}` };
 }
 
-/** True when the taps win with three stars in time at the recorded ticks and the display rates. */
-export function winsInTime(record: LevelRecord, lift: number, taps: readonly Tap[]): boolean {
-  return RATES.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
+/** True when the taps win with three stars in time at the recorded ticks, at each display rate given. */
+export function winsInTime(
+  record: LevelRecord,
+  lift: number,
+  taps: readonly Tap[],
+  rates: readonly number[] = RATES,
+): boolean {
+  return rates.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
 }
 
 /** The standard the first levels were recorded to: any one tap moved by 10 frames, 3600 idle frames. */
@@ -124,12 +130,25 @@ function olderProblems(record: LevelRecord, lift: number, taps: readonly Tap[]):
   return problems;
 }
 
+/** A proof under one lift factor told as the proof under another. */
+function renamed(proof: LiftProof, from: number, to: number): LiftProof {
+  const swap = (t: string) => t.replace(`lift ${from}:`, `lift ${to}:`);
+  return {
+    ...proof,
+    problems: proof.problems.map(swap),
+    summary: proof.summary.replace(`${from}:`, `${to}:`),
+  };
+}
+
 export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook): Verdict {
   const problems: string[] = [];
   const parts: string[] = [];
   let window = PROBE;
   const held = HELD_TO_OLDER_STANDARD.has(id);
   const older: string[] = [];
+  // the lift factor moves balloons only: without them one proof serves both factors
+  const liftFree = !Object.values(record.code).some((p) => placeOfClass(p.attr?.class).list === 'balloons');
+  let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);
     if (!solution) {
@@ -137,7 +156,11 @@ export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook)
       window = 0;
       continue;
     }
-    const proof = proveLift(record, lift, solution.taps);
+    const reuse: LiftProof | null = liftFree && shared?.taps === solution.taps ? shared.proof : null;
+    const proof: LiftProof = reuse
+      ? renamed(reuse, shared!.lift, lift)
+      : proveLift(record, lift, solution.taps);
+    shared ??= { taps: solution.taps, proof, lift };
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);

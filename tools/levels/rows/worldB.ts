@@ -1,15 +1,16 @@
 // What each level's row asks for, in a form a machine can check (see rowChecks.ts).
 import type { LevelRow } from '../LevelRow';
 
-/** The five pieces parked below the stage in B-1 and B-2: a block, a cross, two triangles, a balloon. */
-const PARKED = { parked: 5, freeBalloons: 1, forceY: ['-3'] };
+/** B-1 and B-2 park five pieces below the stage: a block, a cross, two triangles and a free balloon. */
+const PARKED = { freeBalloons: 1, forceY: ['-3'] };
+const PARKED_KINDS = { 'block.parked': 4, 'balloon.parked': 1 };
 
 export const WORLD_B_ROWS: LevelRow[] = [
   {
     id: 'B-1',
     stars: [3, 4],
     counts: { '': 3, ground: 1, block: 7, ball: 1, balloon: 1 },
-    kinds: { 'ground.teeter': 1, 'block.cross': 1, 'block.triangle': 2 },
+    kinds: { 'ground.teeter': 1, 'block.cross': 1, 'block.triangle': 2, ...PARKED_KINDS },
     sizes: [
       [80, 80],
       [240, 40],
@@ -26,7 +27,7 @@ export const WORLD_B_ROWS: LevelRow[] = [
     id: 'B-2',
     stars: [3, 4],
     counts: { '': 3, ground: 1, block: 10, ball: 1, balloon: 1 },
-    kinds: { 'ground.teeter': 1, 'block.cross': 2, 'block.triangle': 4 },
+    kinds: { 'ground.teeter': 1, 'block.cross': 2, 'block.triangle': 4, ...PARKED_KINDS },
     sizes: [
       [80, 80],
       [600, 40],
