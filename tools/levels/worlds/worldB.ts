@@ -1,5 +1,6 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
 import { level, type LevelScript } from '../LevelScript';
+import { parkedSet } from '../parkedSet';
 
 /** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
 const PLANK = { shared: 'B-teeter-600' };
@@ -15,7 +16,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(520, 560, 80, 80);
       L.box(680, 560, 80, 80);
@@ -30,7 +31,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(340, 560, 80, 80, END_LEFT);
       L.box(860, 560, 80, 80, END_RIGHT);
