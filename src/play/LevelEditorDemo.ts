@@ -16,6 +16,7 @@ import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
 import { convertLevel, dressForTheme, settleTheme } from './levelTheme';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 import { showPlayScreen } from './playScreen';
 
 /** How a caller wants a level played; the defaults are written into the caller's record. */
@@ -24,6 +25,8 @@ export interface PlayerSettings {
   randomTheme?: boolean;
   bonusLevel?: boolean;
   pauseMenu?: boolean;
+  /** How the console names the level when it has to stop it. */
+  name?: string;
 }
 
 type Continuation = (() => void) | null;
@@ -107,7 +110,14 @@ export class LevelEditorDemoObject implements SetupOwner {
     }
     this.engine?.close();
     this.engine = null;
-    this.setupWorld();
+    if (
+      !guardLevel(
+        this.levelName(),
+        () => this.setupWorld(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     this.gamePause = false;
     this.gameOver = false;
     showPlayScreen(() => this.render());
@@ -145,9 +155,26 @@ export class LevelEditorDemoObject implements SetupOwner {
       PauseMenu.init('LevelEditorDemo');
       return;
     }
+    this.leaveToCaller();
+  }
+
+  /** Back to whoever opened the level: its back function, or the editor. */
+  private leaveToCaller(): void {
     this.exit();
     if (this.backFunc) this.backFunc();
     else EditorDisplay.show();
+  }
+
+  /** A level that threw is closed and its caller takes over. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    PauseMenu.exit();
+    this.leaveToCaller();
+  }
+
+  /** The name the console gives a level of this player. */
+  private levelName(): string {
+    return this.settings.name ?? (this.settings.bonusLevel ? 'bonus level' : 'own level');
   }
 
   /** The device's back button during play: the pause overlay, as the pause region gives it. */
@@ -160,12 +187,7 @@ export class LevelEditorDemoObject implements SetupOwner {
     this.engine = null;
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
-      for (const layer of [1, 2, 3]) {
-        const ctx = Render.returnTVSliceContext(layer);
-        if (!ctx) continue;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-      }
+      for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
     } else {
       Render.renderControl = () => {};
     }
@@ -181,7 +203,11 @@ export class LevelEditorDemoObject implements SetupOwner {
     ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
     if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
     this.drawBackground(engine);
-    engine.render();
+    guardLevel(
+      this.levelName(),
+      () => engine.render(),
+      () => this.endFaultyLevel(),
+    );
   }
 
   private drawBackground(engine: PhysicEngine): void {
