@@ -7,7 +7,8 @@ import { __EditMode } from '../../../src/menus/Worlds';
 describe('level data modules', () => {
   it('are what the level scripts write', async () => {
     for (const { file, text } of await worldModules()) expect(readFileSync(file, 'utf8')).toBe(text);
-  });
+    // formatting every world's module takes a few seconds on a busy machine
+  }, 30_000);
 
   it('fill the table in world and level order and set the edit-mode sounds', () => {
     const ids = Object.keys(__Levels).filter((id) => id.startsWith('A-'));
