@@ -17,6 +17,10 @@ const COLOURS: Record<string, string> = {
   ball: '#f5c518',
   balloon: '#e04a7a',
   bomb: '#333',
+  bounce: '#5cc8c0',
+  danger: '#e03030',
+  blade: '#888',
+  platform: '#3a62c8',
 };
 
 function colourOf(tag: BodyTag | null): string {
@@ -66,8 +70,14 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     while (next < taps.length && taps[next].frame <= run.frame + 1) run.tap(taps[next++].key);
     run.step();
   }
-  const canvas = createCanvas(1280, 800);
+  // a "Mega" level pans 200 px past each side and 400 px above the stage
+  const mega = 'size' in record && record.size === 'Mega';
+  const [ox, oy] = mega ? [200, 400] : [0, 0];
+  const canvas = createCanvas(1280 + 2 * ox, 800 + oy);
   const ctx = canvas.getContext('2d');
+  ctx.translate(ox, oy);
+  ctx.fillStyle = '#eee';
+  ctx.fillRect(-ox, -oy, 1280 + 2 * ox, 720 + oy);
   ctx.fillStyle = '#dfeefa';
   ctx.fillRect(0, 0, 1280, 720);
   ctx.fillStyle = '#f3d9d9';
@@ -91,10 +101,17 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     ctx.lineTo(b.x * 30, b.y * 30);
     ctx.stroke();
   }
+  // portals have no body: their boxes, enters blue and exits orange
+  for (const p of run.engine.portals) {
+    ctx.strokeStyle = p.data.type === 'enter' ? '#24f' : '#f80';
+    ctx.lineWidth = 3;
+    ctx.strokeRect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h);
+  }
+  ctx.lineWidth = 1;
   ctx.fillStyle = '#000';
   ctx.font = '20px sans-serif';
   ctx.fillText(
-    `${id}  stars ${record.stars.join('/')}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
+    `${id}  ${'stars' in record ? `stars ${record.stars.join('/')}` : String(record.size)}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
     50,
     780,
   );

@@ -1,6 +1,5 @@
 // Replays a tap sequence on a fresh run and reports how it ended.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 
 export interface Tap {
   frame: number;
@@ -14,7 +13,7 @@ export interface ReplayResult {
 }
 
 /** Runs the taps at their frames, then on until a win or loss or `frames` frames in all. */
-export function replay(record: LevelRecord, lift: number, taps: readonly Tap[], frames = 3600): ReplayResult {
+export function replay(record: PlayedLevel, lift: number, taps: readonly Tap[], frames = 3600): ReplayResult {
   const run = new LevelRun(record, { lift });
   const queue = [...taps].sort((a, b) => a.frame - b.frame);
   let next = 0;

@@ -2,9 +2,8 @@
 // Each step taps one tappable piece once the world has settled, then waits for it to settle
 // again; a lost star ends the branch, and states already met by another order are skipped.
 import type { Body } from 'planck';
-import type { LevelRecord } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 import { replay, type Tap } from './replay';
 
 export interface SolveOptions {
@@ -47,7 +46,7 @@ interface NodeEnd {
 }
 
 /** Plays the taps, then waits for a win, a loss or calm. */
-function playNode(record: LevelRecord, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
+function playNode(record: PlayedLevel, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
   const run = new LevelRun(record, { lift });
   try {
     let next = 0;
@@ -157,7 +156,7 @@ function isPiece(b: Body): boolean {
 
 /** Every tap moved `slack` frames earlier and later still wins within the limit. */
 export function robust(
-  record: LevelRecord,
+  record: PlayedLevel,
   lift: number,
   taps: Tap[],
   maxTaps: number,
@@ -193,7 +192,7 @@ function steps(end: NodeEnd, done: number, depth: number): Tap[][] {
   return out;
 }
 
-export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
+export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
   const start = performance.now();
   const limit = opts.timeLimitMs ?? 5 * 60_000;
   const slack = opts.slack ?? 10;

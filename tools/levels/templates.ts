@@ -17,6 +17,9 @@ export const TEMPLATES = {
   triangleUp: { width: 160, height: 100, nodes: pts(0, 100, 80, 0, 160, 100) },
   triangleDown: { width: 160, height: 100, nodes: pts(0, 0, 80, 100, 160, 0) },
   octagon: { width: 80, height: 80, nodes: pts(80, 20, 80, 60, 60, 80, 20, 80, 0, 60, 0, 20, 20, 0, 60, 0) },
+  /** Bounce ramps: a band 40 high from one top corner down to the opposite bottom corner. */
+  rampRight: { width: 100, height: 100, nodes: pts(100, 0, 100, 40, 0, 100, 0, 60) },
+  rampLeft: { width: 100, height: 100, nodes: pts(0, 0, 100, 60, 100, 100, 0, 40) },
   cross: {
     width: 160,
     height: 160,

@@ -1,8 +1,7 @@
 // Proves a level by its recorded solutions: under each balloon lift factor the recorded taps
 // win within the first tap limit, still win with any one tap moved earlier or later, and the
 // level is not won without a tap.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LIFTS } from './LevelRun';
+import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 
@@ -17,8 +16,8 @@ export interface Verdict {
   problems: string[];
 }
 
-export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook): Verdict {
-  const limit = record.stars[0];
+export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook): Verdict {
+  const limit = tapLimit(record);
   const problems: string[] = [];
   const parts: string[] = [];
   for (const lift of LIFTS) {

@@ -1,10 +1,10 @@
 // npm run levels:verify [-- ID...]: replays every recorded solution; one line per level, then a summary.
-import { ALL_SCRIPTS } from './levelTable';
+import { PLAYED_SCRIPTS } from './levelTable';
 import { readSolutions } from './solutions';
 import { verifyLevel } from './verifier';
 
 const wanted = process.argv.slice(2);
-const scripts = ALL_SCRIPTS.filter((s) => !wanted.length || wanted.includes(s.id));
+const scripts = PLAYED_SCRIPTS.filter((s) => !wanted.length || wanted.includes(s.id));
 const book = readSolutions();
 let failed = 0;
 const start = performance.now();

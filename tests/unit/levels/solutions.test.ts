@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_SCRIPTS } from '../../../tools/levels/levelTable';
+import { PLAYED_SCRIPTS } from '../../../tools/levels/levelTable';
 import { LIFTS } from '../../../tools/levels/LevelRun';
 import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
 import { verifyLevel } from '../../../tools/levels/verifier';
@@ -7,11 +7,11 @@ import { verifyLevel } from '../../../tools/levels/verifier';
 // Replays every recorded solution under both balloon lift factors, with each tap moved
 // earlier and later, and checks that no level is won without a tap.
 const book = readSolutions();
-const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
+const solved = PLAYED_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 
 describe('recorded solutions', () => {
   it('cover every level in the table', () => {
-    const missing = ALL_SCRIPTS.filter((s) => !solved.includes(s)).map((s) => s.id);
+    const missing = PLAYED_SCRIPTS.filter((s) => !solved.includes(s)).map((s) => s.id);
     expect(missing).toEqual([]);
   });
 
