@@ -30,7 +30,7 @@ const FIRST_TAP = 30;
 const MAX_WAIT = 420;
 /** Where the world never calms (balloons keep it moving), taps are tried this long after the last. */
 const RESTLESS_TAPS = [30, 60, 100, 150, 180, 240];
-const WIN_WAIT = 900;
+const WIN_WAIT = 570;
 /** A tap this many frames after a bomb's: 20 frames before its 120-frame fuse ends, so that
  * either tap moved by the slack still comes before the blast. */
 const FUSE_LEAD = 100;
