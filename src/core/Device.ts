@@ -1,5 +1,10 @@
 import { backRoute, type BackStep, type BackViews } from './backRoute';
-import { listenToBridge, listenToPageVisibility, requestImmersiveFullScreen } from './deviceBridge';
+import {
+  listenToBridge,
+  listenToEscapeKey,
+  listenToPageVisibility,
+  requestImmersiveFullScreen,
+} from './deviceBridge';
 import { APP_ID } from '../menus/ReviewPrompt';
 
 /** Platform flavour flags of the device build; both off for phones and the browser. */
@@ -47,9 +52,10 @@ export class DeviceObject {
     this.host?.startStage();
   }
 
-  /** The browser's stand-in for the bridge's pause and resume. */
+  /** The browser's stand-in for the bridge: the page's visibility pauses and resumes, Escape goes back. */
   watchPageVisibility(doc: Document = document): void {
     listenToPageVisibility(doc, this);
+    listenToEscapeKey(doc, this);
   }
 
   onPause(): void {

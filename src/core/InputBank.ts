@@ -1,5 +1,8 @@
 import { hasOwn, Registry, type RegistryEntry } from './Registry';
 import { keyTarget, returnButton } from './keyTable';
+import { ConsoleAdapters } from './console/ConsoleAdapters';
+import { consoleStore, listenToControllers, REMOTE_DISCONNECTED } from './console/controllerInput';
+import type { ConsoleControllers } from './console/consolePlatform';
 
 export type BindingHandler = (id: string, binding: InputBinding, button: string, controller: string) => void;
 
@@ -24,7 +27,8 @@ export interface InputBinding extends RegistryEntry {
   ) => void;
 }
 
-type ButtonLists = Record<string, string[]>;
+/** Controller name to the raw button values held or released; key names without the console framework. */
+type ButtonLists = Record<string, unknown[]>;
 
 /** Without the console framework the raw button values are the logical names themselves. */
 function selfMapped(names: string[]): Record<string, string[]> {
@@ -42,7 +46,7 @@ function controllerPasses(filter: string | string[] | undefined, controller: str
   return filter === 'any' || filter === controller;
 }
 
-function appendOnce(lists: ButtonLists, controller: string, button: string): void {
+function appendOnce(lists: ButtonLists, controller: string, button: unknown): void {
   if (!hasOwn(lists, controller)) lists[controller] = [];
   if (!lists[controller].includes(button)) lists[controller].push(button);
 }
@@ -55,7 +59,7 @@ function appendOnce(lists: ButtonLists, controller: string, button: string): voi
 export class InputBankObject extends Registry<InputBinding> {
   heldButtons: ButtonLists = Object.create(null);
   releaseButtons: ButtonLists = Object.create(null);
-  remoteDisconectValue = -1000;
+  remoteDisconectValue = REMOTE_DISCONNECTED;
   wiiRemoteMode: unknown = null;
   NWFButton: unknown = null;
   store: Record<string, Record<string, unknown[]>> = {
@@ -70,10 +74,34 @@ export class InputBankObject extends Registry<InputBinding> {
     if (entry.limit === undefined) entry.limit = 1;
   }
 
-  /** Listens to the page's keys; there are no console controllers in a browser. */
-  init(target: Pick<Document, 'addEventListener'> = document): void {
+  /** Listens to the console's controllers where the framework offers them, else to the page's keys. */
+  init(
+    target: Pick<Document, 'addEventListener'> = document,
+    controllers: ConsoleControllers | null = ConsoleAdapters.controllers,
+  ): void {
+    if (controllers) {
+      this.listenToConsole(controllers);
+      return;
+    }
     target.addEventListener('keydown', (e: KeyboardEvent) => this.keyDown(e.keyCode));
     target.addEventListener('keyup', (e: KeyboardEvent) => this.keyUp(e.keyCode));
+  }
+
+  private listenToConsole(controllers: ConsoleControllers): void {
+    this.store = consoleStore(controllers);
+    this.storeIgnore = [controllers.gamePadButtons.power, controllers.gamePadButtons.sync];
+    this.NWFButton = controllers.gamePadButtons;
+    this.wiiRemoteMode = controllers.liteMode;
+    listenToControllers(controllers, {
+      match: (type, controller, raw) => this.checkForAction(type, controller, raw, 'action'),
+      hold: (controller, raw) => {
+        if (!this.storeIgnore.includes(raw)) appendOnce(this.heldButtons, controller, raw);
+      },
+      release: (controller, raw) => {
+        if (!this.storeIgnore.includes(raw)) this.noteRelease(controller, raw);
+      },
+      stick: (controller, stick, x, y) => this.checkForActionStick(controller, stick, x, y),
+    });
   }
 
   returnButton(code: number): string {
@@ -91,6 +119,11 @@ export class InputBankObject extends Registry<InputBinding> {
     if (!target) return;
     const { controller, button } = target;
     this.checkForAction(controllerType(controller), controller, button, 'action');
+    this.noteRelease(controller, button);
+  }
+
+  /** Moves a button from the controller's held list to its released list. */
+  private noteRelease(controller: string, button: unknown): void {
     if (hasOwn(this.heldButtons, controller)) {
       this.heldButtons[controller] = this.heldButtons[controller].filter((held) => held !== button);
     }

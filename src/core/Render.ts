@@ -3,6 +3,7 @@ import { InputBank } from './InputBank';
 import { SplashScreen } from './SplashScreen';
 import { isWindows } from './Device';
 import { browserFrameHost, type FrameHost } from './frameHost';
+import { TickClock } from './tickClock';
 import { loadImage, type ImageEntry } from './images';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
@@ -17,8 +18,16 @@ import { rotatePoints } from './helpers/rotatePoints';
 import { generateID } from './helpers/generateID';
 import { pointInPolygon } from './helpers/pointInPolygon';
 import { splitText } from './helpers/splitText';
+import { ConsoleAdapters } from './console/ConsoleAdapters';
+import { drawStatsBand, drawTimeBox, keepLast, TIME_WINDOW } from './debugOverlays';
 
 export type DrawFunction = () => void;
+
+/** A function that `timer` runs at most once every `refreshRate` ms. */
+export interface CustomTimer {
+  func: () => void;
+  lastRun: number;
+}
 
 /** The frame object: stage, layers, zoom, the current screen and the registries of pictures and sounds. */
 export class RenderObject extends SoundRegistry {
@@ -34,6 +43,13 @@ export class RenderObject extends SoundRegistry {
   zoom = 1;
   renderControlOf = '';
   renderControl: DrawFunction | null = null;
+  /**
+   * A play screen's draw function, run on every display frame (play counts its own ticks).
+   * While any other draw function is current, the frame pass runs at most 60 times a second,
+   * so screens that count frames keep their speed on faster displays.
+   */
+  everyFrameControl: DrawFunction | null = null;
+  private readonly passClock = new TickClock();
   renderMaster: Record<string, DrawFunction> = Object.create(null);
   images: Record<string, ImageEntry> = Object.create(null);
   actID = 'randhash';
@@ -59,6 +75,10 @@ export class RenderObject extends SoundRegistry {
   doc: Document | null = null;
   /** When the current frame began, by the page clock. */
   frameStartedAt = 0;
+  /** Draw times of the last frames, for the timing overlay. */
+  renderTimes: number[] = [];
+  timerCustom: Record<string, CustomTimer> = Object.create(null);
+  timerLastRun = 0;
 
   init(doc: Document = document, host: FrameHost = browserFrameHost()): void {
     this.doc = doc;
@@ -94,9 +114,12 @@ export class RenderObject extends SoundRegistry {
 
   _loop = (): void => {
     try {
-      ClickBank.clickHeld();
-      InputBank.pressReleaseCheck();
-      this.renderToScreen();
+      const play = this.renderControl !== null && this.renderControl === this.everyFrameControl;
+      if (play || this.passClock.advance(this.host?.now() ?? 0) > 0) {
+        ClickBank.clickHeld();
+        InputBank.pressReleaseCheck();
+        this.renderToScreen();
+      }
     } finally {
       // The next pass is asked for whatever this one did: one bad frame never stops the game.
       const host = this.host;
@@ -115,9 +138,28 @@ export class RenderObject extends SoundRegistry {
         console.error('frame draw failed', err);
       }
     }
+    this.renderDebugOverlays();
     for (const id of Object.keys(this.renderMaster)) this.renderMaster[id]();
     ClickBank.triggerDelayClicks();
     if (this.renderClicks && this.context) ClickBank.render(this.context);
+  }
+
+  /** The overlays of the debug switches, over whatever the screen drew. */
+  private renderDebugOverlays(): void {
+    const ctx = this.context;
+    if (!ctx) return;
+    const pad = this.renderGP0TV ? ConsoleAdapters.gamePad : null;
+    if (pad) ctx.drawImage(pad.picture(), 0, 0);
+    const stats = this.renderStats ? ConsoleAdapters.memoryStats() : null;
+    if (stats) drawStatsBand(ctx, stats);
+    if (!this.renderTime) return;
+    keepLast(this.renderTimes, (this.host?.now() ?? 0) - this.frameStartedAt, TIME_WINDOW);
+    keepLast(this.drawImageCountAmts, this.drawImageCount, this.drawImageCountMax);
+    drawTimeBox(ctx, {
+      refreshRate: this.refreshRate,
+      drawTimes: this.renderTimes,
+      drawCounts: this.drawImageCountAmts,
+    });
   }
 
   windowZoom(): void {
@@ -195,6 +237,45 @@ export class RenderObject extends SoundRegistry {
   renderMasterClear(): void {
     this.renderMaster = Object.create(null);
   }
+
+  // Operations that nothing in the game calls.
+
+  /** Runs each custom timer, and the frame, once at least `refreshRate` ms have passed since its last run. */
+  timer(): void {
+    const now = this.host?.now() ?? 0;
+    for (const id of Object.keys(this.timerCustom)) {
+      const custom = this.timerCustom[id];
+      if (now - custom.lastRun < this.refreshRate) continue;
+      custom.lastRun = now;
+      custom.func();
+    }
+    if (now - this.timerLastRun < this.refreshRate) return;
+    this.timerLastRun = now;
+    this.renderToScreen();
+  }
+
+  changeRenderRate(_avgTime: number): void {}
+
+  /** Shifts the GamePad's surfaces so that the stage's centre sits on the GamePad screen's centre. */
+  gp0DisplayMoveStart(): void {
+    const pad = ConsoleAdapters.gamePad;
+    if (!pad) return;
+    const dx = (pad.width - this.renderWidth) / 2;
+    const dy = (pad.height - this.renderHeight) / 2;
+    for (const surface of pad.surfaces()) {
+      surface.save();
+      surface.translate(dx, dy);
+    }
+  }
+
+  gp0DisplayMoveEnd(): void {
+    for (const surface of ConsoleAdapters.gamePad?.surfaces() ?? []) surface.restore();
+  }
+
+  imageAddGroup(): void {}
+  imageDelete(): void {}
+  imageDeleteFromGroup(): void {}
+  imageDeleteAllFromGroup(): void {}
 
   updateWebView(): void {
     const el = this.doc?.getElementById('webviewupdate');

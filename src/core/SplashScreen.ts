@@ -6,6 +6,7 @@ import { Render } from './Render';
 import { RenderAds } from './RenderAds';
 import { hasOwn } from './Registry';
 import { loadImage, type ImageEntry } from './images';
+import { loadedScripts } from './loadedScripts';
 import { RecordsChain, type RecordsHandOver } from './records/RecordsChain';
 import { cryptoRandomBytes } from './records/playerId';
 import { COUNTED_PICTURES, STARTUP_SOUNDS, UNCOUNTED_PICTURES } from './startupAssets';
@@ -47,7 +48,8 @@ export class SplashScreenObject extends RecordsChain {
   isFinishing = false;
   hasLoadedOtherScripts = false;
   gameVersion = '1.1.2';
-  loadedScripts: Record<string, boolean> = {};
+  /** Filled by the units themselves as they load, which may be before this object exists. */
+  loadedScripts: Record<string, boolean> = loadedScripts;
   /** Starts loading one picture; tests put in a loader of their own. */
   loadPicture: PictureLoader = loadImage;
 

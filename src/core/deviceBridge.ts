@@ -23,6 +23,15 @@ export function listenToPageVisibility(doc: Document, handlers: LifecycleHandler
   });
 }
 
+/** Without a bridge no key reaches the back button: Escape stands in for it. */
+export function listenToEscapeKey(doc: Document, handlers: LifecycleHandlers): void {
+  doc.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.repeat) return;
+    event.preventDefault();
+    handlers.onBack();
+  });
+}
+
 /** Asks the shell's full-screen plug-in, where it carries one, for immersive mode; the answer does not matter. */
 export function requestImmersiveFullScreen(win: Window): void {
   const immersive = (win as BridgeWindow).AndroidFullScreen?.immersiveMode;

@@ -123,7 +123,9 @@ export const LEVEL_MAP = {
   playPanel: rect(843, 493, 392, 189),
   levelText: [880, 550] as Point,
   starPictureCentre: [1135, 585] as Point,
-  starsText: [905, 420] as Point,
+  /** The star count's centre and widest extent: inside the frame's left border, clear of the arrows. */
+  starsText: [922, 420] as Point,
+  starsTextWidth: 118,
   tileSize: 50,
   tileRegion: 75,
   backButtonAt: [10, 710] as Point,

@@ -12,14 +12,12 @@ export function playSound(id: string): void {
   void soundOf(id)?.play();
 }
 
-/** Plays a sound from its start, cutting it short first when it is already playing. */
+/** Plays a sound from its start, cutting it short first when it is already playing or was paused midway. */
 export function replaySound(id: string): void {
   const player = soundOf(id);
   if (!player) return;
-  if (!player.paused) {
-    player.pause();
-    player.currentTime = 0;
-  }
+  if (!player.paused) player.pause();
+  player.currentTime = 0;
   void player.play();
 }
 

@@ -41,7 +41,8 @@ export class SoundRegistry {
 
   soundAddGroup(ID: string, group: string): void {
     if (!hasOwn(this.soundGroups, group)) this.soundGroups[group] = [];
-    this.soundGroups[group].push(ID);
+    // each level start registers its world's sounds again
+    if (!this.soundGroups[group].includes(ID)) this.soundGroups[group].push(ID);
   }
 
   soundSetNewVolume(volume: number, save = true): void {

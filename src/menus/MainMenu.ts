@@ -13,8 +13,12 @@ import { playOnly } from './menuSound';
 import { mainArea } from './progressRules';
 import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
 import { drawWorldSelect } from './worldSelectView';
+import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
 import { loadLevel, preloadLevel, selectLevel } from './levelStart';
+import { markScriptLoaded } from '../core/loadedScripts';
+
+markScriptLoaded('mainmenu');
 
 export interface MapPointer {
   id: number;
@@ -95,7 +99,13 @@ export class MainMenuObject {
     else if (this.area === 'worldselect') drawWorldSelect(this, ctx);
     else if (this.area === 'levelselect') this._renderLevelMap(__Worlds);
     else if (this.area === 'bonusselect') this.renderBonusPages(ctx);
+    else if (this.area === 'loading') this._renderWorldMap(__Worlds);
     else drawTitle(this, ctx);
+  }
+
+  /** The schematic world map, the pointer on the current world; only the view "loading" draws it. */
+  _renderWorldMap(worlds: Record<string, WorldRecord>): void {
+    if (Render.context) drawWorldMap(Render.context, worlds, __WorldsMap[0], this.world ?? __WorldsMap[0]);
   }
 
   _renderLevelMap(worlds: Record<string, WorldRecord>): void {

@@ -125,12 +125,13 @@ function outlinedText(
   y: number,
   fill: string,
   line: string,
+  maxWidth?: number,
 ) {
   ctx.strokeStyle = line;
   ctx.lineWidth = 2;
-  ctx.strokeText(text, x, y);
+  ctx.strokeText(text, x, y, maxWidth);
   ctx.fillStyle = fill;
-  ctx.fillText(text, x, y);
+  ctx.fillText(text, x, y, maxWidth);
 }
 
 /** The pointer's level, its stars and the world's star count, beside the map. */
@@ -163,10 +164,10 @@ export function drawLevelStats(
   }
   const { earned, total } = levelStats(progress);
   ctx.font = '46px SingleSleeve';
-  // Centred on its point, so that even "105/105" ends before the left scroll arrow.
+  // Centred between the map frame's left border and the scroll arrows, narrowed to fit there.
   ctx.textAlign = 'center';
   const [sx, sy] = LEVEL_MAP.starsText;
-  outlinedText(ctx, `${earned}/${total}`, sx, sy, '#FCFF36', '#F57B15');
+  outlinedText(ctx, `${earned}/${total}`, sx, sy, '#FCFF36', '#F57B15', LEVEL_MAP.starsTextWidth);
   ctx.restore();
 }
 

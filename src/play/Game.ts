@@ -12,12 +12,14 @@ import { __Worlds } from '../menus/Worlds';
 import { blockClickEffects } from '../menus/worldSections';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
 import type { EnginePorts } from './EngineTypes';
-import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
+import { madeContact, resetConnections, type SetupOwner } from './LevelSetup';
+import { LevelRunner } from './LevelRunner';
 import { PauseMenu } from './PauseMenu';
-import { PhysicEngine } from './PhysicEngine';
+import type { PhysicEngine } from './PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
 import { runWinSequence } from './winSequence';
+import { showPlayScreen } from './playScreen';
 
 /** The level number of a level id such as "A-12": the text after its hyphen. */
 export const levelNumberOf = (level: string) => level.slice(level.indexOf('-') + 1);
@@ -25,6 +27,8 @@ export const levelNumberOf = (level: string) => level.slice(level.indexOf('-') +
 /** The main-level play controller: runs one main level from its start to its win. */
 export class GameObject implements SetupOwner {
   engine: PhysicEngine | null = null;
+  /** The run of the level on screen (its engine is `engine`). */
+  runner: LevelRunner | null = null;
   area = '';
   world = '';
   level = '';
@@ -70,18 +74,12 @@ export class GameObject implements SetupOwner {
     this.isBigMap = null;
     this.engine?.close();
     this.engine = null;
-    const engine = new PhysicEngine(this.makePorts());
-    engine.game = this;
-    engine.successFunc = () => this.gameSuccess();
-    engine.failureFunc = () => this.gameFailure();
-    this.engine = engine;
     this.setupWorld();
     this.gamePause = false;
     this.gameOver = false;
-    engine.canClick = true;
     Render.context?.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
     Render.renderControlOf = 'game';
-    Render.renderControl = () => this.render();
+    showPlayScreen(() => this.render());
     this.addBindings();
     ClickBank.add({
       id: 'pause',
@@ -291,9 +289,15 @@ export class GameObject implements SetupOwner {
     this.laserBanks.push({ x, y, ttl: 10 });
   }
 
+  /** A new run of the current level on a new engine, with the taps open at once. */
   setupWorld(): void {
-    setupWorld(this, __Levels[this.level].code, {
-      frameWalls: true,
+    this.runner = new LevelRunner({
+      owner: this,
+      ports: this.makePorts(),
+      rules: 'main',
+      pieces: __Levels[this.level].code,
+      onWin: () => this.gameSuccess(),
+      onLoss: () => this.gameFailure(),
       resetScore: () => (this.points = this.pointsStart),
     });
   }

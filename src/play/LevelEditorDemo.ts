@@ -8,13 +8,15 @@ import { EditorDisplay } from '../editor/EditorDisplay';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
 import type { EnginePorts } from './EngineTypes';
 import type { LevelCode } from './LevelFormats';
-import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
+import { madeContact, resetConnections, type SetupOwner } from './LevelSetup';
+import { LevelRunner } from './LevelRunner';
 import { PauseMenu, type PauseCaller } from './PauseMenu';
-import { PhysicEngine } from './PhysicEngine';
+import type { PhysicEngine } from './PhysicEngine';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
 import { convertLevel, dressForTheme, settleTheme } from './levelTheme';
 import { pagePorts } from './pagePorts';
+import { showPlayScreen } from './playScreen';
 
 /** How a caller wants a level played; the defaults are written into the caller's record. */
 export interface PlayerSettings {
@@ -29,15 +31,14 @@ type Continuation = (() => void) | null;
 /** The screen id the level player carries while a bonus level runs, so the back button pauses it. */
 export const PLAYER_SCREEN_ID = 'leveleditor_demo';
 
-/** Gate of taps after a start, over the 50 ms of set-up. */
-const START_TAP_GATE_MS = 100;
-
 /**
  * The level player: plays a level in the editor's format (bonus levels and the editor's own)
  * with its theme's background, pictures and music, and hands a win to its caller.
  */
 export class LevelEditorDemoObject implements SetupOwner {
   engine: PhysicEngine | null = null;
+  /** The run of the level on screen (its engine is `engine`). */
+  runner: LevelRunner | null = null;
   world: string | null = null;
   levelCode: LevelCode = { objs: {} };
   settings: PlayerSettings = {};
@@ -104,34 +105,16 @@ export class LevelEditorDemoObject implements SetupOwner {
           () => this.startCount === start && this.engine !== null,
         );
     }
-    this.startEngine();
+    this.engine?.close();
+    this.engine = null;
+    this.setupWorld();
     this.gamePause = false;
     this.gameOver = false;
-    setTimeout(() => {
-      // the pause overlay keeps taps off the pieces under its panel
-      if (this.engine && !this.gamePause) this.engine.canClick = true;
-    }, START_TAP_GATE_MS);
-    Render.renderControl = () => this.render();
+    showPlayScreen(() => this.render());
     if (settings.pauseMenu) Render.renderControlOf = PLAYER_SCREEN_ID;
     this.addBindings();
     ClickBank.add({ id: 'pause', x: 1205, y: 15, w: 60, h: 60, click: () => this.pauseRegion() });
     if (Render.doc) this.pointer.bind(Render.doc);
-  }
-
-  private startEngine(): void {
-    this.engine?.close();
-    this.engine = null;
-    const engine = new PhysicEngine(this.makePorts());
-    engine.game = this;
-    engine.successFunc = () => this.gameSuccess();
-    engine.failureFunc = () => {
-      playSound('Restart');
-      this.gameFailure();
-    };
-    if (typeof this.levelCode.size === 'string') engine.size = this.levelCode.size;
-    if (typeof this.levelCode.theme === 'string') engine.theme = this.levelCode.theme;
-    this.engine = engine;
-    this.setupWorld();
   }
 
   private addBindings(): void {
@@ -220,8 +203,22 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (this.world === null) this.world = 'A';
   }
 
+  /** A new run of the level on a new engine; taps open 100 ms later. */
   setupWorld(): void {
-    setupWorld(this, this.levelCode.objs ?? {}, { frameWalls: false });
+    const { size, theme, objs } = this.levelCode;
+    this.runner = new LevelRunner({
+      owner: this,
+      ports: this.makePorts(),
+      rules: 'player',
+      pieces: objs ?? {},
+      size: typeof size === 'string' ? size : undefined,
+      theme: typeof theme === 'string' ? theme : undefined,
+      onWin: () => this.gameSuccess(),
+      onLoss: () => {
+        playSound('Restart');
+        this.gameFailure();
+      },
+    });
   }
 
   resetConnections(): void {
@@ -273,7 +270,7 @@ function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
     },
     resumeScreen() {
       Render.renderControlOf = PLAYER_SCREEN_ID;
-      Render.renderControl = () => player.render();
+      showPlayScreen(() => player.render());
     },
     restart() {
       player.init(

@@ -1,8 +1,9 @@
 // Level set-up shared by both play controllers: a level's pieces become the engine's set-up
 // record, and the contact rules of blades and shock blocks are installed on its world.
 import type { Body, Contact } from 'planck';
-import type { BodyTag, EngineObject, EngineOwner, SetupListName, Vec, WorldSetup } from './EngineTypes';
+import type { BodyTag, EngineObject, EngineOwner, SetupListName, WorldSetup } from './EngineTypes';
 import type { LevelAttr, LevelCode, LevelObject, LevelPieces } from './LevelFormats';
+import { boundedAttr, boundedOutline, geometryFaults, LEVEL_LIMITS } from './levelBounds';
 import { readDecimal } from './levelNumbers';
 import type { PhysicEngine } from './PhysicEngine';
 
@@ -64,10 +65,12 @@ export interface SetupOptions {
   resetScore?: () => void;
 }
 
-/** A piece left out of play, and why. */
+/** A fault of a piece: it is left out of play, or it plays without the setting named. */
 export interface LevelProblem {
   key: string;
   message: string;
+  /** The piece is not in play at all. */
+  leftOut: boolean;
 }
 
 export interface BuiltSetup {
@@ -93,38 +96,48 @@ function emptySetup(): WorldSetup {
   };
 }
 
-function outlineOf(piece: LevelObject): Vec[] {
-  const nodes = piece.data && typeof piece.data === 'object' ? piece.data.nodes : undefined;
-  return Array.isArray(nodes) ? nodes : [];
-}
-
 /**
  * The set-up record of a level's pieces, in the order of the map. Writes `allowSuccess` into
- * the `attr` of every ground piece (the level's own record). A piece whose position or size is
- * not a finite number is left out and reported.
+ * the `attr` of every ground piece (the level's own record). Every number play reads is held to
+ * the level bounds: a piece whose position or size is out of them, or past the piece or star
+ * cap, is left out; a setting out of them is taken as one that is not a number. Each is reported.
  */
 export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): BuiltSetup {
   const setup = emptySetup();
   const problems: LevelProblem[] = [];
+  const leaveOut = (key: string, message: string) => problems.push({ key, message, leftOut: true });
+  let kept = 0;
+  let stars = 0;
   for (const key of Object.keys(pieces)) {
     const piece = pieces[key] as LevelObject | undefined;
     if (!piece || typeof piece !== 'object') {
-      problems.push({ key, message: 'not a piece record' });
+      leaveOut(key, 'not a piece record');
       continue;
     }
-    const geometry = { x1: piece.x1, y1: piece.y1, width: piece.width, height: piece.height };
-    const bad = Object.entries(geometry).filter(([, v]) => typeof v !== 'number' || !Number.isFinite(v));
+    const bad = geometryFaults(piece);
     if (bad.length > 0) {
-      problems.push({ key, message: `${bad.map(([name]) => name).join(', ')} must be finite numbers` });
+      leaveOut(key, `${bad.join(', ')} must be finite numbers within the level bounds`);
+      continue;
+    }
+    if (kept >= LEVEL_LIMITS.pieces) {
+      leaveOut(key, `the level holds more than ${LEVEL_LIMITS.pieces} pieces`);
       continue;
     }
     if (!piece.attr || typeof piece.attr !== 'object') piece.attr = {};
-    const attr: LevelAttr = piece.attr;
-    const where = placeOfClass(attr.class);
-    if (where.kind === 'ground') {
-      attr.allowSuccess = 'y';
-      if (options.frameWalls && isFrameWall(piece)) attr.allowSuccess = '0';
+    const where = placeOfClass(piece.attr.class);
+    if (where.list === 'balls' && stars >= LEVEL_LIMITS.stars) {
+      leaveOut(key, `the level holds more than ${LEVEL_LIMITS.stars} stars`);
+      continue;
     }
+    kept += 1;
+    if (where.list === 'balls') stars += 1;
+    if (where.kind === 'ground') {
+      piece.attr.allowSuccess = 'y';
+      if (options.frameWalls && isFrameWall(piece)) piece.attr.allowSuccess = '0';
+    }
+    const { attr, faults } = boundedAttr(piece.attr);
+    const report = (message: string) => problems.push({ key, message, leftOut: false });
+    faults.forEach(report);
     const centred = where.anchor === 'centre';
     const entry: EngineObject = {
       x: centred ? piece.x1 + piece.width / 2 : piece.x1,
@@ -136,18 +149,23 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
     };
     if (where.kind === 'shaped') {
       entry.type = piece.type === 'Polygon' ? 'Polygon' : 'Box';
-      if (entry.type === 'Polygon') entry.poly = outlineOf(piece);
+      if (entry.type === 'Polygon') {
+        const outline = boundedOutline(piece);
+        if (outline.fault) report(outline.fault);
+        entry.poly = outline.nodes;
+      }
     } else if (where.kind) {
       entry.type = where.kind;
     }
     setup[where.list]!.push(entry);
-    const unread = unreadSetting(where.list, attr);
-    if (unread) problems.push({ key, message: unread });
+    const unread = unreadSetting(where.list, piece.attr);
+    if (unread) report(unread);
   }
   return { setup, problems };
 }
 
-const isNumber = (value: unknown) => Number.isFinite(readDecimal(value));
+/** Reads as a number at all; one out of bounds (infinite included) is the bounds' to report. */
+const isNumber = (value: unknown) => !Number.isNaN(readDecimal(value));
 
 /** Settings that have no default: a piece without them stays, and does without them. */
 function unreadSetting(list: SetupListName, attr: LevelAttr): string | null {
@@ -170,6 +188,8 @@ export function piecesOfCode(level: LevelCode | LevelPieces): LevelPieces {
 /** What set-up needs of a play controller. */
 export interface SetupOwner extends EngineOwner {
   engine: PhysicEngine | null;
+  /** Set while the pause or tutorial overlay holds the level: its taps stay closed. */
+  gamePause?: boolean;
   /** The owner's begin-contact handler; the shared rules serve when it has none. */
   madeContact?: (contact: Contact) => void;
 }
@@ -185,12 +205,13 @@ export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: Setu
   const engine = owner.engine;
   if (!engine) return [];
   const { setup, problems } = buildWorldSetup(pieces, options);
-  for (const p of problems) console.warn(`level piece "${p.key}" left out: ${p.message}`);
+  for (const p of problems)
+    console.warn(`level piece "${p.key}"${p.leftOut ? ' left out' : ''}: ${p.message}`);
   engine.setup(setup);
   engine.clickDestroy = 0;
   engine.canClick = false;
   engine.ports.timers.setTimeout(() => {
-    if (owner.engine) owner.engine.canClick = true;
+    if (owner.engine && !owner.gamePause) owner.engine.canClick = true;
   }, TAP_GATE_MS);
   options.resetScore?.();
   resetConnections(owner);

@@ -61,6 +61,8 @@ export interface DrawnEngine {
   platforms: DrawnPiece[];
   bombs: DrawnPiece[];
   bombExplosions: ExplosionEntry[];
+  /** Ticks the frame ran: portals spin and shock blocks flicker by ticks, not by drawings. */
+  frameTicks?: number;
 }
 
 const picture = (id: string) => (hasOwn(Render.images, id) ? Render.images[id] : undefined);
@@ -177,7 +179,7 @@ export class PieceDrawer {
     prepareLayer(ctx, offX, offY, engine.zoom);
     ctx.globalAlpha = 1;
     ctx.lineWidth = 1;
-    for (const portal of engine.portals) this.drawPortal(ctx, portal);
+    for (const portal of engine.portals) this.drawPortal(ctx, portal, engine.frameTicks ?? 1);
     for (const g of engine.grounds) this.drawGround(ctx, g, engine.screenZeroMinX);
     ctx.fillStyle = 'black';
     ctx.strokeStyle = 'white';
@@ -193,7 +195,7 @@ export class PieceDrawer {
     for (const blade of engine.blades) inBodyFrame(ctx, blade, () => stretched(ctx, 'blade', blade));
     this.drawWinds(ctx, engine.winds);
     for (const gel of engine.bounces) this.drawGel(ctx, gel);
-    for (const shock of engine.dangers) this.drawShock(ctx, shock);
+    for (const shock of engine.dangers) this.drawShock(ctx, shock, engine.frameTicks ?? 1);
     ctx.fillStyle = 'black';
     ctx.strokeStyle = 'purple';
     for (const balloon of engine.balloons) {
@@ -216,7 +218,7 @@ export class PieceDrawer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
-  private drawPortal(ctx: Ctx, portal: DrawnPiece): void {
+  private drawPortal(ctx: Ctx, portal: DrawnPiece, ticks: number): void {
     const exit = portal.data.type === 'exit';
     if (portal.angleDir === undefined) {
       portal.angle = 0;
@@ -233,7 +235,7 @@ export class PieceDrawer {
       ctx.fillRect(-portal.w / 2, -portal.h / 2, portal.w, portal.h);
     }
     ctx.restore();
-    if (portal.angleDir !== 0) portal.angle = ((portal.angle ?? 0) + 2 * portal.angleDir) % 360;
+    if (portal.angleDir !== 0) portal.angle = ((portal.angle ?? 0) + 2 * portal.angleDir * ticks) % 360;
   }
 
   private drawGround(ctx: Ctx, g: DrawnPiece, screenZeroMinX: number): void {
@@ -295,11 +297,11 @@ export class PieceDrawer {
     });
   }
 
-  private drawShock(ctx: Ctx, shock: DrawnPiece): void {
+  private drawShock(ctx: Ctx, shock: DrawnPiece, ticks: number): void {
     inBodyFrame(ctx, shock, () => {
       if (!shock.altImg) shock.altImg = newShockAnimation();
       const anim = shock.altImg as ShockAnimation;
-      stepShockAnimation(anim);
+      for (let t = 0; t < ticks; t++) stepShockAnimation(anim);
       const id = shockPicture(anim.index, shock.w, shock.h);
       if (registered(id)) {
         const size = shockDrawSize(id, shock.w, shock.h);

@@ -10,14 +10,6 @@ import { isAbsent } from './WorldBuilder';
 import { castThrough, queryPoint, tagOf } from './worldQueries';
 import type { PhysicEngine } from './PhysicEngine';
 
-/** Fisher-Yates shuffle in place. */
-export function shuffle<T>(list: T[], random: () => number): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
-}
-
 /** The point at `distance` from `from` along a compass bearing in degrees (0 up, clockwise). */
 export function pointAtBearing(from: Vec, bearing: number, distance: number): Vec {
   const rad = (bearing * Math.PI) / 180;
@@ -141,15 +133,28 @@ const PORTAL_TRAVELLERS = new Set(['ball', 'block', 'balloon', 'bounce', 'bomb',
 const PORTAL_SAMPLES = 6;
 const PORTAL_COOLDOWN = 15;
 
-/** Sample points of a portal's area, every 10 stage pixels, x in the outer loop. */
-export function portalSamples(portal: EngineObject): Vec[] {
+/**
+ * `count` of the sample points of a portal's area (every 10 stage pixels, x in the outer loop),
+ * drawn as the first places of a shuffle of them all. Only the places drawn are visited, so the
+ * cost is the same whatever the portal's size.
+ */
+export function portalSamples(portal: EngineObject, count: number, random: () => number): Vec[] {
   const left = portal.x - portal.w / 2;
   const top = portal.y - portal.h / 2;
   const columns = Math.floor(portal.w / 10 + 1e-9) + 1;
   const rows = Math.floor(portal.h / 10 + 1e-9) + 1;
+  const total = columns * rows;
+  if (!(total >= 1) || !Number.isSafeInteger(total)) return [];
+  // the places that the partial shuffle has swapped so far, by index
+  const swapped = new Map<number, number>();
+  const at = (i: number) => swapped.get(i) ?? i;
   const points: Vec[] = [];
-  for (let i = 0; i < columns; i++)
-    for (let j = 0; j < rows; j++) points.push({ x: left + i * 10, y: top + j * 10 });
+  for (let i = 0; i < Math.min(count, total); i++) {
+    const j = i + Math.floor(random() * (total - i));
+    const index = at(j);
+    swapped.set(j, at(i));
+    points.push({ x: left + Math.floor(index / rows) * 10, y: top + (index % rows) * 10 });
+  }
   return points;
 }
 
@@ -159,9 +164,7 @@ export function portalsPass(engine: PhysicEngine): void {
     if (portal.data.type !== 'enter') continue;
     if (engine.ports.random() < 0.33) continue;
     if (![portal.x, portal.y, portal.w, portal.h].every(Number.isFinite)) continue;
-    const samples = portalSamples(portal);
-    shuffle(samples, engine.ports.random);
-    for (const p of samples.slice(0, PORTAL_SAMPLES)) {
+    for (const p of portalSamples(portal, PORTAL_SAMPLES, engine.ports.random)) {
       queryPoint(engine.world!, { x: p.x / PX, y: p.y / PX }, (fixture) => {
         const tag = tagOf(fixture);
         if (!tag?.obj || !PORTAL_TRAVELLERS.has(tag.type) || fixture.getBody().isStatic()) return true;

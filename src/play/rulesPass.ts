@@ -14,10 +14,12 @@ import {
   portalsPass,
 } from './movingPieces';
 import type { PhysicEngine } from './PhysicEngine';
+import { playerStep } from './playerStep';
 
 export function processWorld(engine: PhysicEngine): void {
   emptyDestroyQueue(engine);
   for (const entry of engine.toCreateBodies.splice(0)) entry.func(entry.data);
+  playerStep(engine);
   fallingPiecePass(engine, engine.blocks);
   const tally = starsPass(engine);
   bladesPass(engine);

@@ -4,7 +4,7 @@ import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 import { textPiece } from '../support/levelPieces';
 import { bonusTileRect } from '../../src/core/layout';
-import { LEVEL_PLAYER, playTaps } from './support/playTaps';
+import { LEVEL_PLAYER, playTaps } from './support/playRoad';
 import { recordedSolution } from './support/solutions';
 
 const game = useGame();

@@ -283,4 +283,18 @@ describe('in a plain browser', () => {
     expect((await playState(page)).gamePause).toBe(false);
     await context.close();
   });
+
+  it('takes the Escape key for the back button: it pauses play and resumes it', async () => {
+    const { context, page } = await game.open();
+    await page.evaluate(defineHelper);
+    await waitForScreen(page, 'mainmenu');
+    await startHeldLevel(page);
+    await page.keyboard.press('Escape');
+    expect(await playState(page)).toEqual({ screen: 'pausemenu', gamePause: true, pauseOverlay: true });
+    // the overlay's buttons are locked for its first frames, the back key with them
+    await page.waitForFunction(() => g().PauseMenu.lockTTL === 0);
+    await page.keyboard.press('Escape');
+    expect(await playState(page)).toEqual({ screen: 'game', gamePause: false, pauseOverlay: false });
+    await context.close();
+  });
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { useGame } from './support/game';
 import { clickStage, tileCentre, waitForMenu, walkToWorldA } from './support/menuRoad';
 import { recordedSolution } from './support/solutions';
-import { playTaps } from './support/playTaps';
+import { closeTutorialPage, playTaps } from './support/playRoad';
 
 const game = useGame();
 
@@ -25,17 +25,6 @@ type Live = {
     } | null;
   };
 };
-
-/** Waits for a tutorial page of the overlay, then taps its middle button as a player would. */
-async function closeTutorialPage(page: Page, picture: string): Promise<void> {
-  await page.waitForFunction(
-    (src) => document.querySelector(`#overlayscreen_bg img[src$="${src}"]`) !== null,
-    picture,
-  );
-  // the pause panel under the page refuses to resume during its first 18 frames
-  await page.waitForTimeout(400);
-  await clickStage(page, 750, 500);
-}
 
 describe('a new player from the title to the second level and back to the map', () => {
   it('plays A-1 with its tutorial pages, wins, goes Next to A-2, then Map; a reload keeps the map', async () => {

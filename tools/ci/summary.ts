@@ -1,8 +1,10 @@
-// Sums the JSON reports of every test runner into one "N passed, N failed" line.
+// Sums the JSON reports of every test runner into one "N passed, N failed" line; the steps named
+// after the folder failed on their own (a typecheck or lint leaves no report) and are listed.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'out/test-results';
+const failedSteps = process.argv.slice(3);
 let passed = 0;
 let failed = 0;
 if (existsSync(dir)) {
@@ -20,5 +22,6 @@ if (existsSync(dir)) {
     }
   }
 }
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+const steps = failedSteps.length > 0 ? `; failed steps: ${failedSteps.join(', ')}` : '';
+console.log(`${passed} passed, ${failed} failed${steps}`);
+process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -1,4 +1,5 @@
 // One level's row: the parts of its description that can be checked on the built record.
+import type { Kind } from './pieceKinds';
 
 /** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
 export type FrameKind = 'blank' | 'walls' | 'sides680';
@@ -7,8 +8,7 @@ export type FrameKind = 'blank' | 'walls' | 'sides680';
 export type FormKind = 'older' | 'editor' | 'mixed';
 
 /** Sub-kind predicates counted per class: "block.static", "wall.frame", "block.triangle", ... */
-export type KindKey =
-  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon'}`;
+export type KindKey = `${string}.${Kind}`;
 
 export interface LevelRow {
   id: string;
@@ -20,8 +20,8 @@ export interface LevelRow {
   sizes: [number, number][];
   /** Widths of landing-ground pieces the description names. */
   floors: number[];
-  /** Balloon lifts named; every one must occur, and no other. */
-  forceY?: number[];
+  /** Balloon lifts named (text where the data stores text); every one must occur, and no other. */
+  forceY?: (number | string)[];
   /** Bomb forces named (text where the data stores text); every one must occur, and no other. */
   force?: (number | string)[];
   starSizes: number[];
@@ -43,6 +43,8 @@ export interface LevelRow {
   danglingEntries?: number;
   /** Balloons without a tie key. */
   freeBalloons?: number;
+  /** Pieces in the styled editor order. */
+  styledOrder?: number;
   /** Balloons without the unread `conencts`. */
   withoutConencts?: number;
 }

@@ -1,4 +1,4 @@
-// The solver's and the verifier's view of one headless run: the simulator's steppable run,
+// The solver's and the verifier's view of one headless run: the simulator's run of the level runner,
 // with what a search needs to know about the stars and the pieces between frames.
 import type { LevelRecord, RawLevelCode } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
@@ -49,6 +49,16 @@ export class LevelRun {
     return this.sim.outcome;
   }
 
+  /** The tick in which the outcome came. */
+  get outcomeTick(): number {
+    return this.sim.runner.outcomeTick;
+  }
+
+  /** Calls `watch` at the start of every tick, with the tick's number. */
+  onTick(watch: (tick: number) => void): void {
+    this.sim.runner.onTick = watch;
+  }
+
   /** Destroying taps so far. */
   get taps(): number {
     return this.engine.clickDestroy;
@@ -58,9 +68,14 @@ export class LevelRun {
     this.sim.step();
   }
 
-  /** A player's tap on the piece's centre of mass, through the engine's own click. */
+  /** A player's tap on the piece's centre of mass, before the next tick. */
   tap(key: string): void {
     this.sim.tapKey(key);
+  }
+
+  /** A player's tap on the piece's centre of mass at the start of `tick`. */
+  tapAt(tick: number, key: string): void {
+    this.sim.tapKey(key, tick);
   }
 
   /** Pieces that can still take a tap, by key. */
@@ -87,6 +102,21 @@ export class LevelRun {
   /** Every moving body of the world sleeps. */
   asleep(): boolean {
     return this.sim.asleep();
+  }
+
+  /**
+   * Nothing can move again without a tap: every body that is not static sleeps, no piece moves
+   * or pushes by itself (paths, blades, balloons, winds, portals), no fuse burns, no explosion
+   * plays and no star counts landing frames.
+   */
+  quiet(): boolean {
+    const e = this.engine;
+    if (!this.sim.asleep()) return false;
+    const selfMoving = [...e.platforms, ...e.blades, ...e.balloons].some((p) => p.b);
+    if (selfMoving || e.winds.length || e.portals.length || e.bombExplosions.length) return false;
+    const pieces = [...e.blocks, ...e.balls, ...e.bombs, ...e.bounces, ...e.dangers, ...e.grounds];
+    if (pieces.some((p) => p.b && (p.doDestroyTimed ?? 0) > 0)) return false;
+    return e.balls.every((s) => !s.ongroundcounter);
   }
 
   /** Every moving piece but balloons is nearly still (balloons keep their set speed). */

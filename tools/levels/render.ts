@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
 import type { BodyTag } from '../../src/play/EngineTypes';
-import { buildLevel } from './levelTable';
+import { buildPlayedLevel } from './levelTable';
 import { LevelRun } from './LevelRun';
 import type { Tap } from './replay';
 
@@ -17,10 +17,8 @@ const COLOURS: Record<string, string> = {
   ball: '#f5c518',
   balloon: '#e04a7a',
   bomb: '#333',
-  bounce: '#5cc8c0',
-  danger: '#e03030',
-  blade: '#888',
-  platform: '#3a62c8',
+  bounce: '#33c4d4',
+  danger: '#b23bd6',
 };
 
 function colourOf(tag: BodyTag | null): string {
@@ -62,7 +60,7 @@ function drawFixture(ctx: SKRSContext2D, body: Body, f: Fixture): void {
 }
 
 export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; lift?: number } = {}): Buffer {
-  const record = buildLevel(id);
+  const record = buildPlayedLevel(id);
   const run = new LevelRun(record, { lift: opts.lift ?? 1.65 });
   const taps = [...(opts.taps ?? [])].sort((a, b) => a.frame - b.frame);
   let next = 0;

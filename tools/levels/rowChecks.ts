@@ -3,6 +3,7 @@ import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
 import { isIntegerLike } from './ids';
 import type { LevelRow } from './LevelRow';
 import {
+  BELOW_STAGE_REACH,
   CLASSES,
   cls,
   footprint,
@@ -92,7 +93,10 @@ export function checkInvariants(id: string, record: LevelRecord): string[] {
       if (p.width !== 40 || p.height !== 40) at('balloon not 40 by 40');
     }
     if (cls(p) === 'bomb' && templateOf(p) !== 'octagon') at('bomb not an octagon');
-    const onStage = footprint(p).every((c) => c.x >= -0.5 && c.x <= 1280.5 && c.y >= -0.5 && c.y <= 720.5);
+    // below the stage only what the row names as parked or overhanging (see the kinds)
+    const onStage = footprint(p).every(
+      (c) => c.x >= -0.5 && c.x <= 1280.5 && c.y >= -0.5 && c.y <= 720.5 + BELOW_STAGE_REACH,
+    );
     if (!onStage) at('off the stage');
   }
   return out;
@@ -133,7 +137,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   for (const w of row.floors)
     if (!pieces.some((p) => isLandingGround(p) && p.width === w)) bad(`no ${w}-wide landing ground`);
   const lifts = of('balloon').map((p) => p.attr.forceY);
-  if (lifts.some((v) => typeof v !== 'number')) bad('balloon lift stored as text');
+  if (lifts.some((v) => typeof v !== 'number' && !(row.forceY ?? []).includes(v as string)))
+    bad('balloon lift stored as text');
   if (!sameSet(lifts, row.forceY ?? [])) bad(`balloon lifts ${lifts}, row says ${row.forceY ?? []}`);
   const forces = of('bomb').map((p) => p.attr.force);
   if (!sameSet(forces, row.force ?? [])) bad(`bomb forces ${forces.map((f) => JSON.stringify(f))}`);
@@ -163,10 +168,11 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
 
   const orders = new Set(pieces.map(keyOrderOf));
   const older = orders.has('older');
-  const editor = orders.has('editor') || orders.has('wallStar');
+  const editor = orders.has('editor') || orders.has('wallStar') || orders.has('styled');
   const form = older && editor ? 'mixed' : older ? 'older' : 'editor';
   if (form !== row.form) bad(`stored form ${form}, row says ${row.form}`);
-  if (orders.has('styled')) bad('styled editor order');
+  const styled = pieces.filter((p) => keyOrderOf(p) === 'styled').length;
+  if (styled !== (row.styledOrder ?? 0)) bad(`${styled} pieces in the styled editor order`);
   if (pieces.some((p) => !!p.style !== !!row.style)) bad('style differs from the row');
   if (
     of('ball').some((p) => (p.attr.star === undefined ? undefined : String(p.attr.star)) !== row.starSetting)

@@ -1,11 +1,11 @@
 // npm run levels:solve -- ID... [--lift N] [--minutes N] [--taps N] [--try FRAME:KEY,FRAME:KEY...]
 // Finds a winning tap sequence within each level's first tap limit under each balloon lift
-// factor (a bonus level has none: --taps caps the search, 3 by default) and records it in the solutions file. --try offers a sequence found by hand: it is
-// recorded for each factor under which it wins and holds with every tap moved by 10 frames.
-import { buildLevel } from './levelTable';
+// factor (a bonus level has none: --taps caps its search, 3 by default) and records it in the solutions file. --try offers a sequence found by hand: it is
+// recorded for each factor under which it meets the verifier's standard as it stands.
+import { buildPlayedLevel } from './levelTable';
 import { LIFTS, tapLimit } from './LevelRun';
-import { robust, solve } from './solver';
-import { replay } from './replay';
+import { proven, solve } from './solver';
+import { proveTaps } from './verifier';
 import { updateSolutions, type Solution } from './solutions';
 
 const args = process.argv.slice(2);
@@ -33,24 +33,30 @@ if (!ids.length || lifts.some((l) => !Number.isFinite(l)) || !(minutes > 0)) {
 
 let failed = 0;
 for (const id of ids) {
-  const record = buildLevel(id);
+  const record = buildPlayedLevel(id);
   const limit = tapLimit(record);
   const maxTaps = Number.isFinite(limit) ? limit : searchTaps;
-  const kept: Solution[] = offered ? [{ lifts: [], taps: offered }] : [];
+  const kept: Solution[] = [];
   for (const lift of lifts) {
-    // a sequence found under one factor is kept for the other when it holds there too
-    const reuse = kept.find((s) => {
-      const r = replay(record, lift, s.taps);
-      return r.outcome === 'win' && r.taps <= maxTaps && robust(record, lift, s.taps, maxTaps, 10);
-    });
-    if (reuse) {
-      reuse.lifts.push(lift);
-      console.log(`${id} lift ${lift}: the ${offered ? 'offered' : 'same'} taps win`);
+    if (offered) {
+      // an offered sequence is centred in its windows and kept under each factor where it then holds
+      const centred = proven(record, lift, offered);
+      const same = centred && kept.find((s) => JSON.stringify(s.taps) === JSON.stringify(centred));
+      if (same) same.lifts.push(lift);
+      else if (centred) kept.push({ lifts: [lift], taps: centred });
+      if (centred) console.log(`${id} lift ${lift}: the offered taps hold as ${JSON.stringify(centred)}`);
+      else {
+        console.log(`${id} lift ${lift}: the offered taps fall short of the standard`);
+        for (const p of proveTaps(record, lift, offered).problems.slice(0, 8)) console.log(`    ${p}`);
+        failed++;
+      }
       continue;
     }
-    if (offered) {
-      console.log(`${id} lift ${lift}: the offered taps do not win robustly`);
-      failed++;
+    // a sequence found under one factor is kept for the other when it holds there too
+    const reuse = kept.find((s) => proveTaps(record, lift, s.taps).problems.length === 0);
+    if (reuse) {
+      reuse.lifts.push(lift);
+      console.log(`${id} lift ${lift}: the same taps hold`);
       continue;
     }
     const result = solve(record, {

@@ -4,15 +4,14 @@
 import type { Body } from 'planck';
 import type { EngineObject } from '../../src/play/EngineTypes';
 import { LevelRun, type PlayedLevel } from './LevelRun';
-import { replay, type Tap } from './replay';
+import type { Tap } from './replay';
+import { PROBE, proveTaps, shifted, WIN_AFTER_LAST_TAP, winsInTime } from './verifier';
 
 export interface SolveOptions {
   lift: number;
   /** Most destroying taps a solution may use. */
   maxTaps: number;
   timeLimitMs?: number;
-  /** Frames every tap must be movable by, earlier and later, and still win. */
-  slack?: number;
   log?: (line: string) => void;
 }
 
@@ -30,7 +29,7 @@ const FIRST_TAP = 30;
 const MAX_WAIT = 420;
 /** Where the world never calms (balloons keep it moving), taps are tried this long after the last. */
 const RESTLESS_TAPS = [30, 60, 100, 150, 180, 240];
-const WIN_WAIT = 570;
+const WIN_WAIT = WIN_AFTER_LAST_TAP;
 /** A tap this many frames after a bomb's: 20 frames before its 120-frame fuse ends, so that
  * either tap moved by the slack still comes before the blast. */
 const FUSE_LEAD = 100;
@@ -154,22 +153,32 @@ function isPiece(b: Body): boolean {
   return !!tag?.obj;
 }
 
-/** Every tap moved `slack` frames earlier and later still wins within the limit. */
-export function robust(
-  record: PlayedLevel,
-  lift: number,
-  taps: Tap[],
-  maxTaps: number,
-  slack: number,
-): boolean {
-  for (let i = 0; i < taps.length; i++) {
-    for (const d of [-slack, slack]) {
-      const moved = taps.map((t, j) => (j === i ? { ...t, frame: t.frame + d } : t));
-      const r = replay(record, lift, moved);
-      if (r.outcome !== 'win' || r.taps > maxTaps) return false;
-    }
+/** How far a tap is searched either way for the middle of the ticks at which it still wins. */
+const CENTRE_REACH = 2 * PROBE;
+
+/**
+ * Moves each tap in turn to the middle of the run of ticks around it at which the taps still
+ * win in time, so that a tap made a little early or late holds as well as one made a little late
+ * or early.
+ */
+export function centreTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
+  let out = [...taps];
+  for (let i = 0; i < out.length; i++) {
+    const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d), [60]);
+    let lo = 0;
+    while (lo > -CENTRE_REACH && out[i].frame + lo > 1 && wins(lo - 1)) lo--;
+    let hi = 0;
+    while (hi < CENTRE_REACH && wins(hi + 1)) hi++;
+    out = shifted(out, i, Math.round((lo + hi) / 2));
   }
-  return true;
+  return out;
+}
+
+/** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
+export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
+  if (!winsInTime(record, lift, taps)) return null;
+  const centred = centreTaps(record, lift, taps);
+  return proveTaps(record, lift, centred).problems.length ? null : centred;
 }
 
 /**
@@ -195,7 +204,6 @@ function steps(end: NodeEnd, done: number, depth: number): Tap[][] {
 export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
   const start = performance.now();
   const limit = opts.timeLimitMs ?? 5 * 60_000;
-  const slack = opts.slack ?? 10;
   const seen = new Set<string>();
   let rollouts = 0;
   let found: Tap[] | null = null;
@@ -212,13 +220,9 @@ export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
       rollouts++;
       if (result.kind === 'loss') continue;
       if (result.kind === 'win') {
-        const check = replay(record, opts.lift, next);
-        if (
-          check.outcome === 'win' &&
-          check.taps <= opts.maxTaps &&
-          robust(record, opts.lift, next, opts.maxTaps, slack)
-        ) {
-          found = next;
+        const good = proven(record, opts.lift, next);
+        if (good) {
+          found = good;
           return true;
         }
         opts.log?.(`  win not robust: ${JSON.stringify(next)}`);

@@ -1,4 +1,4 @@
-// Polygon outlines of blocks and bombs, relative to the box's top-left corner, in stored order.
+// Polygon outlines of blocks, bombs and gel wedges, relative to the box's top-left corner, in stored order.
 import type { LevelNode } from '../../src/play/LevelFormats';
 
 export interface Template {
@@ -17,9 +17,6 @@ export const TEMPLATES = {
   triangleUp: { width: 160, height: 100, nodes: pts(0, 100, 80, 0, 160, 100) },
   triangleDown: { width: 160, height: 100, nodes: pts(0, 0, 80, 100, 160, 0) },
   octagon: { width: 80, height: 80, nodes: pts(80, 20, 80, 60, 60, 80, 20, 80, 0, 60, 0, 20, 20, 0, 60, 0) },
-  /** Bounce ramps: a band 40 high from one top corner down to the opposite bottom corner. */
-  rampRight: { width: 100, height: 100, nodes: pts(100, 0, 100, 40, 0, 100, 0, 60) },
-  rampLeft: { width: 100, height: 100, nodes: pts(0, 0, 100, 60, 100, 100, 0, 40) },
   cross: {
     width: 160,
     height: 160,
@@ -50,6 +47,9 @@ export const TEMPLATES = {
       60,
     ),
   },
+  /** Gel wedges: a band 40 high falling 60 across a 100 square, high at the left or the right. */
+  wedgeLeft: { width: 100, height: 100, nodes: pts(0, 0, 100, 60, 100, 100, 0, 40) },
+  wedgeRight: { width: 100, height: 100, nodes: pts(100, 0, 100, 40, 0, 100, 0, 60) },
 } as const satisfies Record<string, Template>;
 
 export type TemplateName = keyof typeof TEMPLATES;

@@ -1,19 +1,30 @@
-// npm run levels:verify [-- ID...]: replays every recorded solution; one line per level, then a summary.
+// npm run levels:verify [-- ID...] [--jobs N]: proves every recorded solution, levels side by
+// side; one line per level as it is done, then a summary.
 import { PLAYED_SCRIPTS } from './levelTable';
-import { readSolutions } from './solutions';
-import { verifyLevel } from './verifier';
+import { defaultJobs, verifyLevels } from './verifyPool';
 
-const wanted = process.argv.slice(2);
-const scripts = PLAYED_SCRIPTS.filter((s) => !wanted.length || wanted.includes(s.id));
-const book = readSolutions();
-let failed = 0;
-const start = performance.now();
-for (const script of scripts) {
-  const verdict = verifyLevel(script.id, script.build(), book);
-  console.log(verdict.line);
-  for (const p of verdict.problems) console.log(`        ${p}`);
-  if (!verdict.ok) failed++;
+const args = process.argv.slice(2);
+let jobs = defaultJobs();
+const wanted: string[] = [];
+for (let i = 0; i < args.length; i++) {
+  if (args[i] === '--jobs') jobs = Number(args[++i]);
+  else wanted.push(args[i]);
 }
+const ids = PLAYED_SCRIPTS.map((s) => s.id).filter((id) => !wanted.length || wanted.includes(id));
+const start = performance.now();
+const verdicts = await verifyLevels(ids, {
+  jobs,
+  onVerdict: (v) => {
+    console.log(v.line);
+    for (const p of v.problems) console.log(`        ${p}`);
+    for (const p of v.shortfalls) console.log(`        held: ${p}`);
+  },
+});
+const failed = verdicts.filter((v) => !v.ok).length;
+const held = verdicts.filter((v) => v.ok && v.shortfalls.length).map((v) => v.id);
 const secs = ((performance.now() - start) / 1000).toFixed(1);
-console.log(`${scripts.length - failed} of ${scripts.length} levels verified, ${failed} failed (${secs} s)`);
+console.log(
+  `${ids.length - failed} of ${ids.length} levels verified, ${failed} failed` +
+    `${held.length ? `, ${held.length} held to the older standard (${held.join(' ')})` : ''} (${secs} s)`,
+);
 process.exitCode = failed ? 1 : 0;

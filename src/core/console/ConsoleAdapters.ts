@@ -2,6 +2,7 @@ import { ConsoleErrors } from './ConsoleErrors';
 import { findConsoleFramework, type ConsoleFramework } from './ConsoleFramework';
 import { DialogConnectOnline } from './DialogConnectOnline';
 import type { ConsoleGameHooks } from './consoleHooks';
+import type { ConsoleControllers, ConsoleMemoryStats, GamePadDisplay } from './consolePlatform';
 
 /** The console framework's paths; where the framework is absent each one does nothing. */
 export class ConsoleAdaptersObject {
@@ -16,6 +17,18 @@ export class ConsoleAdaptersObject {
 
   get present(): boolean {
     return this.framework !== null;
+  }
+
+  get controllers(): ConsoleControllers | null {
+    return this.framework?.controllers ?? null;
+  }
+
+  get gamePad(): GamePadDisplay | null {
+    return this.framework?.gamePadDisplay ?? null;
+  }
+
+  memoryStats(): ConsoleMemoryStats | null {
+    return this.framework?.memoryStats?.() ?? null;
   }
 
   /** Asked for by the start-up screen. */

@@ -1,3 +1,5 @@
+import type { ConsoleControllers, ConsoleMemoryStats, GamePadDisplay } from './consolePlatform';
+
 /** One system error as the console's framework reports it. */
 export interface SystemErrorEvent {
   /** The category's name: "AC", "CMN_MSG", "OLV", "NEX", "FP", "ACT" or another. */
@@ -19,6 +21,9 @@ export interface ConsoleFramework {
   requestMemoryCleanUp(): void;
   isConnected(): boolean;
   reconnect(): void;
+  readonly controllers?: ConsoleControllers;
+  readonly gamePadDisplay?: GamePadDisplay;
+  memoryStats?(): ConsoleMemoryStats;
 }
 
 const CALLS = [

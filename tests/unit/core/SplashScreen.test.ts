@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickBank } from '../../../src/core/ClickBank';
+import { ConsoleAdapters } from '../../../src/core/console/ConsoleAdapters';
 import { Render } from '../../../src/core/Render';
 import { RenderAds } from '../../../src/core/RenderAds';
 import { SplashScreenObject } from '../../../src/core/SplashScreen';
@@ -118,6 +119,15 @@ describe('the start-up screen', () => {
     screen.init();
     expect(screen.mediaToLoad).toBe(122);
     expect(timers).toHaveLength(1);
+  });
+
+  it('asks the console framework for a memory clean-up before anything else, and knows the menu unit loaded', () => {
+    const cleanUp = vi.spyOn(ConsoleAdapters, 'requestMemoryCleanUp');
+    const clear = vi.spyOn(ClickBank, 'clearAll');
+    const { screen } = startScreen();
+    expect(cleanUp).toHaveBeenCalledOnce();
+    expect(cleanUp.mock.invocationCallOrder[0]).toBeLessThan(clear.mock.invocationCallOrder[0]);
+    expect(screen.loadedScripts).toEqual({ mainmenu: true });
   });
 });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoundRegistry } from '../../../src/core/soundRegistry';
+import { Render } from '../../../src/core/Render';
+import { replaySound } from '../../../src/core/playSound';
 import type { PlayerSpec, SoundData, SoundPlayer } from '../../../src/core/soundPlayer';
 
 class FakePlayer implements SoundPlayer {
@@ -73,7 +75,7 @@ describe('the sound registry', () => {
     expect(sounds.saved).toEqual([0.7]);
   });
 
-  it('releases a replaced player and files the id again', () => {
+  it('releases a replaced player and files its id once', () => {
     const sounds = registry();
     const first = add(sounds, 'bg1');
     void first.play();
@@ -83,7 +85,7 @@ describe('the sound registry', () => {
     expect(first.released).toBe(true);
     expect(first.paused).toBe(true);
     expect(sounds.sounds.bg1).toBe(second);
-    expect(sounds.soundGroups.music).toEqual(['bg1', 'bg1']);
+    expect(sounds.soundGroups.music).toEqual(['bg1']);
   });
 
   it('hands the ready callback and the data record to the player', () => {
@@ -110,5 +112,20 @@ describe('the sound registry', () => {
     expect(sounds.soundsStopAll(ignore)).toEqual(stopped);
     expect(sounds.soundsStopAll(ignore)).toEqual([]);
     expect(sounds.sounds.a.currentTime).toBe(12);
+  });
+});
+
+describe('playing a sound again', () => {
+  it.each([
+    ['a playing sound', false],
+    ['a sound paused midway', true],
+  ])('starts %s from its start', (_name, paused) => {
+    const player = new FakePlayer({ id: 'DrumRoll', src: '', data: { volume: 1 }, group: 'music' });
+    player.paused = paused;
+    player.currentTime = 3.5;
+    Render.sounds.DrumRoll = player;
+    replaySound('DrumRoll');
+    expect([player.paused, player.currentTime]).toEqual([false, 0]);
+    delete Render.sounds.DrumRoll;
   });
 });

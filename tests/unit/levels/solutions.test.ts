@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PLAYED_SCRIPTS } from '../../../tools/levels/levelTable';
 import { LIFTS } from '../../../tools/levels/LevelRun';
 import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
-import { verifyLevel } from '../../../tools/levels/verifier';
+import type { Verdict } from '../../../tools/levels/verifier';
+import { verifyLevels } from '../../../tools/levels/verifyPool';
 
-// Replays every recorded solution under both balloon lift factors, with each tap moved
-// earlier and later, and checks that no level is won without a tap.
+// Proves every recorded solution (both balloon lift factors, every display rate, every tap moved
+// by up to 6 ticks, no win without a tap), the levels side by side in worker processes.
 const book = readSolutions();
 const solved = PLAYED_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
+const verdicts = new Map<string, Verdict>();
+
+beforeAll(async () => {
+  for (const v of await verifyLevels(solved.map((s) => s.id))) verdicts.set(v.id, v);
+}, 600_000);
 
 describe('recorded solutions', () => {
   it('cover every level in the table', () => {
@@ -15,12 +21,7 @@ describe('recorded solutions', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(solved.map((s) => [s.id, s] as const))(
-    '%s wins within its first tap limit',
-    (_, script) => {
-      const verdict = verifyLevel(script.id, script.build(), book);
-      expect(verdict.problems).toEqual([]);
-    },
-    60_000,
-  );
+  it.each(solved.map((s) => s.id))('%s is proven by its solutions', (id) => {
+    expect(verdicts.get(id)?.problems).toEqual([]);
+  });
 });

@@ -42,7 +42,7 @@ const stored = Object.fromEntries(levelIds.map((id) => [id, __Levels[id]]));
 function frames(count: number): void {
   for (let i = 0; i < count && Game.engine; i++) {
     frame += 1;
-    time.advanceTo(frame * 16);
+    time.advanceTo((frame * 1000) / 60);
     Game.render();
   }
 }
@@ -147,6 +147,7 @@ describe('the main-level controller', () => {
     frames(5);
     const block = first.blocks[0].b!.getBody().getPosition();
     first.click(block.x * 30, block.y * 30);
+    frames(1);
     expect(first.clickDestroy).toBe(1);
     frames(300);
     expect(Game.engine).not.toBe(first);
@@ -160,6 +161,9 @@ describe('the main-level controller', () => {
     Game.init('sp', 'A', 'A-10');
     expect(PauseMenu.isActive).toBe(true);
     expect(Game.gamePause).toBe(true);
+    // the set-up's tap gate runs out under the pages and must not open taps through them
+    time.advanceTo(100);
+    expect(Game.engine!.canClick).toBe(false);
     expect(overlay).toHaveBeenCalledWith('tutorial', { tutorial: 'Balloon', tutorialIndex: 1 });
     expect(JSON.parse(FileIO.storage.getItem('setup.txt')!).tutorials).toEqual({ Balloon: true });
     PauseMenu.lockTTL = 0;

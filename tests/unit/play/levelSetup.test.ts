@@ -80,7 +80,9 @@ describe('set-up record', () => {
       { bad, s: piece('ball', 0, 0, 80, 80) },
       { frameWalls: true },
     );
-    expect(problems).toEqual([{ key: 'bad', message: 'x1, height must be finite numbers' }]);
+    expect(problems).toEqual([
+      { key: 'bad', message: 'x1, height must be finite numbers within the level bounds', leftOut: true },
+    ]);
     expect(setup.blocks).toEqual([]);
     expect(setup.balls).toHaveLength(1);
   });
@@ -105,7 +107,7 @@ describe('settings without a default', () => {
     ],
   ])('%s stays in play and is reported', (_name, level, message) => {
     const { setup, problems } = buildWorldSetup({ p: level }, { frameWalls: true });
-    expect(problems).toEqual([{ key: 'p', message }]);
+    expect(problems).toEqual([{ key: 'p', message, leftOut: false }]);
     expect(Object.values(setup).flat()).toHaveLength(1);
   });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Body, DistanceJoint } from 'planck';
-import { blast, explosionsPass } from '../../../src/play/movingPieces';
+import { blast, explosionsPass, portalSamples } from '../../../src/play/movingPieces';
+import type { EngineObject } from '../../../src/play/EngineTypes';
+import { seededRandom } from '../../../src/play/enginePorts';
 import { pathStep } from '../../../src/play/pathStep';
 import type { LevelAttr } from '../../../src/play/LevelFormats';
 import { floor, piece, playground, starOn, traveller } from './support/playground';
@@ -242,5 +244,38 @@ describe('travelling blades and portals', () => {
     pg.step();
     expect(block.portalData!.allowTTL).toBe(14);
     expect(pg.get('fixed').b!.getBody().getPosition().x * 30).toBe(110);
+  });
+});
+
+describe('portal sample points', () => {
+  const portal = (w: number, h: number) => ({ x: 100, y: 100, w, h, data: {}, key: 'p' }) as EngineObject;
+
+  it('draws 6 distinct places of the 10 px grid over the area, every place in turn', () => {
+    const random = seededRandom(5);
+    const seen = new Set<string>();
+    for (let round = 0; round < 200; round++) {
+      const points = portalSamples(portal(40, 40), 6, random);
+      const keys = points.map((p) => `${p.x},${p.y}`);
+      expect(new Set(keys).size).toBe(6);
+      for (const p of points) {
+        expect([(p.x - 80) % 10, (p.y - 80) % 10]).toEqual([0, 0]);
+        expect(p.x >= 80 && p.x <= 120 && p.y >= 80 && p.y <= 120).toBe(true);
+      }
+      keys.forEach((k) => seen.add(k));
+    }
+    expect(seen.size).toBe(25);
+  });
+
+  it.each([
+    ['a small portal', 40, 40],
+    ['a portal of 1e6 by 1e4 px', 1e6, 1e4],
+  ])('asks the random source 6 times for %s', (_name, w, h) => {
+    let calls = 0;
+    const points = portalSamples(portal(w, h), 6, () => (calls++, 0.999999));
+    expect([points.length, calls]).toEqual([6, 6]);
+  });
+
+  it('gives every place of a portal with fewer than 6', () => {
+    expect(portalSamples(portal(10, 0), 6, seededRandom(1))).toHaveLength(2);
   });
 });

@@ -172,7 +172,7 @@ export class BonusBuilder {
   // ---- bounce pieces and dangers ------------------------------------------------------
 
   ramp(x1: number, y1: number, dir: 'left' | 'right'): BonusPiece {
-    const t = dir === 'left' ? 'rampLeft' : 'rampRight';
+    const t = dir === 'left' ? 'wedgeLeft' : 'wedgeRight';
     return this.polygon(t, 'bounce', x1, y1, {
       type: 'Poly',
       dir,

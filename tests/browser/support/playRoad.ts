@@ -1,3 +1,5 @@
+// Playing a level in the page as a player does: tutorial pages closed by a tap, recorded
+// taps given with real clicks on the pieces at their frames of play.
 import type { Page } from 'playwright-core';
 import { clickStage } from './menuRoad';
 
@@ -8,6 +10,7 @@ export interface PlayScreen {
 }
 
 export const MAIN_PLAY: PlayScreen = { screenId: 'game', owner: 'Game' };
+/** The level player, as the bonus pages start it (with its pause overlay). */
 export const LEVEL_PLAYER: PlayScreen = { screenId: 'leveleditor_demo', owner: 'LevelEditorDemo' };
 
 type Engine = {
@@ -15,6 +18,17 @@ type Engine = {
   [list: string]: unknown;
 };
 type Live = { Render: { renderControlOf: string } } & Record<string, { engine: Engine | null }>;
+
+/** Waits for a tutorial page of the overlay, then taps its middle button as a player would. */
+export async function closeTutorialPage(page: Page, picture: string): Promise<void> {
+  await page.waitForFunction(
+    (src) => document.querySelector(`#overlayscreen_bg img[src$="${src}"]`) !== null,
+    picture,
+  );
+  // the pause panel under the page refuses to resume during its first 18 frames
+  await page.waitForTimeout(400);
+  await clickStage(page, 750, 500);
+}
 
 /** The stage point of a piece's centre of mass as the camera stands now. */
 export async function pieceStagePoint(
