@@ -146,7 +146,9 @@ export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook)
   const held = HELD_TO_OLDER_STANDARD.has(id);
   const older: string[] = [];
   // the lift factor moves balloons only: without them one proof serves both factors
-  const liftFree = !Object.values('code' in record ? record.code : record.objs).some((p) => placeOfClass(p.attr?.class).list === 'balloons');
+  const liftFree = !Object.values('code' in record ? record.code : record.objs).some(
+    (p) => placeOfClass(p.attr?.class).list === 'balloons',
+  );
   let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);
