@@ -2,9 +2,8 @@
 // Each step taps one tappable piece once the world has settled, then waits for it to settle
 // again; a lost star ends the branch, and states already met by another order are skipped.
 import type { Body } from 'planck';
-import type { LevelRecord } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 import type { Tap } from './replay';
 import { PROBE, proveTaps, shifted, WIN_AFTER_LAST_TAP, winsInTime } from './verifier';
 
@@ -46,7 +45,7 @@ interface NodeEnd {
 }
 
 /** Plays the taps, then waits for a win, a loss or calm. */
-function playNode(record: LevelRecord, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
+function playNode(record: PlayedLevel, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
   const run = new LevelRun(record, { lift });
   try {
     let next = 0;
@@ -162,7 +161,7 @@ const CENTRE_REACH = 2 * PROBE;
  * win in time, so that a tap made a little early or late holds as well as one made a little late
  * or early.
  */
-export function centreTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] {
+export function centreTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
   let out = [...taps];
   for (let i = 0; i < out.length; i++) {
     const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d), [60]);
@@ -179,7 +178,7 @@ export function centreTaps(record: LevelRecord, lift: number, taps: readonly Tap
  * Moves each tap, twice over, to the middle of the longest run of ticks within CENTRE_REACH at
  * which the taps win in time: for a win found at the edge of a narrow window, the wide one beside it.
  */
-export function widenTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] {
+export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
   let out = [...taps];
   for (let round = 0; round < 2; round++) {
     for (let i = 0; i < out.length; i++) {
@@ -203,7 +202,7 @@ export function widenTaps(record: LevelRecord, lift: number, taps: readonly Tap[
 const NEAR_MISSES = 6;
 
 /** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
-export function proven(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] | null {
+export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
   if (!winsInTime(record, lift, taps)) return null;
   const centred = centreTaps(record, lift, taps);
   return proveTaps(record, lift, centred).problems.length ? null : centred;
@@ -229,7 +228,7 @@ function steps(end: NodeEnd, done: number, depth: number): Tap[][] {
   return out;
 }
 
-export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
+export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
   const start = performance.now();
   const limit = opts.timeLimitMs ?? 5 * 60_000;
   const seen = new Set<string>();

@@ -221,7 +221,7 @@ export const WORLD_D_ROWS: LevelRow[] = [
       platform: 1,
       point: 6,
     },
-    kinds: { 'bounce.static': 6, 'bounce.wedge': 5 },
+    kinds: { 'bounce.static': 6, 'bounce.wedge': 5, 'bounce.overhang': 2 },
     sizes: [
       [40, 40],
       [80, 80],
@@ -258,7 +258,13 @@ export const WORLD_D_ROWS: LevelRow[] = [
     id: 'D-13',
     stars: [2, 3],
     counts: { '': 3, ground: 2, block: 1, ball: 1, balloon: 1, bomb: 2, bounce: 4, blade: 1, point: 4 },
-    kinds: { 'ground.turned': 1, 'block.static': 1, 'bounce.static': 4, 'bounce.wedge': 3 },
+    kinds: {
+      'ground.turned': 1,
+      'block.static': 1,
+      'bounce.static': 4,
+      'bounce.wedge': 3,
+      'bounce.overhang': 1,
+    },
     sizes: [
       [240, 40],
       [60, 40],
@@ -453,7 +459,6 @@ export const WORLD_D_ROWS: LevelRow[] = [
     starSizes: [100],
     frame: 'walls',
     form: 'editor',
-    overhangs: 1,
     moving: [
       bounce('platform', 4, 0.15),
       bounce('platform', 5, 0.1),
