@@ -1,5 +1,5 @@
 /** A picture of the image registry; `loaded` is set by the load handler of its maker. */
-export type ImageEntry = HTMLImageElement & { loaded?: boolean };
+export type ImageEntry = HTMLImageElement & { loaded?: boolean; failed?: boolean };
 
 /** A picture with its load handlers, not yet asked for. */
 function newPicture(onDone?: (ok: boolean) => void): ImageEntry {
@@ -9,7 +9,10 @@ function newPicture(onDone?: (ok: boolean) => void): ImageEntry {
     img.loaded = true;
     onDone?.(true);
   });
-  img.addEventListener('error', () => onDone?.(false));
+  img.addEventListener('error', () => {
+    img.failed = true;
+    onDone?.(false);
+  });
   return img;
 }
 
@@ -18,6 +21,14 @@ export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEnt
   const img = newPicture(onDone);
   img.src = src;
   return img;
+}
+
+/** A picture whose file did not arrive or did not decode: it will never draw. */
+export function hasFailed(img: ImageEntry | null | undefined): boolean {
+  if (!img) return false;
+  if (img.failed === true) return true;
+  const isImage = typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement;
+  return isImage && img.complete && img.naturalWidth === 0 && img.src !== '';
 }
 
 /** `loadImage` with the fetch put off until `start` is called. */

@@ -18,6 +18,7 @@ import { PauseMenu } from './PauseMenu';
 import type { PhysicEngine } from './PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 import { runWinSequence } from './winSequence';
 import { showPlayScreen } from './playScreen';
 
@@ -76,7 +77,14 @@ export class GameObject implements SetupOwner {
     this.isBigMap = null;
     this.engine?.close();
     this.engine = null;
-    this.setupWorld();
+    if (
+      !guardLevel(
+        level,
+        () => this.setupWorld(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     this.gamePause = false;
     this.gameOver = false;
     Render.context?.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
@@ -187,6 +195,19 @@ export class GameObject implements SetupOwner {
     Render.doc.addEventListener('visibilitychange', this.homeButtonTrigger);
   }
 
+  /** A level that threw: it is closed and its world's map opens, the pointer on it. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    this.engine?.close();
+    this.engine = null;
+    this.unbindPointer();
+    pauseSound('DrumRoll');
+    PauseMenu.exit();
+    OverlayScreen.close();
+    MainMenu.init('');
+    MainMenu.selectWorld(this.area, this.world, levelNumberOf(this.level), { fromGame: true });
+  }
+
   /** Leaves play after a win. */
   exit(): void {
     Render.renderControlOf = 'game-exit';
@@ -207,7 +228,14 @@ export class GameObject implements SetupOwner {
       this.drawPauseIcon(ctx);
     }
     this.drawBackground(engine);
-    engine.render();
+    if (
+      !guardLevel(
+        this.level,
+        () => engine.render(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     if (this.gameOver) return;
     // A loss inside that frame has already started the level again on a new engine.
     if (ctx && this.engine) this.drawTapCounter(ctx, this.engine.clickDestroy);

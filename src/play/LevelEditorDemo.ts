@@ -16,6 +16,7 @@ import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
 import { convertLevel, dressForTheme, settleTheme } from './levelTheme';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 import { showPlayScreen } from './playScreen';
 
 /** How a caller wants a level played; the defaults are written into the caller's record. */
@@ -24,6 +25,8 @@ export interface PlayerSettings {
   randomTheme?: boolean;
   bonusLevel?: boolean;
   pauseMenu?: boolean;
+  /** How the console names the level when it has to stop it. */
+  name?: string;
 }
 
 type Continuation = (() => void) | null;
@@ -112,7 +115,14 @@ export class LevelEditorDemoObject implements SetupOwner {
     }
     this.engine?.close();
     this.engine = null;
-    this.setupWorld();
+    if (
+      !guardLevel(
+        this.levelName(),
+        () => this.setupWorld(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     this.gamePause = false;
     this.gameOver = false;
     showPlayScreen(() => this.render());
@@ -150,9 +160,26 @@ export class LevelEditorDemoObject implements SetupOwner {
       PauseMenu.init('LevelEditorDemo');
       return;
     }
+    this.leaveToCaller();
+  }
+
+  /** Back to whoever opened the level: its back function, or the editor. */
+  private leaveToCaller(): void {
     this.exit();
     if (this.backFunc) this.backFunc();
     else EditorDisplay.show();
+  }
+
+  /** A level that threw is closed and its caller takes over. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    PauseMenu.exit();
+    this.leaveToCaller();
+  }
+
+  /** The name the console gives a level of this player. */
+  private levelName(): string {
+    return this.settings.name ?? (this.settings.bonusLevel ? 'bonus level' : 'own level');
   }
 
   /** The device's back button during play: the pause overlay, as the pause region gives it. */
@@ -180,7 +207,11 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (!engine || !ctx) return;
     this.drawTopLayer(ctx);
     this.drawBackground(engine);
-    engine.render();
+    guardLevel(
+      this.levelName(),
+      () => engine.render(),
+      () => this.endFaultyLevel(),
+    );
   }
 
   // The top layer and the background are drawn again only when what they show changes: a still layer

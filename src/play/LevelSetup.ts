@@ -1,9 +1,17 @@
 // Level set-up shared by both play controllers: a level's pieces become the engine's set-up
 // record, and the contact rules of blades and shock blocks are installed on its world.
 import type { Body, Contact } from 'planck';
-import type { BodyTag, EngineObject, EngineOwner, SetupListName, WorldSetup } from './EngineTypes';
+import type { BodyTag, EngineObject, EngineOwner, SetupListName, Vec, WorldSetup } from './EngineTypes';
 import type { LevelAttr, LevelCode, LevelObject, LevelPieces } from './LevelFormats';
-import { boundedAttr, boundedOutline, geometryFaults, LEVEL_LIMITS } from './levelBounds';
+import {
+  boundedAttr,
+  boundedOutline,
+  BURIED_LIMIT,
+  geometryFaults,
+  LEVEL_LIMITS,
+  MovingHeap,
+  type PieceBox,
+} from './levelBounds';
 import { readDecimal } from './levelNumbers';
 import type { PhysicEngine } from './PhysicEngine';
 
@@ -96,6 +104,32 @@ function emptySetup(): WorldSetup {
   };
 }
 
+/** The lists of pieces that fall, rise or are thrown. */
+const MOVING_LISTS = new Set<SetupListName>(['blocks', 'balls', 'bombs', 'balloons', 'bounces', 'dangers']);
+/** Stars and balloons always move; the others unless fixed, and a teeter piece turns on its pin. */
+function isMoving(list: SetupListName, attr: LevelAttr): boolean {
+  if (!MOVING_LISTS.has(list)) return false;
+  return list === 'balls' || list === 'balloons' || attr.body !== 'static' || attr.type === 'teeter';
+}
+
+/** A star's outline reaches 1.8 m from its centre whatever its box says. */
+const STAR_REACH_PX = 54;
+
+/** The box a moving piece takes in the world, by its top-left corner; an outline stands where its corners are. */
+function heapBox(piece: LevelObject, list: SetupListName, outline: readonly Vec[] = []): PieceBox {
+  const w = Math.max(piece.width, 1);
+  const h = Math.max(piece.height, 1);
+  if (outline.length > 0) {
+    return { x: Math.min(...outline.map((c) => c.x)), y: Math.min(...outline.map((c) => c.y)), w, h };
+  }
+  if (list === 'balls') {
+    const cx = piece.x1 + piece.width / 2;
+    const cy = piece.y1 + piece.height / 2;
+    return { x: cx - STAR_REACH_PX, y: cy - STAR_REACH_PX, w: 2 * STAR_REACH_PX, h: 2 * STAR_REACH_PX };
+  }
+  return { x: piece.x1, y: piece.y1, w, h };
+}
+
 /**
  * The set-up record of a level's pieces, in the order of the map. Writes `allowSuccess` into
  * the `attr` of every ground piece (the level's own record). Every number play reads is held to
@@ -108,6 +142,7 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
   const leaveOut = (key: string, message: string) => problems.push({ key, message, leftOut: true });
   let kept = 0;
   let stars = 0;
+  const heap = new MovingHeap();
   for (const key of Object.keys(pieces)) {
     const piece = pieces[key] as LevelObject | undefined;
     if (!piece || typeof piece !== 'object') {
@@ -129,6 +164,11 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       leaveOut(key, `the level holds more than ${LEVEL_LIMITS.stars} stars`);
       continue;
     }
+    const outline = where.kind === 'shaped' && piece.type === 'Polygon' ? boundedOutline(piece) : null;
+    if (isMoving(where.list, piece.attr) && !heap.admit(heapBox(piece, where.list, outline?.nodes))) {
+      leaveOut(key, `it lies inside ${BURIED_LIMIT} moving pieces placed before it`);
+      continue;
+    }
     kept += 1;
     if (where.list === 'balls') stars += 1;
     if (where.kind === 'ground') {
@@ -147,13 +187,12 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       data: attr,
       key,
     };
-    if (where.kind === 'shaped') {
-      entry.type = piece.type === 'Polygon' ? 'Polygon' : 'Box';
-      if (entry.type === 'Polygon') {
-        const outline = boundedOutline(piece);
-        if (outline.fault) report(outline.fault);
-        entry.poly = outline.nodes;
-      }
+    if (outline) {
+      entry.type = 'Polygon';
+      if (outline.fault) report(outline.fault);
+      entry.poly = outline.nodes;
+    } else if (where.kind === 'shaped') {
+      entry.type = 'Box';
     } else if (where.kind) {
       entry.type = where.kind;
     }

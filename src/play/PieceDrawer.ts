@@ -4,7 +4,7 @@
 import type { Fixture, World } from 'planck';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
-import { drawPicture } from '../core/images';
+import { drawPicture, hasFailed } from '../core/images';
 import type { ExplosionEntry, Vec } from './EngineTypes';
 import type { LevelAttr } from './LevelFormats';
 import { drawDebugLayer } from './debugDraw';
@@ -67,7 +67,8 @@ export interface DrawnEngine {
 }
 
 const picture = (id: string) => (hasOwn(Render.images, id) ? Render.images[id] : undefined);
-const registered = (id: string) => hasOwn(Render.images, id);
+/** A picture to draw with: one that failed to load counts as unregistered, so its piece shows as a shape. */
+const registered = (id: string) => hasOwn(Render.images, id) && !hasFailed(Render.images[id]);
 
 /** Triangles in metres around the body, as set-up leaves them on polygon pieces. */
 function trianglesOf(piece: DrawnPiece): Vec[][] {

@@ -139,3 +139,37 @@ export function boundedOutline(piece: LevelObject): BoundedOutline {
     return { nodes: [], fault: `outline corner ${bad} is not a point within bounds: it plays as its box` };
   return { nodes: nodes.map((c: Vec) => ({ x: c.x, y: c.y })), fault: null };
 }
+
+/** A piece's box in stage pixels, by its top-left corner. */
+export interface PieceBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Moving pieces a new one may lie buried in: two triangles may share one square, a third may not. */
+export const BURIED_LIMIT = 2;
+
+/**
+ * Moving pieces heaped on one spot: their many deep contacts cost the physics step seconds a
+ * frame. A moving piece whose box lies, by more than half of the smaller box, inside the boxes
+ * of BURIED_LIMIT moving pieces placed before it is refused.
+ */
+export class MovingHeap {
+  private boxes: PieceBox[] = [];
+
+  /** Takes the box when it is not buried in earlier ones; says whether it was taken. */
+  admit(box: PieceBox): boolean {
+    let buried = 0;
+    for (const other of this.boxes) {
+      const w = Math.min(box.x + box.w, other.x + other.w) - Math.max(box.x, other.x);
+      const h = Math.min(box.y + box.h, other.y + other.h) - Math.max(box.y, other.y);
+      const smaller = Math.min(box.w * box.h, other.w * other.h);
+      if (w > 0 && h > 0 && w * h > smaller / 2) buried += 1;
+      if (buried >= BURIED_LIMIT) return false;
+    }
+    this.boxes.push(box);
+    return true;
+  }
+}

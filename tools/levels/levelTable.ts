@@ -6,6 +6,12 @@ import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
 import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
 import { WORLD_B_ROWS } from './rows/worldB';
+import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
+import { WORLD_C_ROWS } from './rows/worldC';
+import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
+import { WORLD_D_ROWS } from './rows/worldD';
+import { WORLD_E } from './worlds/worldE';
+import { WORLD_E_ROWS } from './rows/worldE';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
@@ -15,12 +21,30 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
     scripts: WORLD_B,
     rows: WORLD_B_ROWS.slice(0, WORLD_B.length),
   },
+  {
+    name: 'WorldC',
+    file: 'src/levels/WorldC.ts',
+    scripts: WORLD_C,
+    rows: WORLD_C_ROWS.slice(0, WORLD_C.length),
+  },
+  {
+    name: 'WorldD',
+    file: 'src/levels/WorldD.ts',
+    scripts: WORLD_D,
+    rows: WORLD_D_ROWS.slice(0, WORLD_D.length),
+  },
+  {
+    name: 'WorldE',
+    file: 'src/levels/WorldE.ts',
+    scripts: WORLD_E,
+    rows: WORLD_E_ROWS.slice(0, WORLD_E.length),
+  },
 ];
 
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
-const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS];
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);

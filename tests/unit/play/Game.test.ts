@@ -11,6 +11,7 @@ import { Awards } from '../../../src/menus/Awards';
 import { Render } from '../../../src/core/Render';
 import { __Levels } from '../../../src/levels/Levels';
 import { __Worlds } from '../../../src/menus/Worlds';
+import { MainMenu } from '../../../src/menus/MainMenu';
 import type { LevelRecord } from '../../../src/play/LevelFormats';
 import type { ProgressStore } from '../../../src/core/records/ProgressStore';
 import type { SetupRecord } from '../../../src/core/records/SetupRecord';
@@ -172,6 +173,24 @@ describe('the main-level controller', () => {
     Game.init('sp', 'A', 'A-10');
     expect(overlay).not.toHaveBeenCalled();
     expect(PauseMenu.isActive).toBe(false);
+  });
+
+  it('ends a level whose frame throws: closed once, its map opens, the console names the level', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const map = vi.spyOn(MainMenu, 'selectWorld').mockImplementation(() => {});
+    vi.spyOn(MainMenu, 'init').mockImplementation(() => {});
+    Game.init('sp', 'A', 'A-3');
+    const engine = Game.engine!;
+    vi.spyOn(engine, 'render').mockImplementation(() => {
+      throw new Error("Cannot read properties of undefined (reading 'x')");
+    });
+    frames(3);
+    Game.render();
+    expect(Game.engine).toBeNull();
+    expect(err.mock.calls).toEqual([
+      [`level "A-3" stopped: Cannot read properties of undefined (reading 'x')`],
+    ]);
+    expect(map).toHaveBeenCalledWith('sp', 'A', '3', { fromGame: true });
   });
 
   it('refuses a level that the level table lacks', () => {

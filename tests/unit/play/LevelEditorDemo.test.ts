@@ -106,6 +106,30 @@ describe('the level player', () => {
     expect(typeof demo.levelCode.theme).toBe('string');
   });
 
+  it.each([
+    ['building its world', 'setupWorld'],
+    ['a frame', 'render'],
+  ] as const)('a level that throws in %s ends through the way back, named in the console', (_name, where) => {
+    const { demo } = player();
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const back = vi.fn();
+    const fault = () => {
+      throw new Error('bad piece');
+    };
+    if (where === 'setupWorld') vi.spyOn(demo, 'setupWorld').mockImplementation(fault);
+    vi.spyOn(Render, 'context', 'get').mockReturnValue({ clearRect() {} } as never);
+    demo.init(landed, back, null, { bonusLevel: true, name: 'bonus A-3' });
+    if (where === 'render') {
+      vi.spyOn(demo.engine!, 'render').mockImplementation(fault);
+      demo.render();
+      demo.render();
+    }
+    expect(demo.engine).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(err.mock.calls).toEqual([['level "bonus A-3" stopped: bad piece']]);
+    vi.restoreAllMocks();
+  });
+
   it('without a pause overlay or a way back, the pause region returns to the editor', () => {
     const { demo } = player();
     const shown = vi.spyOn(EditorDisplay, 'show');
