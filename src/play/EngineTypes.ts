@@ -119,6 +119,8 @@ export interface EnginePorts {
   toStage(pageX: number, pageY: number): Vec;
   /** The main-level controller's pause flag, which holds every blade's spin. */
   bladesPaused(): boolean;
+  /** The owner's pause: while it holds, frames are drawn but run no ticks. */
+  paused?(): boolean;
   /** Draw shapes as well as joints in the debug layer ("#debug"). */
   debugShapes: boolean;
   /** Zoom of a zoomed-out level with several stars (`_maxZoom` when unset). */

@@ -12,12 +12,15 @@ import { __Worlds } from '../menus/Worlds';
 import { blockClickEffects } from '../menus/worldSections';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
 import type { EnginePorts } from './EngineTypes';
-import { madeContact, resetConnections, setupWorld, type SetupOwner } from './LevelSetup';
+import { madeContact, resetConnections, type SetupOwner } from './LevelSetup';
+import { LevelRunner } from './LevelRunner';
 import { PauseMenu } from './PauseMenu';
-import { PhysicEngine } from './PhysicEngine';
+import type { PhysicEngine } from './PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 import { runWinSequence } from './winSequence';
+import { showPlayScreen } from './playScreen';
 
 /** The level number of a level id such as "A-12": the text after its hyphen. */
 export const levelNumberOf = (level: string) => level.slice(level.indexOf('-') + 1);
@@ -25,6 +28,8 @@ export const levelNumberOf = (level: string) => level.slice(level.indexOf('-') +
 /** The main-level play controller: runs one main level from its start to its win. */
 export class GameObject implements SetupOwner {
   engine: PhysicEngine | null = null;
+  /** The run of the level on screen (its engine is `engine`). */
+  runner: LevelRunner | null = null;
   area = '';
   world = '';
   level = '';
@@ -39,6 +44,7 @@ export class GameObject implements SetupOwner {
   cacheTitle: string | null = null;
   cachePoints: number | null = null;
   cacheBGCords: { zX: number; zY: number } | null = null;
+  pauseIconShown = false;
   isBigMap: boolean | null = null;
   loadLoadingVideo = true;
   /** Drag panning; it leaves the level alone while the pause overlay stands over it. */
@@ -63,6 +69,7 @@ export class GameObject implements SetupOwner {
     this.cacheTitle = null;
     this.cachePoints = null;
     this.cacheBGCords = null;
+    this.pauseIconShown = false;
     ClickBank.clearAll();
     InputBank.clearAll();
     this.pointsStart = this.pointsDefault;
@@ -70,18 +77,19 @@ export class GameObject implements SetupOwner {
     this.isBigMap = null;
     this.engine?.close();
     this.engine = null;
-    const engine = new PhysicEngine(this.makePorts());
-    engine.game = this;
-    engine.successFunc = () => this.gameSuccess();
-    engine.failureFunc = () => this.gameFailure();
-    this.engine = engine;
-    this.setupWorld();
+    if (
+      !guardLevel(
+        level,
+        () => this.setupWorld(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     this.gamePause = false;
     this.gameOver = false;
-    engine.canClick = true;
     Render.context?.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
     Render.renderControlOf = 'game';
-    Render.renderControl = () => this.render();
+    showPlayScreen(() => this.render());
     this.addBindings();
     ClickBank.add({
       id: 'pause',
@@ -187,6 +195,19 @@ export class GameObject implements SetupOwner {
     Render.doc.addEventListener('visibilitychange', this.homeButtonTrigger);
   }
 
+  /** A level that threw: it is closed and its world's map opens, the pointer on it. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    this.engine?.close();
+    this.engine = null;
+    this.unbindPointer();
+    pauseSound('DrumRoll');
+    PauseMenu.exit();
+    OverlayScreen.close();
+    MainMenu.init('');
+    MainMenu.selectWorld(this.area, this.world, levelNumberOf(this.level), { fromGame: true });
+  }
+
   /** Leaves play after a win. */
   exit(): void {
     Render.renderControlOf = 'game-exit';
@@ -204,13 +225,26 @@ export class GameObject implements SetupOwner {
     const ctx = Render.context;
     if (ctx) {
       this.drawHeading(ctx);
-      if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
+      this.drawPauseIcon(ctx);
     }
     this.drawBackground(engine);
-    engine.render();
+    if (
+      !guardLevel(
+        this.level,
+        () => engine.render(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     if (this.gameOver) return;
     // A loss inside that frame has already started the level again on a new engine.
     if (ctx && this.engine) this.drawTapCounter(ctx, this.engine.clickDestroy);
+  }
+
+  /** Drawn once on the layer that `init` emptied: drawing it every frame would only repaint the layer. */
+  private drawPauseIcon(ctx: CanvasRenderingContext2D): void {
+    if (this.gamePause || this.pauseIconShown) return;
+    this.pauseIconShown = drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
   }
 
   private drawHeading(ctx: CanvasRenderingContext2D): void {
@@ -291,9 +325,15 @@ export class GameObject implements SetupOwner {
     this.laserBanks.push({ x, y, ttl: 10 });
   }
 
+  /** A new run of the current level on a new engine, with the taps open at once. */
   setupWorld(): void {
-    setupWorld(this, __Levels[this.level].code, {
-      frameWalls: true,
+    this.runner = new LevelRunner({
+      owner: this,
+      ports: this.makePorts(),
+      rules: 'main',
+      pieces: __Levels[this.level].code,
+      onWin: () => this.gameSuccess(),
+      onLoss: () => this.gameFailure(),
       resetScore: () => (this.points = this.pointsStart),
     });
   }

@@ -15,6 +15,7 @@ import { SplashScreen } from '../core/SplashScreen';
 import { MainMenu } from '../menus/MainMenu';
 import { Game, levelNumberOf } from './Game';
 import { OverlayScreen } from './OverlayScreen';
+import { showPlayScreen } from './playScreen';
 
 /** Frames after opening during which the locked buttons refuse. */
 export const PAUSE_LOCK_FRAMES = 18;
@@ -22,7 +23,7 @@ export const PAUSE_LOCK_FRAMES = 18;
 /** A play screen that the overlay can hold, resume, restart and leave. */
 export interface PauseCaller {
   gamePause: boolean;
-  engine: { canClick: boolean } | null;
+  engine: { canClick: boolean; holdClock(): void } | null;
   /** Play's own screen id and draw function again. */
   resumeScreen(): void;
   restart(): void;
@@ -52,7 +53,7 @@ const gameCaller: PauseCaller = {
   },
   resumeScreen() {
     Render.renderControlOf = 'game';
-    Render.renderControl = () => Game.render();
+    showPlayScreen(() => Game.render());
   },
   restart() {
     Game.init(Game.area, Game.world, Game.level, false);
@@ -167,6 +168,8 @@ export class PauseMenuObject {
     if (!caller) return true;
     if (caller.engine) caller.engine.canClick = false;
     caller.gamePause = false;
+    // the time under the overlay adds no ticks
+    caller.engine?.holdClock();
     caller.resumeScreen();
     // The tap that resumed play never reaches the pieces under the panel.
     setTimeout(() => {

@@ -5,7 +5,8 @@
  *                                            // drawer (see EnginePorts); headlessPorts() for Node
  *   engine.game = owner; engine.successFunc = ...; engine.failureFunc = ...;
  *   setupWorld(owner, pieces, options)      // LevelSetup: builds the WorldSetup, calls engine.setup
- *   engine.render()                          // once per display frame: step, rules, camera, draw
+ *   engine.render()                          // once per display frame: the ticks the clock has
+ *                                            // advanced (each a step, rules, camera), then draw
  *   engine.moveScreen(dx, dy)                // drag panning (stage pixels, already negated / zoom)
  *   engine.click(pageX, pageY)               // a tap (the page adapter calls it)
  *   engine.close()                           // when play ends
@@ -32,11 +33,12 @@ import { buildWorld } from './WorldBuilder';
 import { drawingOffset, moveScreen, stagePointOf, updateCamera } from './camera';
 import { clickQuery, tapStage } from './taps';
 import { processWorld } from './rulesPass';
+import { TICK_MS, TickClock } from '../core/tickClock';
 
-/** Longest step of one frame, in seconds. */
-export const MAX_STEP = 1 / 22;
-/** Step of a frame that follows no measured one. */
-export const FIRST_STEP = 1 / 30;
+/** The physics step of one tick, in seconds. */
+export const TICK_STEP = TICK_MS / 1000;
+/** The first tick of an engine steps 1/30 s, as its first frame always has: levels keep their results. */
+export const FIRST_TICK_STEP = 1 / 30;
 
 export class PhysicEngine {
   readonly ports: EnginePorts;
@@ -93,6 +95,13 @@ export class PhysicEngine {
   platformMoveTTL = 0;
   platformMoveTTL0 = 6;
 
+  /** Ticks run since the engine was made: each one physics step and one pass of the rules. */
+  tick = 0;
+  /** Ticks the last frame ran; the drawing moves its own animations on by as many. */
+  frameTicks = 0;
+  /** Called at the start of each tick with its number, before its taps and step (headless runs tap here). */
+  beforeTick: ((tick: number) => void) | null = null;
+
   canClick = true;
   didClick = false;
   clickDestroy = 0;
@@ -111,6 +120,10 @@ export class PhysicEngine {
 
   private contactListener: BeginContactListener | null = null;
   private stopTaps: (() => void) | null;
+  private readonly clock = new TickClock();
+  /** Page taps waiting for the tick in which they arrived, as stage points. */
+  private pendingTaps: { tick: number; stage: Vec }[] = [];
+  private closed = false;
 
   constructor(ports: EnginePorts = headlessPorts()) {
     this.ports = ports;
@@ -127,6 +140,7 @@ export class PhysicEngine {
   /** Keeps the record and builds the level's world from it. */
   setup(setup: WorldSetup): void {
     this.contactListener = null;
+    this.pendingTaps = [];
     buildWorld(this, setup);
   }
 
@@ -165,32 +179,47 @@ export class PhysicEngine {
     this.world.on('begin-contact', listener);
   }
 
-  /** The step of this frame in seconds: the time since the last frame, capped. */
-  stepSeconds(): number {
-    const dt = this.msSinceLastCall !== 0 ? this.msSinceLastCall / 1000 : FIRST_STEP;
-    return Math.min(dt, MAX_STEP);
-  }
-
   renderStep(): true {
-    this.world?.step(this.stepSeconds(), 2, 2);
+    this.world?.step(this.tick === 1 ? FIRST_TICK_STEP : TICK_STEP, 2, 2);
     return true;
   }
 
-  /** The frame driver: step, rules, camera, then the drawing with the offset of the previous camera. */
+  /**
+   * The frame driver: as many ticks as the clock has advanced (at most three; none while the
+   * owner is paused), then the drawing with the offset of the camera before them. A win or loss
+   * that ends play ends the frame's ticks; the frame is still drawn.
+   */
   render(stepGame = true): false | undefined {
     if (!this.world) return false;
     const previous = this.msLastTime;
     this.msLastTime = this.ports.now();
     const offset = drawingOffset(this);
+    this.frameTicks = 0;
     if (stepGame) {
-      // A clock that runs backwards gives no step of its own.
       if (previous !== 0) this.msSinceLastCall = Math.max(0, this.msLastTime - previous);
-      this.renderStep();
-      this.processWorld();
-      updateCamera(this, this.balls);
+      if (this.ports.paused?.()) this.clock.hold();
+      else for (let due = this.clock.advance(this.msLastTime); due > 0 && !this.closed; due--) this.runTick();
     }
     this.ports.drawer?.draw(this, offset.x, offset.y);
     return undefined;
+  }
+
+  /** One tick: the taps that came in it, one physics step, one pass of the rules, the camera. */
+  runTick(): void {
+    this.tick += 1;
+    this.frameTicks += 1;
+    this.beforeTick?.(this.tick);
+    const due = this.pendingTaps.filter((t) => t.tick <= this.tick);
+    if (due.length) this.pendingTaps = this.pendingTaps.filter((t) => t.tick > this.tick);
+    for (const t of due) this.tapNow(t.stage);
+    this.renderStep();
+    this.processWorld();
+    updateCamera(this, this.balls);
+  }
+
+  /** The time until the next frame adds no ticks: play resumes where it stood. */
+  holdClock(): void {
+    this.clock.hold();
   }
 
   processWorld(): void {
@@ -206,10 +235,16 @@ export class PhysicEngine {
     moveScreen(this, x, y, manualMove);
   }
 
-  /** A tap in page coordinates. */
+  /** A tap in page coordinates: it acts in the tick in which it came, before that tick's step. */
   click(pageX: number, pageY: number): void {
     if (!this.canClick) return;
-    tapStage(this, this.ports.toStage(pageX, pageY));
+    const stage = this.ports.toStage(pageX, pageY);
+    this.pendingTaps.push({ tick: this.tick + 1 + this.clock.elapsedTicks(this.ports.now()), stage });
+  }
+
+  /** A tap at a stage point, on the world as it stands. */
+  tapNow(stage: Vec): void {
+    if (this.canClick) tapStage(this, stage);
   }
 
   clickQuery(fixture: Fixture): true | undefined {
@@ -222,6 +257,7 @@ export class PhysicEngine {
   }
 
   close(): void {
+    this.closed = true;
     if (this.ports.sounds.isPlaying('DrumRoll')) this.ports.sounds.pause('DrumRoll');
     this.stopTaps?.();
     this.stopTaps = null;

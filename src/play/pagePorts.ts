@@ -1,9 +1,10 @@
-// The play engine's ports in the page: the page clock, the sound registry, the stage
+// The play engine's ports in the page: the page clock (standing still while the page is hidden), the sound registry, the stage
 // conversion of page clicks and the drawing of the play layers.
 import { ClickBank } from '../core/ClickBank';
 import { Render } from '../core/Render';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { toStagePoint } from '../core/stageFit';
+import { visibleClock } from '../core/visibleClock';
 import type { EnginePorts, EngineSounds, TapSource } from './EngineTypes';
 import { PieceDrawer } from './PieceDrawer';
 
@@ -32,13 +33,15 @@ export function pageTaps(doc: Document): TapSource {
 export function pagePorts(bladesPaused: () => boolean): EnginePorts {
   const doc = Render.doc ?? document;
   const debugShapes = doc.defaultView?.location.hash === '#debug';
+  const clock = visibleClock(doc);
   return {
-    now: () => performance.now(),
+    now: clock.now,
     random: Math.random,
     sounds: registrySounds,
     timers: { setTimeout: (run, ms) => void setTimeout(run, ms) },
     toStage: (x, y) => toStagePoint(x, y, Render.zoom, ClickBank.zeroX, ClickBank.zeroY),
     bladesPaused,
+    paused: bladesPaused,
     debugShapes,
     drawer: new PieceDrawer(debugShapes),
     taps: pageTaps(doc),

@@ -194,6 +194,9 @@ describe('a main level in the page', () => {
     );
     const click = await pagePoint(page, at);
     await page.mouse.click(click.x, click.y);
+    // the tap acts in the next tick; the release's click, refused, never does
+    await expect.poll(taps).toBe(1);
+    await page.waitForTimeout(100);
     expect(await taps()).toBe(1);
     await context.close();
   });

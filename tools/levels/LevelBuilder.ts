@@ -41,6 +41,8 @@ export interface PieceOptions {
 export interface BlockOptions extends PieceOptions {
   static?: boolean;
   rotate?: 45;
+  /** A seesaw: pinned at its centre, free to turn. */
+  teeter?: boolean;
 }
 
 export interface BalloonOptions extends PieceOptions {
@@ -51,6 +53,17 @@ export interface BalloonOptions extends PieceOptions {
   dangling?: string[];
   /** Whether the misspelt, unread `conencts` is stored (it is by default). */
   conencts?: boolean;
+}
+
+export interface GelOptions extends PieceOptions {
+  dynamic?: boolean;
+  /** Whether the unread `bounceFactor` 1 is stored (it is by default). */
+  bounceFactor?: boolean;
+}
+
+export interface ShockOptions extends PieceOptions {
+  dynamic?: boolean;
+  rotate?: 45;
 }
 
 const STYLE_NONE: LevelStyle = {
@@ -126,10 +139,17 @@ export class LevelBuilder {
     y1: number,
     width: number,
     height: number,
-    opts: PieceOptions & { cls?: '' | 'ground'; rotate?: 45 } = {},
+    opts: PieceOptions & { cls?: '' | 'ground'; rotate?: 45; teeter?: boolean } = {},
   ): Piece {
     const cls = opts.cls ?? 'ground';
-    return this.add(cls, 'Box', x1, y1, width, height, { class: cls, rotate: opts.rotate ?? 0 }, opts);
+    const attr: LevelAttr = { class: cls, rotate: opts.rotate ?? 0 };
+    if (opts.teeter) attr.type = 'teeter';
+    return this.add(cls, 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A seesaw ground plank: landing ground that turns on a pin at its centre. */
+  teeterGround(x1: number, y1: number, width: number, opts: PieceOptions = {}): Piece {
+    return this.ground(x1, y1, width, 40, { ...opts, teeter: true });
   }
 
   wall(
@@ -137,10 +157,12 @@ export class LevelBuilder {
     y1: number,
     width: number,
     height: number,
-    opts: PieceOptions & { rotate?: 45 } = {},
+    opts: PieceOptions & { rotate?: 45; static?: boolean; teeter?: boolean } = {},
   ): Piece {
     const attr: LevelAttr = { class: 'wall' };
     if (opts.rotate) attr.rotate = opts.rotate;
+    if (opts.static) attr.body = 'static';
+    if (opts.teeter) attr.type = 'teeter';
     attr.allowSuccess = '0';
     return this.add('wall', 'Box', x1, y1, width, height, attr, opts);
   }
@@ -150,7 +172,13 @@ export class LevelBuilder {
   box(x1: number, y1: number, width: number, height: number, opts: BlockOptions = {}): Piece {
     const attr: LevelAttr = { class: 'block', rotate: opts.rotate ?? 0 };
     if (opts.static) attr.body = 'static';
+    if (opts.teeter) attr.type = 'teeter';
     return this.add('block', 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A seesaw block 40 high: tappable, turning on a pin at its centre. */
+  teeterBlock(x1: number, y1: number, width: number, opts: BlockOptions = {}): Piece {
+    return this.box(x1, y1, width, 40, { ...opts, teeter: true });
   }
 
   /** A triangle block, apex up or down, by its box's top-left corner. */
@@ -175,6 +203,30 @@ export class LevelBuilder {
 
   bomb(x1: number, y1: number, force: number | string, opts: PieceOptions = {}): Piece {
     return this.polygon('octagon', x1, y1, 'bomb', { class: 'bomb', force }, opts);
+  }
+
+  // ---- gel and shock ------------------------------------------------------------------
+
+  /** A static gel wedge by its 100 by 100 box: "left" is high at the left. */
+  gelWedge(x1: number, y1: number, dir: 'left' | 'right', opts: GelOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'bounce', type: 'Poly', dir, body: 'static' };
+    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    return this.polygon(dir === 'left' ? 'wedgeLeft' : 'wedgeRight', x1, y1, 'bounce', attr, opts);
+  }
+
+  /** A gel bar or square: static unless `dynamic`, when it stores no `body`. */
+  gelBox(x1: number, y1: number, width: number, height: number, opts: GelOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'bounce', type: 'Box', dir: 'left' };
+    if (!opts.dynamic) attr.body = 'static';
+    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    return this.add('bounce', 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A shock box: static unless `dynamic`, when it stores no `body`. */
+  shock(x1: number, y1: number, width: number, height: number, opts: ShockOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'danger', rotate: opts.rotate ?? 0 };
+    if (!opts.dynamic) attr.body = 'static';
+    return this.add('danger', 'Box', x1, y1, width, height, attr, opts);
   }
 
   // ---- stars and balloons -------------------------------------------------------------
@@ -269,7 +321,8 @@ export class LevelBuilder {
   }
 
   private defaultOrder(cls: string): KeyOrder {
-    if (this.form === 'older' || cls === '') return 'older';
+    // `style` has a place in the older and the styled editor orders only
+    if (this.form === 'older' || cls === '' || this.styled) return 'older';
     if (this.form === 'mixed' && cls === 'ball') return 'older';
     return cls === 'wall' || cls === 'ball' ? 'wallStar' : 'editor';
   }

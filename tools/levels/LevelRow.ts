@@ -1,5 +1,7 @@
 // One level's row: the parts of its description that can be checked on the built record.
+import type { Kind } from './pieceKinds';
 import type { MovingRow } from './movingChecks';
+import type { OuterRow } from './outerArea';
 
 /** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
  * a "" top with 680-high "" side pieces, or no frame at all. */
@@ -9,8 +11,7 @@ export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'sides680' | 'non
 export type FormKind = 'older' | 'editor' | 'mixed';
 
 /** Sub-kind predicates counted per class: "block.static", "wall.frame", "block.triangle", ... */
-export type KindKey =
-  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'triangle' | 'cross' | 'octagon' | 'wedge'}`;
+export type KindKey = `${string}.${Kind}`;
 
 export interface LevelRow {
   id: string;
@@ -45,6 +46,8 @@ export interface LevelRow {
   danglingEntries?: number;
   /** Balloons without a tie key. */
   freeBalloons?: number;
+  /** Pieces in the styled editor order. */
+  styledOrder?: number;
   /** Balloons without the unread `conencts`. */
   withoutConencts?: number;
   /** Every blade and platform, as the row describes it. */
@@ -53,8 +56,6 @@ export interface LevelRow {
   enterPortals?: number[];
   /** 'stage' (the default) or the outer area of the frameless levels. */
   area?: 'stage' | 'outer';
-  /** Pieces reaching up to 80 pixels below the stage, as the row names them. */
-  overhangs?: number;
-  /** Pieces parked below the stage (top edge 740 or lower). */
-  parked?: number;
+  /** A level without a frame that may reach beyond the stage. */
+  outer?: OuterRow;
 }

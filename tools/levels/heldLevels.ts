@@ -2,26 +2,11 @@
 // by 10 frames, 3600 idle frames) while they are re-solved. Every level not named here meets
 // the full standard of the verifier; the list only ever shrinks.
 export const HELD_TO_OLDER_STANDARD: ReadonlySet<string> = new Set<string>([
-  'A-1',
-  'A-2',
-  'A-3',
-  'A-4',
-  'A-5',
-  'A-7',
-  'A-11',
   'A-12',
-  'A-13',
-  'A-14',
   'A-15',
-  'A-16',
-  'A-18',
-  'A-19',
   'A-24',
   'A-26',
-  'A-28',
   'A-30',
-  'A-31',
   'A-32',
-  'A-34',
   'A-35',
 ]);

@@ -1,8 +1,7 @@
 // Replays a tap sequence on a fresh run and reports how it ended. A run stops as soon as its
 // result is decided: a win, a loss, more destroying taps than allowed, its last tick, or (for
 // a run without taps left) a world in which nothing can move again.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 
 export interface Tap {
   /** The tick before which the tap comes (the same number as a frame at 60 Hz). */
@@ -33,7 +32,7 @@ const QUIET_TICKS = 60;
 
 /** Runs the taps at their ticks, then on until the result is decided. */
 export function replay(
-  record: LevelRecord,
+  record: PlayedLevel,
   lift: number,
   taps: readonly Tap[],
   options: number | ReplayOptions = {},
@@ -41,21 +40,27 @@ export function replay(
   const opts = typeof options === 'number' ? { frames: options } : options;
   const frames = opts.frames ?? 3600;
   const tapLimit = opts.tapLimit ?? Infinity;
+  const lastTap = Math.max(0, ...taps.map((t) => t.frame));
   const run = new LevelRun(record, { lift, fps: opts.fps });
-  const queue = [...taps].sort((a, b) => a.frame - b.frame);
-  let next = 0;
+  for (const t of taps) run.tapAt(t.frame, t.key);
+  let decided: ReplayResult | null = null;
   let still = 0;
-  try {
-    while (run.frame < frames && run.outcome === 'none') {
-      while (next < queue.length && queue[next].frame <= run.frame + 1) run.tap(queue[next++].key);
-      if (run.taps > tapLimit) return { outcome: 'over', frame: run.frame, taps: run.taps };
-      run.step();
-      if (opts.stopWhenQuiet && next === queue.length) {
-        still = run.quiet() ? still + 1 : 0;
-        if (still >= QUIET_TICKS) return { outcome: 'quiet', frame: run.frame, taps: run.taps };
-      }
+  // decided by ticks, not display frames, so every display rate stops at the same tick
+  run.onTick((tick) => {
+    if (decided || run.outcome !== 'none') return;
+    const done = tick - 1;
+    const end = (outcome: ReplayResult['outcome']) => (decided = { outcome, frame: done, taps: run.taps });
+    if (run.taps > tapLimit) end('over');
+    else if (done >= frames) end('none');
+    else if (opts.stopWhenQuiet && done >= lastTap) {
+      still = run.quiet() ? still + 1 : 0;
+      if (still >= QUIET_TICKS) end('quiet');
     }
-    return { outcome: run.outcome, frame: run.frame, taps: run.taps };
+  });
+  try {
+    while (!decided && run.outcome === 'none') run.step();
+    if (run.outcome !== 'none') return { outcome: run.outcome, frame: run.outcomeTick, taps: run.taps };
+    return decided!;
   } finally {
     run.close();
   }

@@ -3,6 +3,7 @@ import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
 import { isIntegerLike } from './ids';
 import type { LevelRow } from './LevelRow';
 import {
+  BELOW_STAGE_REACH,
   CLASSES,
   cls,
   footprint,
@@ -17,6 +18,7 @@ import {
 } from './pieceKinds';
 import { orderKeys, type KeyOrder } from './storedForm';
 import { checkMovingInvariants, checkMovingRow } from './movingChecks';
+import { checkOuterRow } from './outerArea';
 
 const entries = (r: LevelRecord): [string, LevelObject][] => Object.entries(r.code);
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -102,27 +104,18 @@ const AREAS = {
   stage: { left: 0, right: 1280, top: 0, bottom: 720 },
   outer: { left: -200, right: 1480, top: -400, bottom: 760 },
 };
-const OVERHANG = 80;
-const PARKED_TOP = 740;
 
 function checkArea(row: LevelRow, record: LevelRecord, bad: (msg: string) => void): void {
   const area = AREAS[row.area ?? 'stage'];
-  let overhangs = 0;
-  let parked = 0;
+  // below the stage of a framed level only what the row names as parked or overhanging (the kinds)
+  const bottom = area.bottom + (row.area === 'outer' ? 0 : BELOW_STAGE_REACH);
   for (const [key, p] of entries(record)) {
-    const corners = footprint(p);
-    const inside = (bottom: number) =>
-      corners.every(
-        (c) =>
-          c.x >= area.left - 0.5 && c.x <= area.right + 0.5 && c.y >= area.top - 0.5 && c.y <= bottom + 0.5,
-      );
-    if (inside(area.bottom)) continue;
-    if (row.area !== 'outer' && p.y1 >= PARKED_TOP) parked++;
-    else if (row.area !== 'outer' && inside(area.bottom + OVERHANG)) overhangs++;
-    else bad(`${key} (${cls(p)}): off the stage`);
+    const inside = footprint(p).every(
+      (c) =>
+        c.x >= area.left - 0.5 && c.x <= area.right + 0.5 && c.y >= area.top - 0.5 && c.y <= bottom + 0.5,
+    );
+    if (!inside) bad(`${key} (${cls(p)}): off the stage`);
   }
-  if (overhangs !== (row.overhangs ?? 0)) bad(`${overhangs} pieces reach below the stage`);
-  if (parked !== (row.parked ?? 0)) bad(`${parked} pieces parked below the stage`);
 }
 
 const sameMultiset = (a: readonly unknown[], b: readonly unknown[]): boolean =>
@@ -160,8 +153,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   for (const w of row.floors)
     if (!pieces.some((p) => isLandingGround(p) && p.width === w)) bad(`no ${w}-wide landing ground`);
   const lifts = of('balloon').map((p) => p.attr.forceY);
-  const textLifts = (row.forceY ?? []).some((v) => typeof v === 'string');
-  if (lifts.some((v) => typeof v !== 'number') && !textLifts) bad('balloon lift stored as text');
+  if (lifts.some((v) => typeof v !== 'number' && !(row.forceY ?? []).includes(v as string)))
+    bad('balloon lift stored as text');
   if (!sameSet(lifts, row.forceY ?? [])) bad(`balloon lifts ${lifts}, row says ${row.forceY ?? []}`);
   const forces = of('bomb').map((p) => p.attr.force);
   if (!sameSet(forces, row.force ?? [])) bad(`bomb forces ${forces.map((f) => JSON.stringify(f))}`);
@@ -191,10 +184,11 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
 
   const orders = new Set(pieces.map(keyOrderOf));
   const older = orders.has('older');
-  const editor = orders.has('editor') || orders.has('wallStar');
+  const editor = orders.has('editor') || orders.has('wallStar') || orders.has('styled');
   const form = older && editor ? 'mixed' : older ? 'older' : 'editor';
   if (form !== row.form) bad(`stored form ${form}, row says ${row.form}`);
-  if (orders.has('styled')) bad('styled editor order');
+  const styled = pieces.filter((p) => keyOrderOf(p) === 'styled').length;
+  if (styled !== (row.styledOrder ?? 0)) bad(`${styled} pieces in the styled editor order`);
   if (pieces.some((p) => !!p.style !== !!row.style)) bad('style differs from the row');
   if (
     of('ball').some((p) => (p.attr.star === undefined ? undefined : String(p.attr.star)) !== row.starSetting)
@@ -218,5 +212,6 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   if (balloons.some((p) => 'conencts' in p.attr && p.attr.conencts !== '')) bad('conencts not empty');
   checkArea(row, record, bad);
   out.push(...checkMovingRow(row.id, record, row.moving, row.enterPortals));
+  if (row.outer) out.push(...checkOuterRow(row.id, row.outer, record));
   return out;
 }

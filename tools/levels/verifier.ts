@@ -4,17 +4,17 @@
 // - still win with three stars when any one tap, and all taps together, move by every whole
 //   number of ticks up to SHIFT either way (the widest window that holds, up to PROBE, is printed);
 // and the level is not won without a tap within IDLE_TICKS.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LIFTS } from './LevelRun';
+import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 import { HELD_TO_OLDER_STANDARD } from './heldLevels';
+import { placeOfClass } from '../../src/play/LevelSetup';
 
 export const SHIFT = 6;
 export const PROBE = 10;
 export const IDLE_TICKS = 18000;
 export const WIN_AFTER_LAST_TAP = 600;
-export const RATES = [60] as const;
+export const RATES = [30, 60, 120, 144] as const;
 
 export interface Verdict {
   id: string;
@@ -54,18 +54,18 @@ export interface LiftProof {
 }
 
 /** A win with three stars by the last tap's tick plus WIN_AFTER_LAST_TAP, or what happened instead. */
-function tryTaps(record: LevelRecord, lift: number, taps: readonly Tap[], fps = 60): ReplayResult {
+function tryTaps(record: PlayedLevel, lift: number, taps: readonly Tap[], fps = 60): ReplayResult {
   const frames = lastFrame(taps) + WIN_AFTER_LAST_TAP;
-  return replay(record, lift, taps, { frames, fps, tapLimit: record.stars[0], stopWhenQuiet: true });
+  return replay(record, lift, taps, { frames, fps, tapLimit: tapLimit(record), stopWhenQuiet: true });
 }
 
 /** The full standard under one lift factor, but for the idle check. */
-export function proveTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): LiftProof {
+export function proveTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const problems: string[] = [];
   const base = tryTaps(record, lift, taps);
   if (base.outcome !== 'win') {
     problems.push(
-      `lift ${lift}: ${told(base)} (limit ${record.stars[0]}, win by tick ${lastFrame(taps) + WIN_AFTER_LAST_TAP})`,
+      `lift ${lift}: ${told(base)} (limit ${tapLimit(record)}, win by tick ${lastFrame(taps) + WIN_AFTER_LAST_TAP})`,
     );
     return { problems, window: 0, summary: `${lift}: ${told(base)}` };
   }
@@ -91,25 +91,30 @@ export function proveTaps(record: LevelRecord, lift: number, taps: readonly Tap[
   return {
     problems,
     window,
-    summary: `${lift}: win at ${base.frame} (+${after}) with ${base.taps}/${record.stars[0]} taps, ±${window}`,
+    summary: `${lift}: win at ${base.frame} (+${after}) with ${base.taps}/${tapLimit(record)} taps, ±${window}`,
   };
 }
 
-function proveLift(record: LevelRecord, lift: number, taps: readonly Tap[]): LiftProof {
+function proveLift(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const proof = proveTaps(record, lift, taps);
   const idle = replay(record, lift, [], { frames: IDLE_TICKS, stopWhenQuiet: true });
   if (idle.outcome === 'win') proof.problems.push(`lift ${lift}: won without a tap at tick ${idle.frame}`);
   return { ...proof, summary: `${proof.summary}, idle ${idle.outcome}@${idle.frame}` };
 }
 
-/** True when the taps win with three stars in time at the recorded ticks and the display rates. */
-export function winsInTime(record: LevelRecord, lift: number, taps: readonly Tap[]): boolean {
-  return RATES.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
+/** True when the taps win with three stars in time at the recorded ticks, at each display rate given. */
+export function winsInTime(
+  record: PlayedLevel,
+  lift: number,
+  taps: readonly Tap[],
+  rates: readonly number[] = RATES,
+): boolean {
+  return rates.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
 }
 
 /** The standard the first levels were recorded to: any one tap moved by 10 frames, 3600 idle frames. */
-function olderProblems(record: LevelRecord, lift: number, taps: readonly Tap[]): string[] {
-  const limit = record.stars[0];
+function olderProblems(record: PlayedLevel, lift: number, taps: readonly Tap[]): string[] {
+  const limit = tapLimit(record);
   const problems: string[] = [];
   const ok = (r: ReplayResult) => r.outcome === 'win' && r.taps <= limit;
   const base = replay(record, lift, taps);
@@ -124,12 +129,27 @@ function olderProblems(record: LevelRecord, lift: number, taps: readonly Tap[]):
   return problems;
 }
 
-export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook): Verdict {
+/** A proof under one lift factor told as the proof under another. */
+function renamed(proof: LiftProof, from: number, to: number): LiftProof {
+  const swap = (t: string) => t.replace(`lift ${from}:`, `lift ${to}:`);
+  return {
+    ...proof,
+    problems: proof.problems.map(swap),
+    summary: proof.summary.replace(`${from}:`, `${to}:`),
+  };
+}
+
+export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook): Verdict {
   const problems: string[] = [];
   const parts: string[] = [];
   let window = PROBE;
   const held = HELD_TO_OLDER_STANDARD.has(id);
   const older: string[] = [];
+  // the lift factor moves balloons only: without them one proof serves both factors
+  const liftFree = !Object.values('code' in record ? record.code : record.objs).some(
+    (p) => placeOfClass(p.attr?.class).list === 'balloons',
+  );
+  let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);
     if (!solution) {
@@ -137,11 +157,16 @@ export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook)
       window = 0;
       continue;
     }
-    const proof = proveLift(record, lift, solution.taps);
+    const reuse: LiftProof | null = liftFree && shared?.taps === solution.taps ? shared.proof : null;
+    const proof: LiftProof = reuse
+      ? renamed(reuse, shared!.lift, lift)
+      : proveLift(record, lift, solution.taps);
+    shared ??= { taps: solution.taps, proof, lift };
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);
-    if (held) older.push(...olderProblems(record, lift, solution.taps));
+    // a held level may meet the full standard under one factor and the older one under the other
+    if (held && proof.problems.length) older.push(...olderProblems(record, lift, solution.taps));
   }
   const shortfalls = held ? problems.splice(0, problems.length, ...older) : [];
   const ok = problems.length === 0;

@@ -1,7 +1,9 @@
-// Runs a level headless, frame by frame from a seed, with taps on pieces by key.
-import { PhysicEngine } from '../../src/play/PhysicEngine';
+// Runs a level headless from a seed, through the level runner, with taps on pieces by key at
+// tick numbers; the display rate only decides how many ticks each frame runs.
+import type { PhysicEngine } from '../../src/play/PhysicEngine';
 import { headlessPorts, ManualTime, seededRandom } from '../../src/play/enginePorts';
-import { piecesOfCode, resetConnections, setupWorld } from '../../src/play/LevelSetup';
+import { LevelRunner } from '../../src/play/LevelRunner';
+import { piecesOfCode, resetConnections } from '../../src/play/LevelSetup';
 import type { SetupOwner } from '../../src/play/LevelSetup';
 import { copyDeep, fixNumbers } from '../../src/play/levelNumbers';
 import type { LevelCode, LevelPieces, LevelRecord } from '../../src/play/LevelFormats';
@@ -9,7 +11,7 @@ import { PIXELS_PER_METRE } from '../../src/play/physicsGlobals';
 import { rateWin } from '../../src/play/winRules';
 import type { EngineObject, Vec } from '../../src/play/EngineTypes';
 
-/** A tap at a frame: on the centre of mass of the piece under `key`, or at a level point. */
+/** A tap at a tick (`frame`): on the centre of mass of the piece under `key`, or at a level point. */
 export type SimTap = { frame: number; key: string } | { frame: number; at: Vec };
 
 export interface SimOptions {
@@ -49,15 +51,16 @@ function piecesOf(level: SimLevel): LevelPieces {
 }
 
 /**
- * One headless run of a level that a caller steps frame by frame (a solver can look at the
- * world between frames and tap when it likes). Frame k runs at clock k x 1000 / fps.
+ * One headless run of a level through the level runner, driven by display frames at `fps`
+ * (frame k at clock k x 1000 / fps) while taps and results count in ticks of 1/60 s. A caller
+ * can step it frame by frame, look at the world between frames and tap when it likes.
  */
 export class LevelRun {
+  readonly runner: LevelRunner;
   readonly engine: PhysicEngine;
   readonly time = new ManualTime();
-  outcome: SimResult['result'] = 'none';
-  /** Frames run so far. */
-  frame = 0;
+  /** Display frames run so far. */
+  frames = 0;
   /** Taps given so far (also those the closed tap gate ignored). */
   taps = 0;
   private readonly fps: number;
@@ -67,28 +70,36 @@ export class LevelRun {
     options: Omit<SimOptions, 'frames' | 'taps'> = {},
   ) {
     this.fps = options.fps ?? SIM_DEFAULTS.fps;
-    const engine = new PhysicEngine(
-      headlessPorts({
-        now: this.time.now,
-        timers: this.time.timers,
-        random: seededRandom(options.seed ?? SIM_DEFAULTS.seed),
-        balloonLift: options.lift ?? SIM_DEFAULTS.lift,
-      }),
-    );
-    this.engine = engine;
-    const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
-    engine.game = owner;
-    engine.successFunc = () => this.settle('win');
-    engine.failureFunc = () => this.settle('loss');
-    if (level.kind === 'code' && typeof level.code.size === 'string') engine.size = level.code.size;
-    setupWorld(owner, piecesOf(level), { frameWalls: level.kind === 'main' });
-    // The main-level controller opens the tap gate at once, the level player again after 100 ms.
-    if (level.kind === 'main') engine.canClick = true;
-    else this.time.timers.setTimeout(() => (engine.canClick = true), 100);
+    const ports = headlessPorts({
+      now: this.time.now,
+      timers: this.time.timers,
+      random: seededRandom(options.seed ?? SIM_DEFAULTS.seed),
+      balloonLift: options.lift ?? SIM_DEFAULTS.lift,
+    });
+    const owner: SetupOwner = { engine: null, resetConnections: () => resetConnections(owner) };
+    const size = level.kind === 'code' && typeof level.code.size === 'string' ? level.code.size : undefined;
+    this.runner = new LevelRunner({
+      owner,
+      ports,
+      rules: level.kind === 'main' ? 'main' : 'player',
+      pieces: piecesOf(level),
+      size,
+    });
+    this.engine = this.runner.engine;
   }
 
-  private settle(outcome: 'win' | 'loss'): void {
-    if (this.outcome === 'none') this.outcome = outcome;
+  /** Ticks run so far (at 60 Hz, one a frame). */
+  get tick(): number {
+    return this.runner.tick;
+  }
+
+  /** Ticks run so far; kept under the name the frame-by-frame callers use. */
+  get frame(): number {
+    return this.runner.tick;
+  }
+
+  get outcome(): SimResult['result'] {
+    return this.runner.outcome;
   }
 
   /** The keys of the level's pieces. */
@@ -96,23 +107,24 @@ export class LevelRun {
     return allPieces(this.engine).map((p) => p.key!);
   }
 
-  /** A player's tap before the next frame, on the piece's centre of mass. */
-  tapKey(key: string): void {
-    this.tapAt(centreOfPiece(this.engine, key));
-  }
-
-  /** A player's tap before the next frame, at a level point, through the engine's own click. */
-  tapAt(level: Vec): void {
+  /** A player's tap on the piece's centre of mass at the start of `tick` (default: the next). */
+  tapKey(key: string, tick = this.tick + 1): void {
+    pieceOfKey(this.engine, key);
     this.taps += 1;
-    const stage = this.engine.stagePointOf(level);
-    this.engine.click(stage.x, stage.y);
+    this.runner.tapAt(tick, () => centreOfPiece(this.engine, key));
   }
 
-  /** Runs one frame: timers due, then the engine's frame. */
+  /** A player's tap at a level point at the start of `tick` (default: the next). */
+  tapAt(level: Vec, tick = this.tick + 1): void {
+    this.taps += 1;
+    this.runner.tapAt(tick, level);
+  }
+
+  /** Runs one display frame: timers due, then the engine's frame. */
   step(): void {
-    this.frame += 1;
-    this.time.advanceTo((this.frame * 1000) / this.fps);
-    this.engine.render();
+    this.frames += 1;
+    this.time.advanceTo((this.frames * 1000) / this.fps);
+    this.runner.frame();
   }
 
   /** True when every moving body of the world sleeps. */
@@ -128,32 +140,35 @@ export class LevelRun {
     const won = this.outcome === 'win';
     return {
       result: this.outcome,
-      frame: this.frame,
+      frame: this.outcome === 'none' ? this.tick : this.runner.outcomeTick,
       taps: this.taps,
       destroyingTaps: this.engine.clickDestroy,
       rating: won && Array.isArray(stars) ? rateWin(this.engine.clickDestroy, stars) : null,
     };
   }
+
+  close(): void {
+    this.runner.close();
+  }
 }
 
-/** Runs the level with its taps until it is won or lost, or `frames` frames have run. */
+/** Runs the level with its taps (at their ticks) until it is won or lost, or `frames` ticks have run. */
 export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
-  const frames = options.frames ?? SIM_DEFAULTS.frames;
+  const ticks = options.frames ?? SIM_DEFAULTS.frames;
   const run = new LevelRun(level, options);
-  const taps = [...(options.taps ?? [])].sort((a, b) => a.frame - b.frame);
   const keys = new Set(run.keys());
-  for (const t of taps)
+  for (const t of options.taps ?? []) {
     if ('key' in t && !keys.has(t.key)) throw new Error(`no piece under the key "${t.key}"`);
-  let next = 0;
-  while (run.frame < frames && run.outcome === 'none') {
-    while (next < taps.length && taps[next]!.frame <= run.frame + 1) {
-      const t = taps[next++]!;
-      if ('key' in t) run.tapKey(t.key);
-      else run.tapAt(t.at);
-    }
-    run.step();
+    if ('key' in t) run.tapKey(t.key, t.frame);
+    else run.tapAt(t.at, t.frame);
   }
-  return run.result();
+  while (run.tick < ticks && run.outcome === 'none') run.step();
+  const result = run.result();
+  run.close();
+  // a display frame of several ticks may run past the last tick asked for
+  return result.result !== 'none' && result.frame > ticks
+    ? { ...result, result: 'none', rating: null }
+    : result;
 }
 
 /** The printed line of a run. */

@@ -8,7 +8,7 @@ function fakeCaller(): PauseCaller & { calls: string[] } {
   return {
     calls,
     gamePause: false,
-    engine: { canClick: true },
+    engine: { canClick: true, holdClock: () => {} },
     resumeScreen: () => calls.push('resume'),
     restart: () => calls.push('restart'),
     leave: () => calls.push('leave'),

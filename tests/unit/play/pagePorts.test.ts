@@ -13,7 +13,12 @@ function fakePage(hash = '') {
     removeEventListener: (type: string, fn: (e: MouseEvent) => void) => type === 'click' && clicks.delete(fn),
   };
   return {
-    doc: { body, defaultView: { location: { hash } } } as unknown as Document,
+    doc: {
+      body,
+      hidden: false,
+      addEventListener: () => {},
+      defaultView: { location: { hash } },
+    } as unknown as Document,
     click: (pageX: number, pageY: number) => clicks.forEach((fn) => fn({ pageX, pageY } as MouseEvent)),
   };
 }

@@ -70,7 +70,8 @@ describe('tap tolerance', () => {
     pg.step();
     const stage = pg.engine.stagePointOf({ x: 720, y: 320 });
     pg.engine.click(stage.x, stage.y);
-    expect(pg.get('b').doDestroy).toBe(true);
+    pg.step();
+    expect(pg.get('b').b).toBeNull();
   });
 
   it('does nothing while the tap gate is closed', () => {
@@ -78,6 +79,8 @@ describe('tap tolerance', () => {
     pg.engine.canClick = false;
     const stage = pg.engine.stagePointOf({ x: 620, y: 320 });
     pg.engine.click(stage.x, stage.y);
+    pg.engine.canClick = true;
+    pg.step();
     expect(pg.get('b').doDestroy).toBeUndefined();
   });
 

@@ -97,6 +97,12 @@ describe('world building', () => {
       0,
     ],
     ['a teeter ground is a pinned seesaw', piece('ground', 0, 0, 100, 20, { type: 'teeter' }), 'dynamic', 1],
+    [
+      'a teeter wall stored static is a pinned seesaw',
+      piece('wall', 0, 0, 100, 20, { body: 'static', type: 'teeter' }),
+      'dynamic',
+      1,
+    ],
     ['a polygon bomb marked static is static', polygon('bomb', triangleUp, { body: 'static' }), 'static', 0],
     ['a wall of width 0 is a fixed line', piece('wall', 0, 0, 0, 720), 'static', 0],
   ])('%s', (_name, level, kind, joints) => {

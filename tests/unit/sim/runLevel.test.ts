@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { asSimLevel, LevelRun, runLevel, simLine } from '../../../tools/sim/runLevel';
 import { loadSimLevel, parseSimArgs } from '../../../tools/sim/simArgs';
+import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const level = (name: string) => loadSimLevel(fixture(name));
@@ -56,6 +57,15 @@ describe('simulator', () => {
     const before = JSON.stringify(data);
     runLevel(asSimLevel(data), { frames: 5 });
     expect(JSON.stringify(data)).toBe(before);
+  });
+
+  it('taps given at ticks win on the same tick at every display rate', () => {
+    const solution = solutionFor(readSolutions(), 'A-7', 1.65)!;
+    const taps = solution.taps.map((t) => ({ frame: t.frame, key: t.key }));
+    const at = (fps: number) => runLevel(loadSimLevel('A-7'), { fps, taps, frames: 3000 });
+    const steady = at(60);
+    expect(steady.result).toBe('win');
+    for (const fps of [30, 120, 144]) expect(at(fps)).toEqual(steady);
   });
 
   it('refuses a tap on a key that no piece has', () => {

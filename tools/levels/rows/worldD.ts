@@ -20,7 +20,13 @@ export const WORLD_D_ROWS: LevelRow[] = [
     id: 'D-1',
     stars: [2, 3],
     counts: { '': 3, ground: 2, block: 9, ball: 1, balloon: 1, bounce: 1, blade: 2 },
-    kinds: { 'block.cross': 1, 'block.triangle': 2 },
+    kinds: {
+      'block.cross': 1,
+      'block.triangle': 2,
+      'block.parked': 4,
+      'balloon.parked': 1,
+      'bounce.parked': 1,
+    },
     sizes: [
       [280, 40],
       [80, 80],
@@ -32,7 +38,6 @@ export const WORLD_D_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'older',
     style: true,
-    parked: 6,
     freeBalloons: 1,
     moving: [
       { cls: 'blade', path: 'bare' },
@@ -216,7 +221,7 @@ export const WORLD_D_ROWS: LevelRow[] = [
       platform: 1,
       point: 6,
     },
-    kinds: { 'bounce.static': 6, 'bounce.wedge': 5 },
+    kinds: { 'bounce.static': 6, 'bounce.wedge': 5, 'bounce.overhang': 2 },
     sizes: [
       [40, 40],
       [80, 80],
@@ -228,7 +233,6 @@ export const WORLD_D_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'mixed',
     tieKey: 'connects',
-    overhangs: 2,
     moving: [
       bounce('platform', 3, '0.15', { own: 'middle' }),
       bounce('blade', 5, 0.15, { own: 'middle' }),
@@ -254,7 +258,13 @@ export const WORLD_D_ROWS: LevelRow[] = [
     id: 'D-13',
     stars: [2, 3],
     counts: { '': 3, ground: 2, block: 1, ball: 1, balloon: 1, bomb: 2, bounce: 4, blade: 1, point: 4 },
-    kinds: { 'ground.turned': 1, 'block.static': 1, 'bounce.static': 4, 'bounce.wedge': 3 },
+    kinds: {
+      'ground.turned': 1,
+      'block.static': 1,
+      'bounce.static': 4,
+      'bounce.wedge': 3,
+      'bounce.overhang': 1,
+    },
     sizes: [
       [240, 40],
       [60, 40],
@@ -267,7 +277,6 @@ export const WORLD_D_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'mixed',
     tieKey: 'connects',
-    overhangs: 1,
     moving: [bounce('blade', 5, 0.075)],
   },
   {
@@ -450,7 +459,6 @@ export const WORLD_D_ROWS: LevelRow[] = [
     starSizes: [100],
     frame: 'walls',
     form: 'editor',
-    overhangs: 1,
     moving: [
       bounce('platform', 4, 0.15),
       bounce('platform', 5, 0.1),

@@ -1,7 +1,8 @@
-// Small levels played headless, frame by frame, for the rule tests.
-import { PhysicEngine } from '../../../../src/play/PhysicEngine';
+// Small levels played headless through the level runner, frame by frame at 60 Hz, for the rule tests.
+import type { PhysicEngine } from '../../../../src/play/PhysicEngine';
 import { headlessPorts, ManualTime, seededRandom } from '../../../../src/play/enginePorts';
-import { resetConnections, setupWorld } from '../../../../src/play/LevelSetup';
+import { LevelRunner } from '../../../../src/play/LevelRunner';
+import { resetConnections } from '../../../../src/play/LevelSetup';
 import type { SetupOwner } from '../../../../src/play/LevelSetup';
 import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/EngineTypes';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/LevelFormats';
@@ -67,7 +68,7 @@ export interface Playground {
   outcome: 'win' | 'loss' | null;
   outcomeFrame: number;
   frame: number;
-  /** Runs one frame (16 ms later). */
+  /** Runs one frame (1/60 s later). */
   step(): void;
   /** Runs frames until an outcome or `limit` frames in all. */
   run(limit: number): void;
@@ -81,11 +82,30 @@ export function playground(
 ): Playground {
   const time = new ManualTime();
   const sounds = soundLog();
-  const engine = new PhysicEngine(
-    headlessPorts({ now: time.now, timers: time.timers, random: seededRandom(7), sounds, ...options.ports }),
-  );
-  const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
-  engine.game = owner;
+  const ports = headlessPorts({
+    now: time.now,
+    timers: time.timers,
+    random: seededRandom(7),
+    sounds,
+    ...options.ports,
+  });
+  const owner: SetupOwner = { engine: null, resetConnections: () => resetConnections(owner) };
+  const settle = (o: 'win' | 'loss') => () => {
+    if (pg.outcome !== null) return;
+    pg.outcome = o;
+    pg.outcomeFrame = pg.frame;
+  };
+  const runner = new LevelRunner({
+    owner,
+    ports,
+    rules: (options.frameWalls ?? true) ? 'main' : 'player',
+    pieces,
+    size: options.size ?? '',
+    onWin: settle('win'),
+    onLoss: settle('loss'),
+  });
+  const engine = runner.engine;
+  engine.canClick = true;
   const pg: Playground = {
     engine,
     owner,
@@ -96,7 +116,7 @@ export function playground(
     frame: 0,
     step() {
       pg.frame += 1;
-      time.advanceTo(pg.frame * 16);
+      time.advanceTo((pg.frame * 1000) / 60);
       engine.render();
     },
     run(limit) {
@@ -104,15 +124,5 @@ export function playground(
     },
     get: (key) => pieceOfKey(engine, key),
   };
-  const settle = (o: 'win' | 'loss') => () => {
-    if (pg.outcome !== null) return;
-    pg.outcome = o;
-    pg.outcomeFrame = pg.frame;
-  };
-  engine.successFunc = settle('win');
-  engine.failureFunc = settle('loss');
-  engine.size = options.size ?? '';
-  setupWorld(owner, pieces, { frameWalls: options.frameWalls ?? true });
-  engine.canClick = true;
   return pg;
 }

@@ -1,0 +1,261 @@
+// World B: seesaws. Every level turns on at least one plank pinned at its centre.
+import { level, type LevelScript } from '../LevelScript';
+import { parkedSet } from '../parkedSet';
+
+/** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
+const PLANK = { shared: 'B-teeter-600' };
+const STAR = { shared: 'B-star' };
+const END_LEFT = { shared: 'B-end-left' };
+const END_RIGHT = { shared: 'B-end-right' };
+const LONG = { shared: 'B-long-plank' };
+
+const LEVELS: LevelScript[] = [
+  level(
+    'B-1',
+    [3, 4],
+    'older',
+    (L) => {
+      L.frameBlank();
+      parkedSet(L, { gel: false });
+      L.teeterGround(340, 640, 600, PLANK);
+      L.box(520, 560, 80, 80);
+      L.box(680, 560, 80, 80);
+      L.box(520, 520, 240, 40);
+      L.starOn(640, 520, 80, STAR);
+    },
+    { styled: true },
+  ),
+  level(
+    'B-2',
+    [3, 4],
+    'older',
+    (L) => {
+      L.frameBlank();
+      parkedSet(L, { gel: false });
+      L.teeterGround(340, 640, 600, PLANK);
+      L.box(340, 560, 80, 80, END_LEFT);
+      L.box(860, 560, 80, 80, END_RIGHT);
+      L.box(340, 520, 600, 40, LONG);
+      // the cross's side arms rest on the triangles' inner slopes
+      L.triangle(440, 420, 'up');
+      L.cross(560, 360);
+      L.triangle(680, 420, 'up');
+      // the star's lower edges rest on the corners of the cross's 40-wide top arm
+      L.star(600, 285, 80, STAR);
+    },
+    { styled: true },
+  ),
+  level('B-3', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterGround(340, 640, 600, PLANK);
+    // each triangle stands on an end of the seesaw and overhangs it by 40
+    L.triangle(300, 540, 'up', { attr: { type: 'triangle' } });
+    L.triangle(820, 540, 'up', { attr: { type: 'triangle' } });
+    L.box(560, 560, 80, 80);
+    L.box(640, 560, 80, 80);
+    L.box(600, 480, 80, 80);
+    L.octagon(600, 400);
+    L.starOn(640, 400, 100);
+  }),
+  level('B-4', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.teeterGround(340, 640, 600, PLANK);
+    // the plank lies on the crosses' inner arms, between their uprights; it holds up the
+    // crosses, which stand half off the seesaw's ends and fall outwards once it goes
+    L.cross(250, 480);
+    L.cross(870, 480);
+    L.box(380, 500, 520, 40);
+    L.octagon(380, 420);
+    L.octagon(820, 420);
+    L.triangle(560, 540, 'down');
+    const star = L.star(590, 360, 100);
+    L.balloon(590, 60, -0.5, { ties: [star] });
+    L.balloon(650, 60, -0.5, { ties: [star] });
+  }),
+  level('B-5', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(1000, 240);
+    // the star hangs over the lower half of the ramp that the seesaw block becomes
+    const star = L.star(900, 200, 100);
+    L.balloon(930, 80, -0.5, { ties: [star] });
+    // the octagon tips the seesaw until its lower end rests on the floor: a ramp down to it
+    L.teeterBlock(760, 530, 320, { static: true, rotate: 45 });
+    L.octagon(940, 380);
+    L.box(40, 680, 200, 40, { static: true });
+    L.bomb(60, 600, 2.5);
+    L.octagon(140, 600);
+    L.bomb(100, 520, 3.5);
+  }),
+  level('B-6', [2, 4], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 0 });
+    L.zeroWalls(1);
+    L.teeterGround(340, 640, 600, { ...PLANK, attr: { allowSuccess: 'y' } });
+    L.box(380, 560, 80, 80);
+    L.box(460, 560, 80, 80);
+    L.triangle(380, 460, 'up');
+    // the downward triangle sinks into the 80-wide gap of its pair and rests on their corners
+    L.box(700, 560, 80, 80);
+    L.box(860, 560, 80, 80);
+    L.triangle(740, 510, 'down');
+    const plank = L.box(500, 300, 280, 40, { key: 'a1' });
+    L.box(500, 260, 40, 40);
+    L.box(740, 260, 40, 40);
+    L.starOn(640, 300, 100);
+    L.balloon(500, 160, -1.25, { ties: [plank], key2: 'connect' });
+    L.balloon(740, 160, -1.25, { ties: [plank], key2: 'connect' });
+  }),
+  level('B-7', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterGround(340, 640, 600, PLANK);
+    L.box(340, 560, 80, 80, END_LEFT);
+    L.box(600, 560, 80, 80);
+    L.box(860, 560, 80, 80, END_RIGHT);
+    L.box(340, 520, 600, 40, LONG);
+    L.octagon(440, 440);
+    L.octagon(760, 440);
+    L.box(420, 400, 440, 40);
+    L.triangle(480, 300, 'up');
+    L.triangle(560, 300, 'down');
+    L.triangle(640, 300, 'up');
+    L.starOn(640, 300, 100);
+  }),
+  level('B-8', [2, 3], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 'y' });
+    L.teeterGround(340, 640, 600, PLANK);
+    L.box(340, 560, 80, 80);
+    L.octagon(340, 480);
+    L.box(340, 400, 80, 80);
+    L.bomb(560, 560, 2.5);
+    L.box(640, 560, 80, 80);
+    L.box(560, 480, 80, 80);
+    L.box(640, 480, 80, 80);
+    L.starOn(640, 480, 100);
+    L.octagon(860, 560);
+    L.box(760, 600, 40, 40);
+    L.box(800, 600, 40, 40);
+    // free balloons under the left end lift it against the heavier left column
+    L.balloon(360, 680, '-0.81');
+    L.balloon(400, 680, '-0.81');
+  }),
+  level('B-9', [2, 3], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 'y' });
+    L.floor(520, 320);
+    L.ground(520, 620, 40, 60);
+    L.ground(800, 620, 40, 60);
+    L.teeterBlock(80, 400, 400);
+    L.triangle(80, 300, 'up');
+    L.box(240, 320, 80, 80);
+    L.triangle(320, 300, 'up');
+    L.box(240, 240, 80, 80);
+    L.box(240, 160, 80, 80);
+    L.starOn(280, 160, 80);
+  }),
+  level('B-10', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(40, 320);
+    L.floor(920, 320);
+    // close under the top frame, which stops the seesaw wall before it stands on end
+    L.wall(500, 140, 280, 40, { static: true, teeter: true });
+    L.octagon(500, 60);
+    L.octagon(700, 60);
+    L.starOn(640, 140, 100);
+    // a funnel of two turned walls over the long plank
+    L.wall(478, 360, 120, 40, { static: true, rotate: 45 });
+    L.wall(722, 320, 40, 120, { static: true, rotate: 45 });
+    L.box(240, 580, 160, 100);
+    L.box(880, 580, 160, 100);
+    L.triangle(260, 480, 'up');
+    L.triangle(860, 480, 'up');
+    L.box(320, 440, 640, 40);
+  }),
+  level('B-11', [3, 5], 'older', (L) => {
+    L.frameBlank();
+    // the floor reaches in under the lower seesaw's right end, which comes to rest on it
+    L.floor(700, 360);
+    L.teeterBlock(300, 300, 280);
+    L.box(300, 260, 40, 40);
+    L.box(540, 260, 40, 40);
+    L.box(380, 240, 60, 60);
+    L.box(440, 240, 60, 60);
+    L.starOn(440, 240, 80);
+    // two stacks of one outline and one weight: the lower seesaw stays level
+    L.teeterBlock(420, 600, 320);
+    L.box(420, 560, 80, 40);
+    L.box(420, 520, 40, 40);
+    L.box(420, 500, 40, 20);
+    L.box(660, 560, 40, 40);
+    L.box(700, 560, 40, 40);
+    L.box(700, 520, 40, 40);
+    L.box(700, 500, 40, 20);
+  }),
+  level('B-12', [4, 5], 'older', (L) => {
+    L.frameBlank();
+    L.floor(860, 380);
+    // each seesaw's right end overhangs the right half of the one below, so a star leaving
+    // one lands beyond the next one's pin and tips it on
+    L.teeterBlock(400, 240, 280);
+    L.box(400, 200, 40, 40);
+    L.box(640, 200, 40, 40);
+    L.box(500, 200, 40, 40);
+    L.box(540, 200, 40, 40);
+    L.starOn(540, 200, 100);
+    // the balloons press up under both ends of the two lower seesaws
+    const middle = L.teeterBlock(500, 400, 280);
+    L.balloon(600, 440, '-3', { ties: [middle] });
+    L.balloon(640, 440, '-3', { ties: [middle] });
+    const low = L.teeterBlock(600, 540, 280);
+    L.balloon(700, 580, '-3', { ties: [low] });
+    L.balloon(740, 580, '-3', { ties: [low] });
+  }),
+  level('B-13', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.teeterGround(420, 640, 440);
+    L.box(420, 560, 40, 80);
+    L.box(520, 560, 80, 80);
+    L.box(680, 560, 80, 80);
+    L.box(820, 560, 40, 80);
+    // three crosses arm tip to arm tip; their lower arms hang 20 above the plank
+    L.cross(400, 460);
+    L.cross(560, 460);
+    L.cross(720, 460);
+    L.starOn(640, 460, 80);
+  }),
+  level('B-14', [5, 7], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(3);
+    L.teeterGround(400, 680, 480);
+    L.bomb(420, 600, 2);
+    L.bomb(780, 600, 2);
+    const beam = L.box(360, 300, 560, 40);
+    const left = L.cross(420, 140);
+    const right = L.cross(700, 140);
+    L.box(520, 160, 240, 40);
+    L.starOn(640, 160, 100);
+    L.bomb(600, 220, 2.5);
+    L.balloon(480, 40, -3.5, { ties: [beam, left] });
+    L.balloon(760, 40, -3.5, { ties: [beam, right] });
+  }),
+  level('B-15', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterBlock(80, 300, 360, { key: 'a1', static: true });
+    L.bomb(80, 220, 2.25);
+    L.octagon(360, 220);
+    L.starOn(260, 300, 100);
+    L.box(40, 400, 120, 40, { static: true });
+    L.ground(700, 600, 380, 40);
+    L.box(740, 520, 80, 80);
+    L.cross(720, 360);
+    // the bar lies on the cross's right arm; the second block on its inner end holds it there
+    L.box(820, 380, 180, 40);
+    L.box(820, 300, 80, 80);
+  }),
+];
+
+/** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
+const PROVEN = 13;
+export const WORLD_B = LEVELS.slice(0, PROVEN);
+export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
