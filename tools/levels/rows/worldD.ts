@@ -445,6 +445,7 @@ export const WORLD_D_ROWS: LevelRow[] = [
     stars: [2, 3],
     counts: { ground: 1, wall: 3, block: 1, ball: 1, bounce: 3, danger: 1, blade: 2, platform: 2, point: 14 },
     kinds: {
+      'blade.overhang': 1,
       'block.octagon': 1,
       'bounce.static': 3,
       'bounce.wedge': 2,
@@ -470,7 +471,7 @@ export const WORLD_D_ROWS: LevelRow[] = [
     id: 'D-20',
     stars: [4, 6],
     counts: { ground: 1, wall: 3, block: 9, ball: 2, bomb: 1, blade: 2, point: 6 },
-    kinds: { 'block.triangle': 4 },
+    kinds: { 'ground.teeter': 1, 'block.triangle': 4 },
     sizes: [
       [520, 40],
       [640, 40],
