@@ -11,7 +11,7 @@ import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
 import { WORLD_B_ROWS } from './rows/worldB';
 import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
-import { PACK_A } from './bonus/packA';
+import { PACK_A, PACK_A_DRAFTS } from './bonus/packA';
 import { PACK_A_ROWS } from './bonus/rowsA';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
@@ -61,6 +61,6 @@ export function buildLevel(id: string): LevelRecord {
 
 /** A main level, a draft or a bonus level, as the solver, the verifier and the pictures play it. */
 export function buildPlayedLevel(id: string): PlayedLevel {
-  const bonus = BONUS_PACKS.flatMap((p) => p.scripts).find((x) => x.id === id);
+  const bonus = [...BONUS_PACKS.flatMap((p) => p.scripts), ...PACK_A_DRAFTS].find((x) => x.id === id);
   return bonus ? bonus.build() : buildLevel(id);
 }
