@@ -100,19 +100,20 @@ export const PACK_A_16: BonusScript[] = [
       B.ramp(mx(x, 100), y, 'right');
     }
   }),
-];
-
-/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
-export const PACK_A_16_DRAFTS: BonusScript[] = [
   bonusLevel(22, 'Normal', 'world1/Beach_BG2.png', (B) => {
     // the star on a row of six bombs on the only ground, a seesaw; a seventh bomb hangs above
     B.ground(240, 560, 800, 40, { teeter: true });
     for (const x of [400, 480, 560, 640, 720, 800]) B.bomb(x, 480, 2);
     B.star(590, 380);
     B.balloon(620, 120, -1, [B.bomb(600, 200, 2)]);
-    B.ramp(100, 300, 'left');
-    B.ramp(mx(100, 100), 300, 'right');
+    // the ramps hang just over the seesaw's ends, so it can tip only a little
+    B.ramp(240, 440, 'left');
+    B.ramp(mx(240, 100), 440, 'right');
   }),
+];
+
+/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
+export const PACK_A_16_DRAFTS: BonusScript[] = [
   bonusLevel(23, 'Normal', 'world4/Factory_BG2.png', (B) => {
     // the star rides a platform between two bombs; the floor slopes from both ends to an opening
     B.platform(520, 400, 240, {
@@ -149,7 +150,8 @@ export const PACK_A_16_DRAFTS: BonusScript[] = [
     B.ramp(640, 600, 'left');
     B.bar(460, 640, 80, 40);
     B.bar(mx(460, 80), 640, 80, 40);
-    B.ground(40, 680, 160, 40);
-    B.ground(mx(40, 160), 680, 160, 40);
+    // the grounds lie where a star rolling off a bar comes down
+    B.ground(260, 680, 160, 40);
+    B.ground(mx(260, 160), 680, 160, 40);
   }),
 ];
