@@ -9,6 +9,9 @@ import { consoleGameHooks } from './core/console/gameHooks';
 import { RenderAds } from './core/RenderAds';
 import { adScreenHooks } from './core/ads/screenHooks';
 import { registerFonts } from './core/fonts';
+import { FileIO } from './core/FileIO';
+import { watchOtherTabs } from './core/records/otherTabs';
+import { showSaveState } from './core/saveNotice';
 import { physicsGlobals } from './play/physicsGlobals';
 import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
@@ -49,6 +52,17 @@ Device.host = gameDeviceHost;
 ConsoleAdapters.install(consoleGameHooks);
 RenderAds.screens = adScreenHooks;
 registerFonts();
+
+// Records: another tab's saves reach this tab's records; refused saves show a notice and are retried.
+watchOtherTabs(window, () => ({
+  'gamelevels.txt': [SplashScreen.gameLevels, MainMenu.saveGameLevels],
+  'awards.txt': [Awards.__awardsData],
+  'setup.txt': [SplashScreen.setupData],
+}));
+FileIO.onSaveState = (state) => showSaveState(document, state);
+const SAVE_RETRY_MS = 3000;
+setInterval(() => FileIO.retryPending(), SAVE_RETRY_MS);
+document.addEventListener('visibilitychange', () => FileIO.retryPending());
 
 /** The entry: wait for the device bridge where one exists, otherwise start at once. */
 function pageInit(): void {

@@ -150,8 +150,9 @@ export const GALLERY = {
     { name: 'CABlocks', tier: 1, at: rect(72, 143, 355, 205) },
     { name: 'CAKids', tier: 2, at: rect(448, 143, 355, 205) },
     { name: 'CAMap', tier: 3, at: rect(826, 143, 355, 205) },
-    { name: 'CAUnused', tier: 4, at: rect(131, 421, 355, 205) },
-    { name: 'CAMap2', tier: 5, at: rect(539, 421, 281, 205) },
+    // the lower row ends above the volume slider's corner
+    { name: 'CAUnused', tier: 4, at: rect(131, 385, 355, 205) },
+    { name: 'CAMap2', tier: 5, at: rect(539, 385, 281, 205) },
     { name: 'CAMenu', tier: 6, at: rect(873, 375, 235, 297) },
   ],
   /** The back button over a piece, at 0.8 of its size. */
@@ -171,14 +172,32 @@ export const HELP = {
     { name: 'Gel_Help', at: rect(51, 414, 385, 119) },
     { name: 'Shock_Help', at: rect(450, 414, 386, 119) },
     { name: 'Saw_Help', at: rect(851, 414, 388, 119) },
-    { name: 'Moving_Help', at: rect(258, 534, 386, 118) },
-    { name: 'Teleporter_Help', at: rect(659, 534, 386, 118) },
+    // the last row starts right of the volume slider's corner
+    { name: 'Moving_Help', at: rect(300, 534, 386, 118) },
+    { name: 'Teleporter_Help', at: rect(701, 534, 386, 118) },
   ],
   /** The close box of the first how-to page. */
   firstPageBack: rect(1176, 27, 73, 73),
 };
 
 export const CREDITS = { back: rect(30, 23, 296, 70) };
+
+/**
+ * The frame walls of a main level (left, top, right): play does not draw them, so the play
+ * backgrounds of the framed worlds paint them exactly over these bands.
+ */
+export const FRAME_BANDS: readonly Rect[] = [
+  rect(0, 0, 40, 720),
+  rect(40, 0, 1200, 40),
+  rect(1240, 0, 40, 720),
+];
+
+/**
+ * The stage corner where the extras show the master-volume slider and its caption (the slider
+ * 25 px from the left and 30 px from the bottom, 250 x 30, its caption above it): every extras
+ * picture keeps it clear, and no control lies in it.
+ */
+export const VOLUME_CORNER = rect(12, 598, 276, 110);
 
 /** Music player: CD slots, pads, track buttons, title and play/pause. */
 export const MUSIC_PLAYER = {
@@ -192,8 +211,9 @@ export const MUSIC_PLAYER = {
     rect(653, 396, 135, 135),
     rect(830, 396, 135, 135),
   ],
-  prev: rect(87, 569, 109, 124),
-  next: rect(1080, 569, 109, 124),
+  // level with the pads, clear of the volume slider in the bottom-left corner
+  prev: rect(87, 401, 109, 124),
+  next: rect(1080, 401, 109, 124),
   titleAt: [325, 635] as Point,
   titleWidth: 650,
   playPauseAt: [990, 605] as Point,

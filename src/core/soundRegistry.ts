@@ -1,4 +1,4 @@
-import { htmlAudioPlayer } from './htmlAudioPlayer';
+import { pagePlayer } from './webAudioPlayer';
 import type { SoundEntry, SoundPlayer, SoundPlayerFactory } from './soundPlayer';
 import { hasOwn } from './Registry';
 
@@ -16,13 +16,14 @@ export class SoundRegistry {
   /** Master volume, 0 to 1. */
   soundVolume = 1;
   /** Makes the players; tests put in players of their own. */
-  playerFactory: SoundPlayerFactory = htmlAudioPlayer;
+  playerFactory: SoundPlayerFactory = pagePlayer;
 
   soundAdd(
     ID: string,
     src: string,
     lData: SoundEntry,
     onReadyFunc?: (player: SoundPlayer) => void,
+    fetchLater?: (start: () => void) => void,
   ): SoundPlayer {
     const player = this.playerFactory({
       id: ID,
@@ -30,6 +31,7 @@ export class SoundRegistry {
       data: lData.data,
       group: lData.group,
       onReady: onReadyFunc,
+      fetchLater,
     });
     player.volume = this.volumeOf(player);
     // A replaced player would play on where nothing can reach it any more.

@@ -7,6 +7,7 @@ import type { ImageEntry } from '../core/images';
 import { Awards } from './Awards';
 import { MainMenu } from './MainMenu';
 import {
+  followMasterVolume,
   playCD,
   playCDSoundEffect,
   playCDTrack,
@@ -27,6 +28,7 @@ const musicPorts: MusicPlayerPorts = {
   makePlayer: (src) => new Audio(src),
   grantAward: (id) => Awards.unlockWithPopup([id]),
   random: Math.random,
+  masterVolume: () => Render.soundVolume,
 };
 
 /** The extras: hub, concept art, music player, help pages and credits. */
@@ -73,6 +75,7 @@ export class ExtrasMenuObject implements MusicPlayerState {
     Render.renderClear();
     const ctx = Render.context;
     if (ctx) renderExtrasView(this, ctx);
+    followMasterVolume(this, this.ports);
   }
 
   changeArea(area: string): void {

@@ -25,7 +25,13 @@ export interface MusicPlayerPorts {
   makePlayer(src: string): TrackPlayer;
   grantAward(id: string): void;
   random(): number;
+  /** The master volume of the slider, 0 to 1, which the tracks and pads follow as every sound does. */
+  masterVolume(): number;
 }
+
+/** Loudness of a track and of a pad's effect at full master volume. */
+export const TRACK_VOLUME = 1;
+export const PAD_VOLUME = 0.8;
 
 /** A refused or failing play stays silent. */
 function start(player: TrackPlayer): void {
@@ -57,7 +63,7 @@ export function playCDTrack(state: MusicPlayerState, dir: unknown, ports: MusicP
   state.cdMusicIndex = wrapTrackIndex(state.cdMusicIndex, trackStep(dir), cd.tracks.length);
   state.cdMusic?.pause();
   const player = ports.makePlayer(`audio/${cd.tracks[state.cdMusicIndex].src}`);
-  player.volume = 1;
+  player.volume = TRACK_VOLUME * ports.masterVolume();
   player.loop = true;
   player.preload = 'auto';
   state.cdMusic = player;
@@ -78,9 +84,15 @@ export function playCDSoundEffect(state: MusicPlayerState, pad: number, ports: M
   const id = padEffect(state.cdSFX, state.cd, state.cdMusicIndex, pad, ports.random);
   if (id === undefined) return;
   const player = ports.makePlayer(effectPath(id));
-  player.volume = 0.8;
+  player.volume = PAD_VOLUME * ports.masterVolume();
   player.preload = 'auto';
   start(player);
+}
+
+/** The playing track takes a master volume changed while it plays. */
+export function followMasterVolume(state: MusicPlayerState, ports: MusicPlayerPorts): void {
+  const volume = TRACK_VOLUME * ports.masterVolume();
+  if (state.cdMusic && state.cdMusic.volume !== volume) state.cdMusic.volume = volume;
 }
 
 /**

@@ -19,7 +19,7 @@ export function playBonusLevel(menu: MainMenuObject, world: string, level: numbe
     code,
     () => leaveBonusLevel(menu),
     () => winBonusLevel(menu),
-    { pauseMenu: true, randomTheme: true, bonusLevel: true },
+    { pauseMenu: true, randomTheme: true, bonusLevel: true, name: `bonus ${world}-${level}` },
   );
 }
 

@@ -18,6 +18,7 @@ import { PauseMenu } from './PauseMenu';
 import type { PhysicEngine } from './PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
+import { guardLevel } from './levelFault';
 import { runWinSequence } from './winSequence';
 import { showPlayScreen } from './playScreen';
 
@@ -43,6 +44,7 @@ export class GameObject implements SetupOwner {
   cacheTitle: string | null = null;
   cachePoints: number | null = null;
   cacheBGCords: { zX: number; zY: number } | null = null;
+  pauseIconShown = false;
   isBigMap: boolean | null = null;
   loadLoadingVideo = true;
   /** Drag panning; it leaves the level alone while the pause overlay stands over it. */
@@ -67,6 +69,7 @@ export class GameObject implements SetupOwner {
     this.cacheTitle = null;
     this.cachePoints = null;
     this.cacheBGCords = null;
+    this.pauseIconShown = false;
     ClickBank.clearAll();
     InputBank.clearAll();
     this.pointsStart = this.pointsDefault;
@@ -74,7 +77,14 @@ export class GameObject implements SetupOwner {
     this.isBigMap = null;
     this.engine?.close();
     this.engine = null;
-    this.setupWorld();
+    if (
+      !guardLevel(
+        level,
+        () => this.setupWorld(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     this.gamePause = false;
     this.gameOver = false;
     Render.context?.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
@@ -185,6 +195,19 @@ export class GameObject implements SetupOwner {
     Render.doc.addEventListener('visibilitychange', this.homeButtonTrigger);
   }
 
+  /** A level that threw: it is closed and its world's map opens, the pointer on it. */
+  private endFaultyLevel(): void {
+    this.gameOver = true;
+    this.engine?.close();
+    this.engine = null;
+    this.unbindPointer();
+    pauseSound('DrumRoll');
+    PauseMenu.exit();
+    OverlayScreen.close();
+    MainMenu.init('');
+    MainMenu.selectWorld(this.area, this.world, levelNumberOf(this.level), { fromGame: true });
+  }
+
   /** Leaves play after a win. */
   exit(): void {
     Render.renderControlOf = 'game-exit';
@@ -202,13 +225,26 @@ export class GameObject implements SetupOwner {
     const ctx = Render.context;
     if (ctx) {
       this.drawHeading(ctx);
-      if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
+      this.drawPauseIcon(ctx);
     }
     this.drawBackground(engine);
-    engine.render();
+    if (
+      !guardLevel(
+        this.level,
+        () => engine.render(),
+        () => this.endFaultyLevel(),
+      )
+    )
+      return;
     if (this.gameOver) return;
     // A loss inside that frame has already started the level again on a new engine.
     if (ctx && this.engine) this.drawTapCounter(ctx, this.engine.clickDestroy);
+  }
+
+  /** Drawn once on the layer that `init` emptied: drawing it every frame would only repaint the layer. */
+  private drawPauseIcon(ctx: CanvasRenderingContext2D): void {
+    if (this.gamePause || this.pauseIconShown) return;
+    this.pauseIconShown = drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
   }
 
   private drawHeading(ctx: CanvasRenderingContext2D): void {

@@ -1,9 +1,17 @@
 // Level set-up shared by both play controllers: a level's pieces become the engine's set-up
 // record, and the contact rules of blades and shock blocks are installed on its world.
 import type { Body, Contact } from 'planck';
-import type { BodyTag, EngineObject, EngineOwner, SetupListName, WorldSetup } from './EngineTypes';
+import type { BodyTag, EngineObject, EngineOwner, SetupListName, Vec, WorldSetup } from './EngineTypes';
 import type { LevelAttr, LevelCode, LevelObject, LevelPieces } from './LevelFormats';
-import { boundedAttr, boundedOutline, geometryFaults, LEVEL_LIMITS } from './levelBounds';
+import {
+  boundedAttr,
+  boundedOutline,
+  geometryFaults,
+  LEVEL_LIMITS,
+  PieceHeap,
+  OVERLAP_LIMIT,
+  type PieceBox,
+} from './levelBounds';
 import { readDecimal } from './levelNumbers';
 import type { PhysicEngine } from './PhysicEngine';
 
@@ -96,6 +104,43 @@ function emptySetup(): WorldSetup {
   };
 }
 
+/** The lists of pieces that have a body in the world. */
+const BODY_LISTS = new Set<SetupListName>([
+  'grounds',
+  'blocks',
+  'balls',
+  'bombs',
+  'balloons',
+  'bounces',
+  'dangers',
+  'platforms',
+  'blades',
+]);
+
+/** The triangles of a star's outline. */
+const STAR_PARTS = 8;
+/** A star's outline reaches 1.8 m from its centre whatever its box says. */
+const STAR_REACH_PX = 54;
+
+/** The box a piece takes in the world, by its top-left corner; an outline stands where its corners are. */
+function heapBox(piece: LevelObject, list: SetupListName, outline: readonly Vec[] = []): PieceBox {
+  const w = Math.max(piece.width, 1);
+  const h = Math.max(piece.height, 1);
+  if (outline.length > 0) {
+    const x = Math.min(...outline.map((c) => c.x));
+    const y = Math.min(...outline.map((c) => c.y));
+    // triangulated into one part fewer than its corners less one
+    return { x, y, w, h, parts: Math.max(outline.length - 2, 1) };
+  }
+  if (list === 'balls') {
+    const cx = piece.x1 + piece.width / 2;
+    const cy = piece.y1 + piece.height / 2;
+    const side = 2 * STAR_REACH_PX;
+    return { x: cx - STAR_REACH_PX, y: cy - STAR_REACH_PX, w: side, h: side, parts: STAR_PARTS };
+  }
+  return { x: piece.x1, y: piece.y1, w, h };
+}
+
 /**
  * The set-up record of a level's pieces, in the order of the map. Writes `allowSuccess` into
  * the `attr` of every ground piece (the level's own record). Every number play reads is held to
@@ -108,6 +153,7 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
   const leaveOut = (key: string, message: string) => problems.push({ key, message, leftOut: true });
   let kept = 0;
   let stars = 0;
+  const heap = new PieceHeap();
   for (const key of Object.keys(pieces)) {
     const piece = pieces[key] as LevelObject | undefined;
     if (!piece || typeof piece !== 'object') {
@@ -129,6 +175,11 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       leaveOut(key, `the level holds more than ${LEVEL_LIMITS.stars} stars`);
       continue;
     }
+    const outline = where.kind === 'shaped' && piece.type === 'Polygon' ? boundedOutline(piece) : null;
+    if (BODY_LISTS.has(where.list) && !heap.admit(heapBox(piece, where.list, outline?.nodes))) {
+      leaveOut(key, `it overlaps other pieces past the limit of ${OVERLAP_LIMIT} overlapping pairs`);
+      continue;
+    }
     kept += 1;
     if (where.list === 'balls') stars += 1;
     if (where.kind === 'ground') {
@@ -147,13 +198,12 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       data: attr,
       key,
     };
-    if (where.kind === 'shaped') {
-      entry.type = piece.type === 'Polygon' ? 'Polygon' : 'Box';
-      if (entry.type === 'Polygon') {
-        const outline = boundedOutline(piece);
-        if (outline.fault) report(outline.fault);
-        entry.poly = outline.nodes;
-      }
+    if (outline) {
+      entry.type = 'Polygon';
+      if (outline.fault) report(outline.fault);
+      entry.poly = outline.nodes;
+    } else if (where.kind === 'shaped') {
+      entry.type = 'Box';
     } else if (where.kind) {
       entry.type = where.kind;
     }

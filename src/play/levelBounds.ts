@@ -139,3 +139,41 @@ export function boundedOutline(piece: LevelObject): BoundedOutline {
     return { nodes: [], fault: `outline corner ${bad} is not a point within bounds: it plays as its box` };
   return { nodes: nodes.map((c: Vec) => ({ x: c.x, y: c.y })), fault: null };
 }
+
+/** A piece's box in stage pixels, by its top-left corner. */
+export interface PieceBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Convex parts the physics meets it by: a star has eight. */
+  parts?: number;
+}
+
+/** Overlapping pairs of pieces one level may place, a pair weighing the product of its parts; our own levels reach 200. */
+export const OVERLAP_LIMIT = 256;
+
+/**
+ * Pieces heaped on one spot: every moving body among or beside them meets each of them, and the
+ * many deep contacts cost the physics step seconds a frame. Pieces with a body are taken in the
+ * order of the map; one whose box overlaps the boxes taken so far is refused once the level's
+ * overlapping pairs would pass OVERLAP_LIMIT.
+ */
+export class PieceHeap {
+  private boxes: PieceBox[] = [];
+  private pairs = 0;
+
+  /** Takes the box unless it would overlap past the limit; says whether it was taken. */
+  admit(box: PieceBox): boolean {
+    let overlaps = 0;
+    for (const other of this.boxes) {
+      const w = Math.min(box.x + box.w, other.x + other.w) - Math.max(box.x, other.x);
+      const h = Math.min(box.y + box.h, other.y + other.h) - Math.max(box.y, other.y);
+      if (w > 0 && h > 0) overlaps += (box.parts ?? 1) * (other.parts ?? 1);
+    }
+    if (overlaps > 0 && this.pairs + overlaps > OVERLAP_LIMIT) return false;
+    this.pairs += overlaps;
+    this.boxes.push(box);
+    return true;
+  }
+}

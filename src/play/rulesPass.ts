@@ -1,5 +1,6 @@
 // One pass of the game rules per frame, right after the physics step.
 import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import type { Body } from 'planck';
 import type { BodyTag } from './EngineTypes';
 import { emptyTally, landingStep, tallyStar, touchesLandingGround, STEADY_COUNT } from './landing';
 import type { LandingTally } from './landing';
@@ -55,7 +56,7 @@ function starsPass(engine: PhysicEngine): LandingTally {
     star.x = pos.x * PX;
     star.y = pos.y * PX;
     fuseTick(engine, star);
-    const out = star.y - star.h / 2 > 800 || star.x < -400 || star.x > 2000;
+    const out = star.y - star.h / 2 > 800 || star.x < -400 || star.x > 2000 || runaway(body);
     if (removalCheck(engine, star, body, out)) {
       star.ongroundcounter = 0;
       continue;
@@ -66,6 +67,18 @@ function starsPass(engine: PhysicEngine): LandingTally {
     cooldownTick(star);
   }
   return tally;
+}
+
+/**
+ * Metres per second that no star of a playable level comes near (the physics step moves a body at
+ * most 2 m a step); a star past it, or whose place is no longer a number, has left play.
+ */
+export const STAR_SPEED_LIMIT = 1000;
+
+function runaway(body: Body): boolean {
+  const p = body.getPosition();
+  const v = body.getLinearVelocity();
+  return !Number.isFinite(p.x) || !Number.isFinite(p.y) || !(Math.hypot(v.x, v.y) <= STAR_SPEED_LIMIT);
 }
 
 /** Loss test, drum roll, win test. */

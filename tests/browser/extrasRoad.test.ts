@@ -7,7 +7,12 @@ const game = useGame();
 
 type Win = {
   gravlo: {
-    ExtrasMenu: { area: string; cd: string | null; cdMusic: { paused: boolean; src: string } | null };
+    ExtrasMenu: {
+      area: string;
+      cd: string | null;
+      cdMusicIndex: number;
+      cdMusic: { paused: boolean; src: string; volume: number } | null;
+    };
     ClickBank: { get(id: string): object | undefined };
     Render: { renderControlOf: string };
   };
@@ -51,6 +56,33 @@ describe('the extras road', () => {
     await waitForScreen(page, 'mainmenu');
     await waitForMenu(page, 'mainmenu_extras', 'mainmenuselect_extras');
     expect(await page.locator('#volume').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('changes track with the previous-track button, clear of the volume slider, whose volume the track follows', async () => {
+    const { context, page } = await game.open();
+    await pickMode(page, 'extras');
+    await waitForExtras(page, '', 'musicplayer');
+    await clickStage(page, 645, 300);
+    await waitForExtras(page, 'musicplayer', 'play_Menu');
+    await clickStage(page, 1070 + 60, 112 + 60);
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cd === 'Menu');
+    await page.locator('#newawards').click();
+    const music = () =>
+      page.evaluate(() => {
+        const m = (globalThis as unknown as Win).gravlo.ExtrasMenu;
+        return { cdMusicIndex: m.cdMusicIndex, src: m.cdMusic?.src ?? '' };
+      });
+    // the previous-track button, where a player sees it
+    await clickStage(page, 141, 463);
+    const after = await music();
+    expect(after.cdMusicIndex).not.toBe(0);
+    expect(after.src).not.toMatch(/audio\/title\.mp3$/);
+    expect(await page.locator('#volume').inputValue()).toBe('10');
+    await page.locator('#volume').fill('4');
+    await page.waitForFunction(
+      () => Math.abs(((globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic?.volume ?? 1) - 0.4) < 1e-9,
+    );
     await context.close();
   });
 });

@@ -68,4 +68,35 @@ describe('what a new player meets first', () => {
       rmSync(folder, { recursive: true, force: true });
     }
   });
+
+  it('shows the frame walls of a main level where they stand', async () => {
+    const { context, page } = await game.open();
+    await waitForScreen(page, 'mainmenu');
+    // as the level map starts it, the world's pictures loaded first
+    await page.evaluate(() => {
+      type Menu = {
+        selectWorld(a: string, w: string, n: number): void;
+        selectLevel(a: string, w: string, n: number): void;
+      };
+      const menu = (globalThis as unknown as { gravlo: { MainMenu: Menu } }).gravlo.MainMenu;
+      menu.selectWorld('sp', 'A', 3);
+      menu.selectLevel('sp', 'A', 3);
+    });
+    await waitForScreen(page, 'game');
+    // the rims of the left, top and right walls on the play background (layer 1)
+    const rims = await page.waitForFunction(() => {
+      type Stage = { Render: { returnTVSliceContext(n: number): CanvasRenderingContext2D } };
+      const ctx = (globalThis as unknown as { gravlo: Stage }).gravlo.Render.returnTVSliceContext(1);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      const points = [at(38, 718), at(640, 38), at(1278, 718)];
+      return points.every((p) => p.some((c) => c > 0)) ? points : null;
+    });
+    // Beach ground: its dark rim
+    expect(await rims.jsonValue()).toEqual([
+      [0xb8, 0x89, 0x3e],
+      [0xb8, 0x89, 0x3e],
+      [0xb8, 0x89, 0x3e],
+    ]);
+    await context.close();
+  });
 });

@@ -170,6 +170,16 @@ describe('screens with their art', () => {
     await act(page, (g) => g.Awards.init());
     await waitForScreen(page, 'awards');
     await shoot(page, '12-awards');
+    // the extras pictures that the volume slider lies over
+    for (const [area, name] of [
+      ['conceptart', '13-concept-art'],
+      ['conceptart_CABlocks', '14-concept-art-piece'],
+      ['tutorial', '15-tutorials'],
+      ['tutorial_Balloon_Help', '16-tutorial-page'],
+    ] as const) {
+      await page.evaluate((a) => (globalThis as unknown as { gravlo: Live }).gravlo.ExtrasMenu.init(a), area);
+      await shoot(page, name);
+    }
     // main levels of each world, as far as their data exists (no tutorial levels)
     const levels = await page.evaluate(() =>
       Object.keys((globalThis as unknown as { gravlo: Live }).gravlo.__Levels),

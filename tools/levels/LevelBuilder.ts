@@ -15,7 +15,7 @@ export type LevelForm = 'older' | 'editor' | 'mixed';
 
 export interface Piece {
   key: string;
-  type: 'Box' | 'Polygon';
+  type: 'Box' | 'Polygon' | 'Circle';
   x1: number;
   y1: number;
   width: number;
@@ -93,7 +93,7 @@ export class LevelBuilder {
 
   // ---- frames -------------------------------------------------------------------------
 
-  /** Three "" frame pieces; `allowSuccess` "y" stored where a level keeps it. */
+  /** Three "" frame pieces; `allowSuccess` ("y", or the number 0) stored where a level keeps it. */
   frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
     if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
@@ -205,21 +205,6 @@ export class LevelBuilder {
     return this.polygon('octagon', x1, y1, 'bomb', { class: 'bomb', force }, opts);
   }
 
-  /** Pieces parked below the stage, out of play: an 80 by 80 block, a cross, both triangles
-   * (without `dir`) and a free balloon; they fall away or are removed in the first frames. */
-  parkedSet(opts: { shared?: string } = {}): Piece[] {
-    const seed = (name: string): PieceOptions =>
-      opts.shared ? { shared: `${opts.shared}-${name}` } : { name: `parked-${name}` };
-    const noDir = { dir: undefined };
-    return [
-      this.box(40, 760, 80, 80, seed('box')),
-      this.cross(140, 760, seed('cross')),
-      this.triangle(320, 760, 'up', { ...seed('up'), attr: noDir }),
-      this.triangle(500, 760, 'down', { ...seed('down'), attr: noDir }),
-      this.balloon(680, 760, '-3', { ...seed('balloon') }),
-    ];
-  }
-
   // ---- gel and shock ------------------------------------------------------------------
 
   /** A static gel wedge by its 100 by 100 box: "left" is high at the left. */
@@ -283,7 +268,8 @@ export class LevelBuilder {
     return { title: this.id.split('-')[1], stars: [this.stars[0], this.stars[1]], code };
   }
 
-  private polygon(
+  /** A piece whose outline is a template, placed by its box's top-left corner. */
+  polygon(
     name: TemplateName,
     x1: number,
     y1: number,
@@ -297,9 +283,10 @@ export class LevelBuilder {
     return p;
   }
 
-  private add(
+  /** Adds a piece of any class; the class modules of the toolkit build on it. */
+  add(
     cls: string,
-    type: 'Box' | 'Polygon',
+    type: Piece['type'],
     x1: number,
     y1: number,
     width: number,
@@ -347,5 +334,6 @@ function styleFor(cls: string): LevelStyle {
   if (cls === 'ground') return { ...STYLE_NONE, background_exist: 'y', background_color: '#FFF' };
   if (cls === 'bomb') return { ...STYLE_NONE, background_exist: 'y', background_color: 'maroon' };
   if (cls === 'bounce') return { ...STYLE_NONE, background_exist: 'y', background_color: 'green' };
+  if (cls === 'blade') return { ...STYLE_NONE, background_exist: 'y', background_color: 'red' };
   return { ...STYLE_NONE };
 }

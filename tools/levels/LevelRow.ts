@@ -1,8 +1,11 @@
 // One level's row: the parts of its description that can be checked on the built record.
 import type { Kind } from './pieceKinds';
+import type { MovingRow } from './movingChecks';
+import type { OuterRow } from './outerArea';
 
-/** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
-export type FrameKind = 'blank' | 'walls' | 'sides680';
+/** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
+ * a "" top with 680-high "" side pieces, or no frame at all. */
+export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'sides680' | 'none';
 
 /** older: only the older key order; editor: only the editor's orders; mixed: both. */
 export type FormKind = 'older' | 'editor' | 'mixed';
@@ -47,4 +50,12 @@ export interface LevelRow {
   styledOrder?: number;
   /** Balloons without the unread `conencts`. */
   withoutConencts?: number;
+  /** Every blade and platform, as the row describes it. */
+  moving?: MovingRow[];
+  /** Sizes of the enter portals. */
+  enterPortals?: number[];
+  /** 'stage' (the default) or the outer area of the frameless levels. */
+  area?: 'stage' | 'outer';
+  /** A level without a frame that may reach beyond the stage. */
+  outer?: OuterRow;
 }

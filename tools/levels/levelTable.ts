@@ -11,6 +11,10 @@ import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
 import { WORLD_B_ROWS } from './rows/worldB';
 import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
+import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
+import { WORLD_D_ROWS } from './rows/worldD';
+import { WORLD_E } from './worlds/worldE';
+import { WORLD_E_ROWS } from './rows/worldE';
 import { PACK_A, PACK_A_DRAFTS } from './bonus/packA';
 import { PACK_A_ROWS } from './bonus/rowsA';
 
@@ -28,6 +32,18 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
     scripts: WORLD_C,
     rows: WORLD_C_ROWS.slice(0, WORLD_C.length),
   },
+  {
+    name: 'WorldD',
+    file: 'src/levels/WorldD.ts',
+    scripts: WORLD_D,
+    rows: WORLD_D_ROWS.slice(0, WORLD_D.length),
+  },
+  {
+    name: 'WorldE',
+    file: 'src/levels/WorldE.ts',
+    scripts: WORLD_E,
+    rows: WORLD_E_ROWS.slice(0, WORLD_E.length),
+  },
 ];
 
 /** Bonus packs: levels in the editor's format, all in one data module beside the pack table. */
@@ -43,7 +59,7 @@ type PlayedScript = { id: string; build(): PlayedLevel };
 export const PLAYED_SCRIPTS: PlayedScript[] = [...ALL_SCRIPTS, ...BONUS_PACKS.flatMap((p) => p.scripts)];
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
-const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS];
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);

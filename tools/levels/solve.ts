@@ -81,7 +81,11 @@ for (const id of ids) {
   kept.splice(0, kept.length, ...kept.filter((s) => s.lifts.length));
   if (kept.length) {
     updateSolutions(id, (book) => {
-      const others = (book[id] ?? []).filter((s) => !s.lifts.some((l) => lifts.includes(l)));
+      // an older solution stays for every factor that no new one took over
+      const solved = kept.flatMap((s) => s.lifts);
+      const others = (book[id] ?? [])
+        .map((s) => ({ ...s, lifts: s.lifts.filter((l) => !solved.includes(l)) }))
+        .filter((s) => s.lifts.length);
       book[id] = [...others, ...kept].sort((a, b) => b.lifts[0] - a.lifts[0]);
     });
   }

@@ -174,6 +174,33 @@ export function centreTaps(record: PlayedLevel, lift: number, taps: readonly Tap
   return out;
 }
 
+/**
+ * Moves each tap, twice over, to the middle of the longest run of ticks within CENTRE_REACH at
+ * which the taps win in time: for a win found at the edge of a narrow window, the wide one beside it.
+ */
+export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
+  let out = [...taps];
+  for (let round = 0; round < 2; round++) {
+    for (let i = 0; i < out.length; i++) {
+      let best = { length: 0, middle: 0 };
+      let from: number | null = null;
+      for (let d = -CENTRE_REACH; d <= CENTRE_REACH + 1; d++) {
+        const wins =
+          d <= CENTRE_REACH && out[i].frame + d >= 1 && winsInTime(record, lift, shifted(out, i, d), [60]);
+        if (wins && from === null) from = d;
+        if (wins || from === null) continue;
+        if (d - from > best.length) best = { length: d - from, middle: Math.floor((from + d - 1) / 2) };
+        from = null;
+      }
+      if (best.length) out = shifted(out, i, best.middle);
+    }
+  }
+  return out;
+}
+
+/** Near misses (wins that fall short of the standard) kept for widening once the search ends. */
+const NEAR_MISSES = 6;
+
 /** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
 export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
   if (!winsInTime(record, lift, taps)) return null;
@@ -207,6 +234,7 @@ export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
   const seen = new Set<string>();
   let rollouts = 0;
   let found: Tap[] | null = null;
+  const nearMisses: Tap[][] = [];
 
   const timeUp = () => performance.now() - start > limit;
 
@@ -226,6 +254,7 @@ export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
           return true;
         }
         opts.log?.(`  win not robust: ${JSON.stringify(next)}`);
+        if (nearMisses.length < NEAR_MISSES) nearMisses.push(next);
         continue;
       }
       if (last || (result.kind === 'restless' && next.length >= depth)) continue;
@@ -247,6 +276,16 @@ export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
       );
       seen.clear();
       search([], root, depth);
+    }
+  }
+  for (const miss of found ? [] : nearMisses) {
+    const wide = widenTaps(record, opts.lift, miss);
+    opts.log?.(
+      `  widened ${JSON.stringify(miss.map((t) => t.frame))} to ${JSON.stringify(wide.map((t) => t.frame))}`,
+    );
+    if (proveTaps(record, opts.lift, wide).problems.length === 0) {
+      found = wide;
+      break;
     }
   }
   return { taps: found, rollouts, ms: performance.now() - start };

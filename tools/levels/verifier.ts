@@ -165,7 +165,8 @@ export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook)
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);
-    if (held) older.push(...olderProblems(record, lift, solution.taps));
+    // a held level may meet the full standard under one factor and the older one under the other
+    if (held && proof.problems.length) older.push(...olderProblems(record, lift, solution.taps));
   }
   const shortfalls = held ? problems.splice(0, problems.length, ...older) : [];
   const ok = problems.length === 0;

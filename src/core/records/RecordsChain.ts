@@ -76,7 +76,7 @@ export class RecordsChain {
 
   setup_createSetup(): void {
     this.setupData = newSetupRecord(this.hashCreate());
-    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, ignore, ignore);
+    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, ignore, ignore, false);
   }
 
   setup_readSetup(): void {
@@ -95,10 +95,11 @@ export class RecordsChain {
     if (isNew) this.builtProgress = newProgress(catalogues, this.ports.isDebugStart());
     else
       fileIO.readFile(PROGRESS_FILE, (value) => (this.builtProgress = completeProgress(value, catalogues)));
-    fileIO.saveFile(PROGRESS_FILE, this.builtProgress, ignore, ignore);
+    // records built afresh replace what is stored; read ones take in what another tab added
+    fileIO.saveFile(PROGRESS_FILE, this.builtProgress, ignore, ignore, !isNew);
     if (isNew) this.builtAwards = newAwards(awardIds);
     else fileIO.readFile(AWARDS_FILE, (value) => (this.builtAwards = completeAwards(value, awardIds)));
-    fileIO.saveFile(AWARDS_FILE, this.builtAwards, ignore, ignore);
+    fileIO.saveFile(AWARDS_FILE, this.builtAwards, ignore, ignore, !isNew);
   }
 
   setup_createCustomLevels(isNew: boolean): void {

@@ -97,3 +97,83 @@ describe('FileIO saving', () => {
     expect(exists(io)).toBe(false);
   });
 });
+
+/** A store with a byte quota, as a page's storage has; `room` can change during a test. */
+function quotaStore(room: number) {
+  const items = new Map<string, string>();
+  const store = {
+    room,
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      const used = [...items].reduce((n, [k, v]) => n + (k === key ? 0 : v.length), 0);
+      if (used + value.length > store.room) throw new DOMException('full', 'QuotaExceededError');
+      items.set(key, value);
+    },
+    removeItem: (key: string) => void items.delete(key),
+  };
+  return store;
+}
+
+describe('FileIO with a full storage', () => {
+  const progress = (completed: number) => ({
+    sp: { A: { '3': { completed, stars: completed * 2 } } },
+    bonus: {},
+  });
+
+  it('never stores a record ahead of an earlier refused one, and keeps both in order once there is room', () => {
+    const store = quotaStore(20);
+    const io = new FileIOObject(store);
+    const states: unknown[] = [];
+    io.onSaveState = (state) => states.push(state);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const win = progress(1);
+    expect(io.saveFile('gamelevels.txt', win)).toBe(false);
+    // the small awards record fits, but must not say more than the stored progress
+    expect(io.saveFile('awards.txt', { award1: 1 })).toBe(false);
+    expect([...store.items.keys()]).toEqual([]);
+    expect(read(io, 'gamelevels.txt')).toEqual(win);
+    expect(io.retryPending()).toBe(false);
+    store.room = 1000;
+    const order: string[] = [];
+    const setItem = store.setItem;
+    store.setItem = (key, value) => (order.push(key), setItem(key, value));
+    expect(io.retryPending()).toBe(true);
+    expect(order).toEqual(['gamelevels.txt', 'awards.txt']);
+    expect(JSON.parse(store.items.get('gamelevels.txt')!)).toEqual(win);
+    expect(states).toEqual([
+      { refused: true, reason: 'QuotaExceededError' },
+      { refused: true, reason: 'QuotaExceededError' },
+      { refused: false },
+    ]);
+    expect(io.hasUnsaved()).toBe(false);
+  });
+
+  it('stores a refused record at the next save that finds room, with its latest data', () => {
+    const store = quotaStore(10);
+    const io = new FileIOObject(store);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    io.saveFile('gamelevels.txt', progress(0));
+    store.room = 1000;
+    const ready = vi.fn();
+    expect(io.saveFile('gamelevels.txt', progress(1), ready)).toBeUndefined();
+    expect(ready).toHaveBeenCalledOnce();
+    expect(JSON.parse(store.items.get('gamelevels.txt')!)).toEqual(progress(1));
+  });
+});
+
+describe('FileIO with another tab', () => {
+  it('merges what another tab stored into a shared record before saving it, and replaces it when told', () => {
+    const io = fileIOHolding();
+    io.saveFile('gamelevels.txt', {
+      sp: { A: { '3': { completed: 1, stars: 3 }, '4': { completed: 0, stars: 0 } } },
+    });
+    const mine = { sp: { A: { '3': { completed: 0, stars: 0 }, '4': { completed: 1, stars: 2 } } } };
+    io.saveFile('gamelevels.txt', mine);
+    const both = { sp: { A: { '3': { completed: 1, stars: 3 }, '4': { completed: 1, stars: 2 } } } };
+    expect(mine).toEqual(both);
+    expect(read(io, 'gamelevels.txt')).toEqual(both);
+    io.saveFile('gamelevels.txt', { sp: {} }, undefined, undefined, false);
+    expect(read(io, 'gamelevels.txt')).toEqual({ sp: {} });
+  });
+});

@@ -17,7 +17,10 @@ import {
   REVIEW_AREAS,
   type Rect,
   TUTORIAL_CLOSE,
+  VOLUME_CORNER,
+  FRAME_BANDS,
 } from '../../../src/core/layout';
+import { THEMES } from '../../../tools/assets/kit/themes';
 import { __Worlds } from '../../../src/menus/Worlds';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
@@ -120,6 +123,63 @@ describe('awards page', () => {
   });
 });
 
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+describe('the frame walls of the framed worlds', () => {
+  const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  it.each(
+    (['Beach', 'Bar', 'Elec', 'Factory'] as const).flatMap((theme, i) =>
+      [1, 2, 3].map((n): [string, string] => [
+        `media/world${i + 1}/${theme}_BG${n}.png`,
+        THEMES[theme].groundDark,
+      ]),
+    ),
+  )('%s paints each frame band, edge to edge, as its ground', async (path, edge) => {
+    const at = await pixels(path);
+    for (const band of FRAME_BANDS) {
+      // the ground's dark rim along the band's far edges
+      const corners = [
+        at(band.x + band.w - 2, band.y + band.h - 2),
+        at(band.x + band.w / 2, band.y + band.h - 2),
+      ];
+      for (const p of corners) expect(p.slice(0, 3)).toEqual(hex(edge));
+    }
+  });
+});
+
+describe('the volume slider corner of the extras', () => {
+  it('holds no control of a screen that shows the slider', () => {
+    const regions: Rect[] = [
+      ...Object.values(EXTRAS_HUB),
+      GALLERY.back,
+      ...GALLERY.pieces.map((p) => p.at),
+      HELP.back,
+      ...HELP.tiles.map((t) => t.at),
+      ...TUTORIAL_CLOSE,
+      MUSIC_PLAYER.back,
+      ...MUSIC_PLAYER.pads,
+      MUSIC_PLAYER.prev,
+      MUSIC_PLAYER.next,
+      CREDITS.back,
+      AWARDS_PAGE.back,
+    ];
+    expect(regions.filter((r) => overlaps(r, VOLUME_CORNER))).toEqual([]);
+  });
+
+  it.each([
+    'media/extras/MusicPlayer2.png',
+    'media/extras/CABlocks.png',
+    'media/tutorial/Balloon_Help.png',
+    'media/awards/AwardsRevised.png',
+  ])('%s is one plain plate where the slider lies', async (path) => {
+    const at = await pixels(path);
+    const { x, y, w, h } = VOLUME_CORNER;
+    const inside = [0.2, 0.5, 0.8].flatMap((fx) => [0.3, 0.6, 0.9].map((fy) => at(x + fx * w, y + fy * h)));
+    expect(new Set(inside.map((p) => p.join(','))).size).toBe(1);
+  });
+});
+
 describe('music player controls', () => {
   // The play/pause region is the picture's own size at its point; a tap on a track button must
   // not toggle the track as well.
@@ -127,8 +187,6 @@ describe('music player controls', () => {
     const picture = PICTURES.find((p) => p.path === `media/extras/${name}.png`)!;
     const [x, y] = MUSIC_PLAYER.playPauseAt;
     const region: Rect = { x, y, w: picture.width, h: picture.height };
-    const overlaps = (a: Rect, b: Rect) =>
-      a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
     expect([MUSIC_PLAYER.prev, MUSIC_PLAYER.next].filter((r) => overlaps(region, r))).toEqual([]);
     expect(region.y + region.h).toBeLessThanOrEqual(720);
   });

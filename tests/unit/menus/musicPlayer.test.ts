@@ -9,6 +9,7 @@ import {
 } from '../../../src/menus/musicPlayerRules';
 import {
   pauseForHiddenPage,
+  followMasterVolume,
   playCD,
   playCDSoundEffect,
   playCDTrack,
@@ -51,6 +52,8 @@ function setup() {
     },
     grantAward: (id: string) => awards.push(id),
     random: () => 0.99,
+    master: 1,
+    masterVolume: () => ports.master,
   };
   return { state, ports, made, awards };
 }
@@ -105,6 +108,17 @@ describe('the music player', () => {
     state.cdMusicIndex = track;
     playCDSoundEffect(state, pad, ports);
     expect(made.map((p) => [p.src, p.volume, p.paused])).toEqual([[path, 0.8, false]]);
+  });
+
+  it('plays tracks and pads at the master volume, and a playing track follows a change of it', () => {
+    const { state, ports, made } = setup();
+    ports.master = 0.4;
+    playCD(state, 'Menu', ports);
+    playCDSoundEffect(state, 0, ports);
+    expect(made.map((p) => p.volume)).toEqual([0.4, expect.closeTo(0.32, 10)]);
+    ports.master = 0.7;
+    followMasterVolume(state, ports);
+    expect(made[0]!.volume).toBe(0.7);
   });
 
   it('reads the menu prefix in any case and picks by chance off the group', () => {

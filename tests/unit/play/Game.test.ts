@@ -11,6 +11,7 @@ import { Awards } from '../../../src/menus/Awards';
 import { Render } from '../../../src/core/Render';
 import { __Levels } from '../../../src/levels/Levels';
 import { __Worlds } from '../../../src/menus/Worlds';
+import { MainMenu } from '../../../src/menus/MainMenu';
 import type { LevelRecord } from '../../../src/play/LevelFormats';
 import type { ProgressStore } from '../../../src/core/records/ProgressStore';
 import type { SetupRecord } from '../../../src/core/records/SetupRecord';
@@ -156,6 +157,19 @@ describe('the main-level controller', () => {
     expect(Game.engine!.blocks[0].b).toBeTruthy();
   });
 
+  it('runs no ticks for the time the pause overlay stood over the level', () => {
+    Game.makePorts = () =>
+      headlessPorts({ now: time.now, timers: time.timers, paused: () => Game.gamePause });
+    Game.init('sp', 'A', 'A-3');
+    frames(10);
+    PauseMenu.init();
+    time.advanceTo(time.now() + 5000);
+    PauseMenu.lockTTL = 0;
+    PauseMenu.resumeGame();
+    frames(1);
+    expect(Game.engine!.tick).toBe(11);
+  });
+
   it('opens a level tutorial over the paused level on its first start only', () => {
     const overlay = vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
     Game.init('sp', 'A', 'A-10');
@@ -172,6 +186,24 @@ describe('the main-level controller', () => {
     Game.init('sp', 'A', 'A-10');
     expect(overlay).not.toHaveBeenCalled();
     expect(PauseMenu.isActive).toBe(false);
+  });
+
+  it('ends a level whose frame throws: closed once, its map opens, the console names the level', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const map = vi.spyOn(MainMenu, 'selectWorld').mockImplementation(() => {});
+    vi.spyOn(MainMenu, 'init').mockImplementation(() => {});
+    Game.init('sp', 'A', 'A-3');
+    const engine = Game.engine!;
+    vi.spyOn(engine, 'render').mockImplementation(() => {
+      throw new Error("Cannot read properties of undefined (reading 'x')");
+    });
+    frames(3);
+    Game.render();
+    expect(Game.engine).toBeNull();
+    expect(err.mock.calls).toEqual([
+      [`level "A-3" stopped: Cannot read properties of undefined (reading 'x')`],
+    ]);
+    expect(map).toHaveBeenCalledWith('sp', 'A', '3', { fromGame: true });
   });
 
   it('refuses a level that the level table lacks', () => {

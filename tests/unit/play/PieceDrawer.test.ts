@@ -28,8 +28,10 @@ function recordingLayer(layer: number, log: Drawn[]) {
     rotate: (radians: number) => (state.rotation += (radians * 180) / Math.PI),
     drawImage: (img: { id: string }, ...args: number[]) =>
       log.push({ layer, id: img.id, alpha: state.alpha, rotation: Math.round(state.rotation), args }),
+    strokeRect: (...args: number[]) =>
+      log.push({ layer, id: 'outline', alpha: state.alpha, rotation: 0, args }),
   };
-  const ignored = ['clearRect', 'scale', 'translate', 'fillRect', 'strokeRect', 'beginPath', 'arc'];
+  const ignored = ['clearRect', 'scale', 'translate', 'fillRect', 'beginPath', 'arc'];
   for (const name of ignored) Object.assign(ctx, { [name]: () => {} });
   return ctx as unknown as CanvasRenderingContext2D;
 }
@@ -106,5 +108,43 @@ describe('drawing of the pieces', () => {
       [-51, -52, 102, 98],
       [-51, -52, 102, 98],
     ]);
+  });
+
+  it.each([
+    ['has arrived', false, 'block'],
+    ['failed to load', true, 'outline'],
+  ])('draws a block whose picture %s as its %s', (_name, failed, drawn) => {
+    const body = { getPosition: () => ({ x: 10, y: 10 }), getAngle: () => 0 };
+    Render.images.block_square = { id: 'block', failed } as unknown as ImageEntry;
+    const block: DrawnPiece = { x: 0, y: 0, w: 40, h: 40, data: {}, b: { getBody: () => body } as never };
+    new PieceDrawer().draw(engineWith({ blocks: [block] }), 0, 0);
+    expect(log.filter((d) => d.layer === 3).map((d) => d.id)).toEqual([drawn]);
+  });
+
+  it('touches the effects layer only when what it shows changes, and leaves the joints layer of a level without joints', () => {
+    const engine = engineWith({
+      zoom: 0.9,
+      debugEnabled: true,
+      world: { getJointList: () => null } as never,
+    });
+    const drawer = new PieceDrawer();
+    const asked = vi.mocked(Render.returnTVSliceContext);
+    // What was drawn stays: nothing else empties the layer here.
+    vi.spyOn(Render, 'isTVSliceBlank').mockReturnValue(false);
+    const frame = () => {
+      asked.mockClear();
+      drawer.draw(engine, 0, 0);
+      return asked.mock.calls.map(([n]) => n);
+    };
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([3]);
+    engine.screenMoveAutoTTL = 150;
+    expect(frame()).toEqual([5, 3]);
+    engine.bombExplosions = [{ x: 100, y: 100, ttl: 3, ttl0: 3, index: 1 }];
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([5, 3]);
+    engine.bombExplosions = [];
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([3]);
   });
 });

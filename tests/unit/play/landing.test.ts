@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emptyTally, landingStep, tallyStar } from '../../../src/play/landing';
 import type { LandingCounters } from '../../../src/play/landing';
-import { endOfPass } from '../../../src/play/rulesPass';
+import { endOfPass, STAR_SPEED_LIMIT } from '../../../src/play/rulesPass';
 import { floor, FLOOR_Y, piece, playground, starOn } from './support/playground';
 
 /** Feeds a script of frames on (1) and off (0) landing ground; returns the count after each frame. */
@@ -85,6 +85,22 @@ describe('loss when a star leaves the play area', () => {
     const pg = playground({ s: starAt(x, y) });
     pg.run(10);
     expect(pg.outcome === null ? null : pg.outcomeFrame).toBe(lossFrame);
+  });
+
+  it.each([
+    ['far past any speed of play', { x: 1e307, y: 0 }, 'loss'],
+    ['not a number', { x: NaN, y: 0 }, 'loss'],
+    ['at the speed limit it stays', { x: 0, y: -STAR_SPEED_LIMIT }, null],
+  ])('a star whose speed is %s', (_name, v, outcome) => {
+    const pg = playground({ g: floor(), s: starOn(640, 680) });
+    pg.step();
+    const body = pg.get('s').b!.getBody();
+    // set after the step, as a rule pushing it there would
+    pg.engine.world!.step = () => {};
+    body.setLinearVelocity(v);
+    pg.step();
+    pg.step();
+    expect(pg.outcome).toBe(outcome);
   });
 });
 

@@ -29,17 +29,68 @@ describe('bounds of a piece position and size', () => {
 
   it('caps the pieces and the stars of a level, in the order of the map', () => {
     const many: LevelPieces = {};
-    for (let i = 0; i < L.pieces + 5; i++) many[`b${i}`] = piece('block', i, 0, 10, 10);
+    for (let i = 0; i < L.pieces + 5; i++)
+      many[`b${i}`] = piece('block', (i % 20) * 20, Math.floor(i / 20) * 20, 10, 10);
     const { setup, problems } = build(many);
     expect(setup.blocks).toHaveLength(L.pieces);
     expect(problems.map((p) => p.key)).toEqual(['b150', 'b151', 'b152', 'b153', 'b154']);
     const stars: LevelPieces = {};
-    for (let i = 0; i < L.stars + 1; i++) stars[`s${i}`] = piece('ball', i, 0, 80, 80);
+    for (let i = 0; i < L.stars + 1; i++) stars[`s${i}`] = piece('ball', i * 120, 0, 80, 80);
     const built = build(stars);
     expect(built.setup.balls).toHaveLength(L.stars);
     expect(built.problems).toEqual([
       { key: 's20', message: 'the level holds more than 20 stars', leftOut: true },
     ]);
+  });
+});
+
+describe('pieces heaped on one spot', () => {
+  const triangle = (nodes: [number, number][]): LevelObject => ({
+    ...piece('block', 0, 0, 80, 80),
+    type: 'Polygon',
+    data: { nodes: nodes.map(([x, y]) => ({ x, y })) },
+  });
+
+  // 23 boxes on one spot make 253 overlapping pairs, a 24th 276; three stars weigh 192, a fourth 384
+  it.each([
+    ['stars', 'ball', {}, 3],
+    ['blocks a few pixels apart', 'block', {}, 23],
+    ['fixed blocks', 'block', { body: 'static' }, 23],
+    ['grounds', 'ground', {}, 23],
+    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 30],
+  ])('of thirty %s, keeps %i', (_name, cls, attr, kept) => {
+    const heap: LevelPieces = {};
+    for (let i = 0; i < 30; i++) heap[`p${i}`] = piece(cls, 600 + i * 3, 300 + i, 80, 80, attr);
+    heap.apart = piece(cls, 100, 100, 80, 80, attr);
+    const { problems } = build(heap);
+    expect(inPlay(heap)).toHaveLength(kept + 1);
+    if (kept < 30)
+      expect(problems[0]!.message).toBe('it overlaps other pieces past the limit of 256 overlapping pairs');
+  });
+
+  it('keeps two triangles that share one square, and a polygon where its corners stand', () => {
+    const halves = {
+      a: triangle([
+        [0, 0],
+        [80, 0],
+        [0, 80],
+      ]),
+      b: triangle([
+        [80, 0],
+        [80, 80],
+        [0, 80],
+      ]),
+      // its box says x1 0, its corners stand 400 px away
+      c: {
+        ...triangle([
+          [400, 0],
+          [480, 0],
+          [400, 80],
+        ]),
+        x1: 0,
+      },
+    };
+    expect(build(halves).problems).toEqual([]);
   });
 });
 

@@ -270,3 +270,13 @@ export function dim(ctx: Ctx, w: number, h: number, a = 0.55): void {
   ctx.fillStyle = `rgba(0,0,0,${a})`;
   ctx.fillRect(0, 0, w, h);
 }
+
+/** A quiet plate over the volume slider's corner, so that no art lies under the slider and its caption. */
+export function volumeCornerPlate(ctx: Ctx, corner: Rect): void {
+  roundRectPath(ctx, corner.x, corner.y, corner.w, corner.h, 18);
+  ctx.fillStyle = '#23232f';
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.35)';
+  ctx.stroke();
+}

@@ -1,6 +1,8 @@
 import { type Ctx, polygonPath, roundRectPath, starPath, vGradient } from '../kit/draw';
 import { type Rng, between } from '../kit/rng';
 import { type Theme, alpha, mix } from '../kit/themes';
+import { FRAME_BANDS } from '../../../src/core/layout';
+import { paintGround } from './pieces';
 
 /**
  * World scenery for a section (1 to 3). Scenery stays soft and low in contrast so the pieces in
@@ -20,6 +22,16 @@ export function paintWorldBackground(
   // a light haze keeps the scenery behind the pieces
   ctx.fillStyle = 'rgba(255,255,255,0.08)';
   ctx.fillRect(0, 0, w, h);
+}
+
+/** The frame walls over their bands, as the world's ground is painted. */
+export function paintStageFrame(ctx: Ctx, t: Theme): void {
+  for (const band of FRAME_BANDS) {
+    ctx.save();
+    ctx.translate(band.x, band.y);
+    paintGround(ctx, band.w, band.h, t, band.h > band.w);
+    ctx.restore();
+  }
 }
 
 type Scenery = (ctx: Ctx, w: number, h: number, t: Theme, section: number, rng: Rng) => void;

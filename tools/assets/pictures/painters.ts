@@ -1,8 +1,9 @@
 import { SHOCK_FRAMES, TITLE_FRAME_COUNT, WORLD_LETTERS } from '../../../src/core/assetManifest';
-import { type Ctx, goldStar } from '../kit/draw';
+import { type Ctx, goldStar, volumeCornerPlate } from '../kit/draw';
+import { VOLUME_CORNER } from '../../../src/core/layout';
 import { type Rng } from '../kit/rng';
 import { THEMES, type Theme, WORLD_THEMES } from '../kit/themes';
-import { paintPlainBackground, paintWorldBackground } from './backgrounds';
+import { paintPlainBackground, paintStageFrame, paintWorldBackground } from './backgrounds';
 import {
   type ThumbPiece,
   paintAdStrip,
@@ -171,7 +172,12 @@ const REWARD_CAPTIONS = {
 export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [
     /^media\/(world\d)\/(\w+)_BG(\d)\.png$/,
-    ({ ctx, w, h, rng }, m) => paintWorldBackground(ctx, w, h, FOLDER_THEME[m[1]!]!, Number(m[3]), rng),
+    ({ ctx, w, h, rng }, m) => {
+      const theme = FOLDER_THEME[m[1]!]!;
+      paintWorldBackground(ctx, w, h, theme, Number(m[3]), rng);
+      // the stage backgrounds of the framed worlds show the frame walls that play leaves undrawn
+      paintStageFrame(ctx, theme);
+    },
   ],
   [
     /^media\/(world\d)\/(\w+)_BigBG(\d)\.png$/,
@@ -374,10 +380,22 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [/^media\/review\/Review(\d)\.png$/, ({ ctx, w, h }, m) => paintReview(ctx, w, h, Number(m[1]))],
 ];
 
+/** The full-stage pictures of the extras, over which the master-volume slider shows. */
+const UNDER_VOLUME_SLIDER =
+  /^media\/(extras\/(ExtrasScreen|CA(Blocks|Kids|Map2?|Menu|Unused)|ConceptArt\d|MusicPlayer\d|Credits)|tutorial\/(Tutorials|\w+_Help)|awards\/AwardsRevised)\.png$/;
+
+/** Paints the picture, then keeps the slider's corner clear on the pictures the slider lies over. */
+function clearingVolumeCorner(painter: Painter): Painter {
+  return (job, m) => {
+    painter(job, m);
+    volumeCornerPlate(job.ctx, VOLUME_CORNER);
+  };
+}
+
 export function findPainter(path: string): [Painter, RegExpExecArray] | undefined {
   for (const [re, painter] of PAINTERS) {
     const m = re.exec(path);
-    if (m) return [painter, m];
+    if (m) return [UNDER_VOLUME_SLIDER.test(path) ? clearingVolumeCorner(painter) : painter, m];
   }
   return undefined;
 }

@@ -1,7 +1,15 @@
 // World C: gel, which throws back whatever strikes it, and from C-15 on shock, which destroys
 // stars and balloons and lights bombs.
+import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
+
+/** C-9's two pillars of two 80 by 80 blocks, on the ends of a seesaw whose top is at `top`. */
+function pillars(L: LevelBuilder, top: number): void {
+  for (const x of [380, 820])
+    for (const [i, y] of [top - 80, top - 160].entries())
+      L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${i}` });
+}
 
 const SCRIPTS: LevelScript[] = [
   level(
@@ -107,14 +115,15 @@ const SCRIPTS: LevelScript[] = [
       L.frameBlank();
       L.floor(40, 180);
       L.floor(1060, 180);
-      L.gelBox(480, 640, 40, 80);
-      L.gelBox(520, 680, 280, 40);
-      L.gelBox(800, 640, 40, 80);
+      L.gelBox(400, 640, 40, 80);
+      L.gelBox(440, 680, 280, 40);
+      L.gelBox(720, 640, 40, 80);
+      L.box(480, 600, 80, 80);
       L.box(560, 600, 80, 80);
-      L.box(640, 600, 80, 80);
-      L.box(600, 520, 80, 80);
-      L.cross(560, 360);
-      L.starOn(640, 360, 80, { shared: 'C-star' });
+      // each piece of the tower stands a little left of the one below it
+      L.box(500, 520, 80, 80);
+      L.cross(440, 360);
+      L.starOn(520, 360, 80, { shared: 'C-star' });
       parkedSet(L, { gel: true });
     },
     { styled: true },
@@ -123,8 +132,7 @@ const SCRIPTS: LevelScript[] = [
     L.frameBlank();
     L.zeroWalls(1);
     L.ground(380, 480, 520, 40, { attr: { type: 'teeter' }, shared: 'C-9-seesaw' });
-    for (const x of [380, 820])
-      for (const y of [400, 320]) L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${y}` });
+    pillars(L, 480);
     L.gelBox(600, 400, 80, 80, { dynamic: true });
     L.bomb(600, 320, 2);
     L.box(600, 240, 80, 80);
@@ -137,8 +145,7 @@ const SCRIPTS: LevelScript[] = [
     (L) => {
       L.frameBlank();
       L.ground(380, 480, 520, 40, { attr: { type: 'teeter' }, shared: 'C-9-seesaw' });
-      for (const x of [380, 820])
-        for (const y of [400, 320]) L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${y}` });
+      pillars(L, 480);
       // the gel square sits between the crosses' upper arms, on their side arms' ends
       L.cross(480, 320);
       L.cross(640, 320);
@@ -152,6 +159,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 7;
+const PROVEN = 9;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
