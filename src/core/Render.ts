@@ -5,6 +5,7 @@ import { isWindows } from './Device';
 import { browserFrameHost, type FrameHost } from './frameHost';
 import { TickClock } from './tickClock';
 import { loadImage, type ImageEntry } from './images';
+import { bindLayerSurfaces, layerContext } from './layerSurfaces';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
 import { FileIO } from './FileIO';
@@ -88,17 +89,18 @@ export class RenderObject extends SoundRegistry {
     }
     const top = doc.getElementById('canvas') as HTMLCanvasElement;
     this.canvas = top;
-    this.context = top.getContext('2d');
     this.tvWidth = STAGE_WIDTH;
     this.tvHeight = STAGE_HEIGHT;
-    top.width = STAGE_WIDTH;
-    top.height = STAGE_HEIGHT;
+    // Every layer is sized before it is bound to its drawing surface, which takes the element's size.
+    const layers = Array.from(doc.getElementsByClassName('canvas')) as HTMLCanvasElement[];
+    for (const layer of [top, ...layers]) {
+      layer.width = STAGE_WIDTH;
+      layer.height = STAGE_HEIGHT;
+    }
+    bindLayerSurfaces(layers);
+    this.context = layerContext(top);
     this.windowZoom();
     host.setInterval(() => this.windowZoom(), 50);
-    for (const layer of Array.from(doc.getElementsByClassName('canvas'))) {
-      (layer as HTMLCanvasElement).width = STAGE_WIDTH;
-      (layer as HTMLCanvasElement).height = STAGE_HEIGHT;
-    }
     if (this.context) {
       this.context.textAlign = 'left';
       this.context.textBaseline = 'top';
@@ -183,7 +185,30 @@ export class RenderObject extends SoundRegistry {
 
   returnTVSliceContext(index: number): CanvasRenderingContext2D | null {
     const el = this.doc?.getElementById(`canvas${index}`);
-    return el instanceof HTMLCanvasElement ? el.getContext('2d') : null;
+    const ctx = el instanceof HTMLCanvasElement ? layerContext(el) : null;
+    if (ctx) this.drawnSlices.add(index);
+    return ctx;
+  }
+
+  // Layer upkeep. The page hands every changed layer to the compositor each frame, so a layer is
+  // touched only when its picture changes, and a layer that nothing draws on gets no drawing context.
+
+  /** Layers that may hold a drawing: their context was handed out since they were last emptied. */
+  private readonly drawnSlices = new Set<number>();
+
+  /** Empties layer `index` under an identity transform; a layer that holds nothing is left alone. */
+  clearTVSlice(index: number): void {
+    if (!this.drawnSlices.has(index)) return;
+    const ctx = this.returnTVSliceContext(index);
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this.renderWidth, this.renderHeight);
+    this.drawnSlices.delete(index);
+  }
+
+  /** True while layer `index` is known to hold nothing. */
+  isTVSliceBlank(index: number): boolean {
+    return !this.drawnSlices.has(index);
   }
 
   returnGP0SliceContext(index: number): CanvasRenderingContext2D | null {

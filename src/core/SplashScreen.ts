@@ -5,7 +5,8 @@ import { InputBank } from './InputBank';
 import { Render } from './Render';
 import { RenderAds } from './RenderAds';
 import { hasOwn } from './Registry';
-import { loadImage, type ImageEntry } from './images';
+import { imageLater, loadImage, type ImageEntry } from './images';
+import { startupFetch, TITLE_SOUNDS } from './startupFetch';
 import { loadedScripts } from './loadedScripts';
 import { RecordsChain, type RecordsHandOver } from './records/RecordsChain';
 import { cryptoRandomBytes } from './records/playerId';
@@ -18,7 +19,41 @@ import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
 
 const SETUP_DELAY_MS = 250;
 
-export type PictureLoader = (src: string, onDone?: (ok: boolean) => void) => ImageEntry;
+/** `later`: fetched once the title shows; `decoded`: counted done only once it is also decoded. */
+export interface PictureTiming {
+  later?: boolean;
+  decoded?: boolean;
+}
+
+export type PictureLoader = (
+  src: string,
+  onDone?: (ok: boolean) => void,
+  timing?: PictureTiming,
+) => ImageEntry;
+
+/** The title's own pictures are decoded before the start-up ends, so its first frames draw at once. */
+const isTitlePicture = (id: string) => /^SS\d*$/.test(id);
+
+function loadStartupPicture(
+  src: string,
+  onDone?: (ok: boolean) => void,
+  timing: PictureTiming = {},
+): ImageEntry {
+  if (timing.later) {
+    const { img, start } = imageLater(src);
+    startupFetch.later(start);
+    return img;
+  }
+  if (!timing.decoded) return loadImage(src, onDone);
+  const img: ImageEntry = loadImage(src, (ok) => {
+    if (!ok) return onDone?.(false);
+    img.decode().then(
+      () => onDone?.(true),
+      () => onDone?.(true),
+    );
+  });
+  return img;
+}
 
 /**
  * "#debug" replaces every stored record, so it is honoured only under the development server:
@@ -51,7 +86,7 @@ export class SplashScreenObject extends RecordsChain {
   /** Filled by the units themselves as they load, which may be before this object exists. */
   loadedScripts: Record<string, boolean> = loadedScripts;
   /** Starts loading one picture; tests put in a loader of their own. */
-  loadPicture: PictureLoader = loadImage;
+  loadPicture: PictureLoader = loadStartupPicture;
 
   constructor() {
     super({
@@ -72,7 +107,9 @@ export class SplashScreenObject extends RecordsChain {
     if (!this.hasLoadedOtherScripts) {
       this.hasLoadedOtherScripts = true;
       this.loadCountedPictures();
-      for (const { id, path } of UNCOUNTED_PICTURES) ExtrasMenu.images[id] = this.loadPicture(path);
+      for (const { id, path } of UNCOUNTED_PICTURES) {
+        ExtrasMenu.images[id] = this.loadPicture(path, undefined, { later: true });
+      }
       this.registerSounds();
       this.isSettingUp = true;
       const later = Render.host?.setTimeout ?? ((cb: () => void, ms: number) => setTimeout(cb, ms));
@@ -98,11 +135,21 @@ export class SplashScreenObject extends RecordsChain {
     this.isFinishing = true;
     RenderAds.showBanner();
     MainMenu.init('');
+    this.releaseFetchesAfterTitle();
     const doc = Render.doc;
     doc?.getElementById('devlogo')?.remove();
     for (const layer of Array.from(doc?.getElementsByClassName('canvas') ?? [])) {
       (layer as HTMLElement).style.display = 'block';
     }
+  }
+
+  /** What the title does not need is fetched once its first frames have been drawn. */
+  private releaseFetchesAfterTitle(): void {
+    const host = Render.host;
+    const release = () => startupFetch.release();
+    if (!host?.requestFrame) return void (host ? host.setTimeout(release, 40) : release());
+    const frame = host.requestFrame;
+    frame(() => frame(release));
   }
 
   /** A picture that fails to load counts as done too (and stays unloaded, so screens skip it): start-up never hangs. */
@@ -114,12 +161,16 @@ export class SplashScreenObject extends RecordsChain {
         continue;
       }
       let counted = false;
-      const picture = this.loadPicture(path, (ok) => {
-        if (counted) return;
-        counted = true;
-        if (!ok) console.warn(`missing picture ${path}`);
-        this.mediaLoaded += 1;
-      }) as ImageEntry & { ID?: string };
+      const picture = this.loadPicture(
+        path,
+        (ok) => {
+          if (counted) return;
+          counted = true;
+          if (!ok) console.warn(`missing picture ${path}`);
+          this.mediaLoaded += 1;
+        },
+        { decoded: isTitlePicture(id) },
+      ) as ImageEntry & { ID?: string };
       picture.ID = id;
       Render.images[id] = picture;
     }
@@ -137,7 +188,8 @@ export class SplashScreenObject extends RecordsChain {
           auto: 'auto',
           ...(autoplay ? { autoplay } : {}),
         };
-        Render.soundAdd(id, `audio/${file}`, { src: file, data, group: 'music' });
+        const later = TITLE_SOUNDS.has(id) ? undefined : (start: () => void) => startupFetch.later(start);
+        Render.soundAdd(id, `audio/${file}`, { src: file, data, group: 'music' }, undefined, later);
         Render.soundAddGroup(id, 'music');
       }
       this.mediaLoaded += 1;

@@ -61,7 +61,12 @@ class HtmlAudioPlayer implements SoundPlayer {
     this.autoplay = Boolean(spec.data.autoplay);
     this.autoplayPending = this.autoplay;
     const element = new Audio();
-    element.preload = 'auto';
+    element.preload = spec.fetchLater ? 'none' : 'auto';
+    spec.fetchLater?.(() => {
+      element.preload = 'auto';
+      // A sound played in the meantime is already fetching.
+      if (element.readyState === 0 && !this.wanted) element.load();
+    });
     element.loop = Boolean(spec.data.loop);
     element.addEventListener(
       'canplay',

@@ -1,8 +1,8 @@
 /** A picture of the image registry; `loaded` is set by the load handler of its maker. */
 export type ImageEntry = HTMLImageElement & { loaded?: boolean; failed?: boolean };
 
-/** Starts loading a picture; `loaded` turns true once it has arrived. */
-export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEntry {
+/** A picture with its load handlers, not yet asked for. */
+function newPicture(onDone?: (ok: boolean) => void): ImageEntry {
   const img = new Image() as ImageEntry;
   img.loaded = false;
   img.addEventListener('load', () => {
@@ -13,6 +13,12 @@ export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEnt
     img.failed = true;
     onDone?.(false);
   });
+  return img;
+}
+
+/** Starts loading a picture; `loaded` turns true once it has arrived. */
+export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEntry {
+  const img = newPicture(onDone);
   img.src = src;
   return img;
 }
@@ -23,6 +29,12 @@ export function hasFailed(img: ImageEntry | null | undefined): boolean {
   if (img.failed === true) return true;
   const isImage = typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement;
   return isImage && img.complete && img.naturalWidth === 0 && img.src !== '';
+}
+
+/** `loadImage` with the fetch put off until `start` is called. */
+export function imageLater(src: string): { img: ImageEntry; start: () => void } {
+  const img = newPicture();
+  return { img, start: () => void (img.src = src) };
 }
 
 /** True when a picture can be drawn: it exists, has arrived and decoded. */

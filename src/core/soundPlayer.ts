@@ -45,6 +45,8 @@ export interface PlayerSpec {
   group: string;
   /** Called once, at the player's first can-play event. */
   onReady?: (player: SoundPlayer) => void;
+  /** Puts the fetch of the sound off: the player fetches once `start` is called (a play fetches at once). */
+  fetchLater?: (start: () => void) => void;
 }
 
 export type SoundPlayerFactory = (spec: PlayerSpec) => SoundPlayer;

@@ -23,6 +23,7 @@ export class SoundRegistry {
     src: string,
     lData: SoundEntry,
     onReadyFunc?: (player: SoundPlayer) => void,
+    fetchLater?: (start: () => void) => void,
   ): SoundPlayer {
     const player = this.playerFactory({
       id: ID,
@@ -30,6 +31,7 @@ export class SoundRegistry {
       data: lData.data,
       group: lData.group,
       onReady: onReadyFunc,
+      fetchLater,
     });
     player.volume = this.volumeOf(player);
     // A replaced player would play on where nothing can reach it any more.

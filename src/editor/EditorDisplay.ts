@@ -22,12 +22,7 @@ export class EditorDisplayObject {
   /** Clears the top layer and layers 1 to 3; the editor's pieces would be drawn here. */
   render(): void {
     Render.renderClear();
-    for (const layer of [1, 2, 3]) {
-      const ctx = Render.returnTVSliceContext(layer);
-      if (!ctx) continue;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-    }
+    for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
   }
 }
 

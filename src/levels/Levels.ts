@@ -2,13 +2,17 @@ import type { LevelRecord } from '../play/LevelFormats';
 import { __EditMode } from '../menus/Worlds';
 import { WorldA } from './WorldA';
 import { WorldB } from './WorldB';
+import { WorldC } from './WorldC';
+import { WorldD } from './WorldD';
+import { WorldE } from './WorldE';
 
 /** The main-game levels by id ("A-1" .. "E-25"). */
 export const __Levels: Record<string, LevelRecord> = {};
 
 // Filled once as the level data loads, world by world and level by level. The records stay
 // writable: level set-up stores `allowSuccess` into the ground pieces it reads.
-for (const world of [WorldA, WorldB]) for (const id of Object.keys(world)) __Levels[id] = world[id];
+for (const world of [WorldA, WorldB, WorldC, WorldD, WorldE])
+  for (const id of Object.keys(world)) __Levels[id] = world[id];
 
 // Edit mode takes this in place of a world record; the level player plays its own sounds.
 __EditMode.soundeffects = { blockclick: ['EditSE1', 'EditSE2', 'EditSE3', 'EditSE4'] };

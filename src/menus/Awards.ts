@@ -61,12 +61,7 @@ export class AwardsObject {
     const ctx = Render.context;
     if (!ctx) return;
     ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-    for (const layer of [1, 2, 3]) {
-      const slice = Render.returnTVSliceContext(layer);
-      if (!slice) continue;
-      slice.setTransform(1, 0, 0, 1, 0, 0);
-      slice.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-    }
+    for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
     drawPicture(ctx, this.pageIMG, 0, 0);
     ctx.fillStyle = '#FFF';
     for (const id of Object.keys(this.awards)) {

@@ -58,12 +58,7 @@ export class MainMenuObject {
     ClickBank.clearAll();
     InputBank.clearAll();
     if (doFileStuff) this.readProgressCopy();
-    for (let layer = 1; layer <= 5 && Render.doc; layer += 1) {
-      const ctx = Render.returnTVSliceContext(layer);
-      if (!ctx) continue;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    }
+    for (let layer = 1; layer <= 5; layer += 1) Render.clearTVSlice(layer);
     this.changeArea(area);
     this.levelMapCanvas = Render.doc?.createElement('canvas') ?? null;
     this.levelMapContext = this.levelMapCanvas?.getContext('2d') ?? null;

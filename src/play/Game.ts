@@ -44,6 +44,7 @@ export class GameObject implements SetupOwner {
   cacheTitle: string | null = null;
   cachePoints: number | null = null;
   cacheBGCords: { zX: number; zY: number } | null = null;
+  pauseIconShown = false;
   isBigMap: boolean | null = null;
   loadLoadingVideo = true;
   /** Drag panning; it leaves the level alone while the pause overlay stands over it. */
@@ -68,6 +69,7 @@ export class GameObject implements SetupOwner {
     this.cacheTitle = null;
     this.cachePoints = null;
     this.cacheBGCords = null;
+    this.pauseIconShown = false;
     ClickBank.clearAll();
     InputBank.clearAll();
     this.pointsStart = this.pointsDefault;
@@ -223,7 +225,7 @@ export class GameObject implements SetupOwner {
     const ctx = Render.context;
     if (ctx) {
       this.drawHeading(ctx);
-      if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
+      this.drawPauseIcon(ctx);
     }
     this.drawBackground(engine);
     if (
@@ -237,6 +239,12 @@ export class GameObject implements SetupOwner {
     if (this.gameOver) return;
     // A loss inside that frame has already started the level again on a new engine.
     if (ctx && this.engine) this.drawTapCounter(ctx, this.engine.clickDestroy);
+  }
+
+  /** Drawn once on the layer that `init` emptied: drawing it every frame would only repaint the layer. */
+  private drawPauseIcon(ctx: CanvasRenderingContext2D): void {
+    if (this.gamePause || this.pauseIconShown) return;
+    this.pauseIconShown = drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
   }
 
   private drawHeading(ctx: CanvasRenderingContext2D): void {

@@ -2,7 +2,7 @@ import type { Contact } from 'planck';
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
-import { drawPicture } from '../core/images';
+import { drawPicture, type ImageEntry } from '../core/images';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
@@ -48,6 +48,9 @@ export class LevelEditorDemoObject implements SetupOwner {
   editMode = false;
   gamePause = false;
   gameOver = false;
+  /** What the top layer and the background show since this start; undefined and null before its first frame. */
+  private shownTop: ImageEntry | null | undefined = undefined;
+  private shownBackground: { zX: number; zY: number; bg: ImageEntry | null } | null = null;
   backFunc: Continuation = null;
   gameSuccessFunc: Continuation = null;
   isBigMap: boolean | null = null;
@@ -86,6 +89,8 @@ export class LevelEditorDemoObject implements SetupOwner {
     ClickBank.clearAll();
     InputBank.clearAll();
     this.isBigMap = null;
+    this.shownTop = undefined;
+    this.shownBackground = null;
     const level = convertLevel(levelCode ?? EditorDisplay.levelCode);
     this.backFunc = backFunc ?? null;
     this.gameSuccessFunc = gameSuccessFunc ?? null;
@@ -187,12 +192,7 @@ export class LevelEditorDemoObject implements SetupOwner {
     this.engine = null;
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
-      for (const layer of [1, 2, 3]) {
-        const ctx = Render.returnTVSliceContext(layer);
-        if (!ctx) continue;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-      }
+      for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
     } else {
       Render.renderControl = () => {};
     }
@@ -205,8 +205,7 @@ export class LevelEditorDemoObject implements SetupOwner {
     const engine = this.engine;
     const ctx = Render.context;
     if (!engine || !ctx) return;
-    ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
-    if (!this.gamePause) drawPicture(ctx, Render.images.pause, 1210, 20, 50, 50);
+    this.drawTopLayer(ctx);
     this.drawBackground(engine);
     guardLevel(
       this.levelName(),
@@ -215,16 +214,32 @@ export class LevelEditorDemoObject implements SetupOwner {
     );
   }
 
+  // The top layer and the background are drawn again only when what they show changes: a still layer
+  // drawn anew every frame would cost the page the same as a moving one.
+
+  private drawTopLayer(ctx: CanvasRenderingContext2D): void {
+    const pause = this.gamePause ? null : (Render.images.pause ?? null);
+    if (this.shownTop !== undefined && this.shownTop === pause) return;
+    ctx.clearRect(0, 0, Render.renderWidth, Render.renderHeight);
+    const drawn = pause !== null && drawPicture(ctx, pause, 1210, 20, 50, 50);
+    // A pause picture still on its way is tried again next frame.
+    this.shownTop = pause === null || drawn ? pause : undefined;
+  }
+
   private drawBackground(engine: PhysicEngine): void {
+    const bg = Render.images[PLAYER_BACKGROUND];
+    const shown = { zX: engine.screenZeroX, zY: engine.screenZeroY, bg: bg?.loaded ? bg : null };
+    const last = this.shownBackground;
+    if (last && last.zX === shown.zX && last.zY === shown.zY && last.bg === shown.bg) return;
     const layer = Render.returnTVSliceContext(1);
     if (!layer) return;
-    layer.setTransform(1, 0, 0, 1, engine.screenZeroX, engine.screenZeroY);
+    layer.setTransform(1, 0, 0, 1, shown.zX, shown.zY);
     layer.clearRect(-1000, -1000, 3000, 3000);
-    const bg = Render.images[PLAYER_BACKGROUND];
-    if (!bg?.loaded) return;
+    this.shownBackground = shown;
+    if (!shown.bg) return;
     if (this.isBigMap === null) this.isBigMap = engine.screenZeroMinX !== 0;
-    if (this.isBigMap) drawPicture(layer, bg, -200, -400, 1680, 1120);
-    else drawPicture(layer, bg, 0, 0, 1280, 720);
+    if (this.isBigMap) drawPicture(layer, shown.bg, -200, -400, 1680, 1120);
+    else drawPicture(layer, shown.bg, 0, 0, 1280, 720);
   }
 
   /** A destroying tap: one of the four online effects, not wound back when already playing. */

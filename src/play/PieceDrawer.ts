@@ -1,5 +1,6 @@
 // Draws a running level's pieces each frame: joint lines on layer 2, explosions and the star
-// icon on layer 5, the pieces on layer 3. Each layer is cleared and drawn afresh.
+// icon on layer 5, the pieces on layer 3. The pieces are drawn afresh every frame; the other two
+// layers only when they have something to show that they do not show already.
 import type { Fixture, World } from 'planck';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
@@ -140,27 +141,56 @@ function prepareLayer(ctx: Ctx, offX: number, offY: number, zoom: number): void 
   if (zoom !== 1) ctx.scale(zoom, zoom);
 }
 
+/** The star icon of a zoomed or large level: its picture and opacity; none on a plain level. */
+function starIcon(engine: DrawnEngine): { id: string; alpha: number } | null {
+  if (engine.zoom === 1 && engine.game?.isBigMap !== true) return null;
+  return {
+    id: engine.screenMoveAutoTTL <= 0 ? 'etc_stariconon' : 'etc_stariconoff',
+    alpha: engine.zoom !== 1 ? 1 : 0.75,
+  };
+}
+
 export class PieceDrawer {
+  /** What layer 5 shows while no explosion runs ("" for nothing); null after a frame with explosions. */
+  private effectsShown: string | null = null;
+
   /** Shapes as well as joints on layer 2 (the "#debug" page address). */
   constructor(private readonly debugShapes = false) {}
 
   draw(engine: DrawnEngine, offX: number, offY: number): void {
-    const joints = Render.returnTVSliceContext(2);
-    if (joints) this.drawJoints(joints, engine, offX, offY);
-    const effects = Render.returnTVSliceContext(5);
-    if (effects) this.drawEffects(effects, engine, offX, offY);
+    this.drawJoints(engine, offX, offY);
+    this.drawEffects(engine, offX, offY);
     const pieces = Render.returnTVSliceContext(3);
     if (pieces) this.drawPieces(pieces, engine, offX, offY);
   }
 
-  private drawJoints(ctx: Ctx, engine: DrawnEngine, offX: number, offY: number): void {
+  /** Joints (and under "#debug" every shape); a level without joints leaves the layer empty. */
+  private drawJoints(engine: DrawnEngine, offX: number, offY: number): void {
     if (!engine.debugEnabled) return;
+    const world = engine.world;
+    if (!world || (!this.debugShapes && world.getJointList() === null)) {
+      Render.clearTVSlice(2);
+      return;
+    }
+    const ctx = Render.returnTVSliceContext(2);
+    if (!ctx) return;
     prepareLayer(ctx, offX, offY, engine.zoom);
-    if (engine.world) drawDebugLayer(ctx, engine.world, this.debugShapes);
+    drawDebugLayer(ctx, world, this.debugShapes);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
-  private drawEffects(ctx: Ctx, engine: DrawnEngine, offX: number, offY: number): void {
+  /** Explosions and the star icon; the layer is drawn again only when what it shows changes. */
+  private drawEffects(engine: DrawnEngine, offX: number, offY: number): void {
+    const icon = starIcon(engine);
+    const shown = engine.bombExplosions.length > 0 ? null : icon ? `${icon.id} ${icon.alpha}` : '';
+    if (shown === '') Render.clearTVSlice(5);
+    // Explosions move every frame; the icon alone stays put.
+    const unchanged =
+      shown !== null && (shown === '' || (shown === this.effectsShown && !Render.isTVSliceBlank(5)));
+    this.effectsShown = shown;
+    if (unchanged) return;
+    const ctx = Render.returnTVSliceContext(5);
+    if (!ctx) return;
     prepareLayer(ctx, offX, offY, engine.zoom);
     ctx.globalAlpha = 0.75;
     for (let i = engine.bombExplosions.length - 1; i >= 0; i--) {
@@ -168,10 +198,9 @@ export class PieceDrawer {
       drawPicture(ctx, picture(`etc_explode${blast.index}`), blast.x - 231.2, blast.y - 160, 462.4, 320);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (engine.zoom !== 1 || engine.game?.isBigMap === true) {
-      ctx.globalAlpha = engine.zoom !== 1 ? 1 : 0.75;
-      const icon = engine.screenMoveAutoTTL <= 0 ? 'etc_stariconon' : 'etc_stariconoff';
-      drawPicture(ctx, picture(icon), 10, 660);
+    if (icon) {
+      ctx.globalAlpha = icon.alpha;
+      drawPicture(ctx, picture(icon.id), 10, 660);
     }
     ctx.globalAlpha = 1;
   }

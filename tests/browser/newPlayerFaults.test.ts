@@ -85,8 +85,8 @@ describe('what a new player meets first', () => {
     await waitForScreen(page, 'game');
     // the rims of the left, top and right walls on the play background (layer 1)
     const rims = await page.waitForFunction(() => {
-      const layer = document.getElementById('canvas1') as HTMLCanvasElement;
-      const ctx = layer.getContext('2d')!;
+      type Stage = { Render: { returnTVSliceContext(n: number): CanvasRenderingContext2D } };
+      const ctx = (globalThis as unknown as { gravlo: Stage }).gravlo.Render.returnTVSliceContext(1);
       const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
       const points = [at(38, 718), at(640, 38), at(1278, 718)];
       return points.every((p) => p.some((c) => c > 0)) ? points : null;

@@ -1,23 +1,35 @@
-// npm run bench:browser: the cost of one play frame (rules and drawing) in Chromium, on the
-// level with the most pieces (the synthetic level while the level table is empty), as the
-// median and 95th percentile of the frames' times beside the 16.7 ms of a 60 Hz display.
+// npm run bench:browser [-- LEVEL ...]: the whole play frame in Chromium, from the start of the
+// frame's drawing to the end of the frame task (the JavaScript and the canvas hand-off that follows
+// it in the same task, timed by a message posted at the end of the drawing), on the levels of most
+// physics work and the one with the most pieces. Prints p50, p95 and max per level.
+import { cpus, loadavg } from 'node:os';
 import { build, preview } from 'vite';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tests/browser/support/chromium';
+import { __Levels } from '../../src/levels/Levels';
+import { heavyLevels, pieceCount } from './heavyLevels';
 import { syntheticLevel } from './syntheticLevel';
 
 const OUT_DIR = 'out/bench-dist';
 const WARM_UP = 60;
 const FRAMES = 600;
-const BUDGET_MS = 1000 / 60;
+const BUDGET_MS = 4;
 
-interface Measured {
-  level: string;
-  pieces: number;
-  samples: number[];
+interface Samples {
+  /** The frame's JavaScript (`Game.render`). */
+  js: number[];
+  /** The whole frame task. */
+  frame: number[];
 }
 
-/** Runs in the page: starts the heaviest level and times every frame of `Game.render`. */
-async function measureInPage([fallback, warmUp, frames]: [unknown, number, number]): Promise<Measured> {
+interface PageBench {
+  samples: Samples;
+  target: number;
+  done: (() => void) | null;
+}
+
+/** Runs in the page: starts the level and resolves once `warmUp` frames have been drawn. */
+async function startInPage([id, fallback, warmUp]: [string, unknown, number]): Promise<void> {
   type Level = { code: Record<string, unknown> };
   interface PageGame {
     engine: { reset(): void } | null;
@@ -25,29 +37,21 @@ async function measureInPage([fallback, warmUp, frames]: [unknown, number, numbe
     gameSuccess(): void;
     gameFailure(): void;
   }
-  const g = (
-    globalThis as unknown as {
-      gravlo: {
-        __Levels: Record<string, Level>;
-        Game: PageGame;
-        SplashScreen: { setupData: { tutorials: Record<string, boolean> } };
-        MainMenu: {
-          preloadLevel(area: string, world: string): void;
-          loadLevel(area: string, world: string, level: string): void;
-        };
-        Render: { images: Record<string, { complete: boolean }> };
+  const scope = globalThis as unknown as {
+    benchFrames: PageBench;
+    gravlo: {
+      __Levels: Record<string, Level>;
+      Game: PageGame;
+      SplashScreen: { setupData: { tutorials: Record<string, boolean> } };
+      MainMenu: {
+        preloadLevel(area: string, world: string): void;
+        loadLevel(area: string, world: string, level: string): void;
       };
-    }
-  ).gravlo;
-  const levels = g.__Levels;
-  let [id] = Object.keys(levels).sort(
-    (a, b) => Object.keys(levels[b].code).length - Object.keys(levels[a].code).length,
-  );
-  if (!id) {
-    // World E's pictures cover every kind of piece the synthetic level holds.
-    id = 'E-3';
-    levels[id] = fallback as Level;
-  }
+      Render: { images: Record<string, { complete: boolean }> };
+    };
+  };
+  const g = scope.gravlo;
+  if (!g.__Levels[id]) g.__Levels[id] = fallback as Level;
   const world = id.split('-')[0];
   // The world's pictures, as opening its level map loads them, so the frames draw them all.
   g.MainMenu.preloadLevel('sp', world);
@@ -55,42 +59,89 @@ async function measureInPage([fallback, warmUp, frames]: [unknown, number, numbe
     if (Object.values(g.Render.images).every((img) => img.complete)) break;
     await new Promise((r) => setTimeout(r, 50));
   }
-  const game = g.Game;
   // No tutorial page, and a won or lost level goes on from its start, so every frame is play.
-  for (const key of [
-    'Intro1',
-    'Intro2',
-    'Intro3',
-    'Balloon',
-    'Bomb',
-    'Teeter',
-    'Shock',
-    'Blade',
-    'Portal',
-    'Bounce',
-    'Platform',
-  ]) {
+  const tutorials = ['Intro1', 'Intro2', 'Intro3', 'Balloon', 'Bomb', 'Teeter', 'Shock'];
+  for (const key of [...tutorials, 'Blade', 'Portal', 'Bounce', 'Platform']) {
     g.SplashScreen.setupData.tutorials[key] = true;
   }
+  const game = g.Game;
   game.gameSuccess = () => game.engine?.reset();
   game.gameFailure = () => game.engine?.reset();
-  const samples: number[] = [];
+  const bench: PageBench = { samples: { js: [], frame: [] }, target: 0, done: null };
+  scope.benchFrames = bench;
   let seen = 0;
-  return new Promise((resolve) => {
-    const render = game.render.bind(game);
+  const render = game.render.bind(game);
+  // A message posted during the frame is handled once the frame task, canvas hand-off included, is over.
+  const channel = new MessageChannel();
+  const started: number[] = [];
+  await new Promise<void>((warmedUp) => {
+    channel.port1.onmessage = () => {
+      const t0 = started.shift()!;
+      seen += 1;
+      if (seen === warmUp) warmedUp();
+      if (bench.samples.frame.length >= bench.target) return;
+      bench.samples.frame.push(performance.now() - t0);
+      if (bench.samples.frame.length === bench.target) bench.done?.();
+    };
     game.render = () => {
       const t0 = performance.now();
       render();
-      const spent = performance.now() - t0;
-      seen += 1;
-      if (seen > warmUp) samples.push(spent);
-      if (samples.length === frames) {
-        game.render = render;
-        resolve({ level: id, pieces: Object.keys(levels[id].code).length, samples });
-      }
+      if (bench.samples.js.length < bench.target) bench.samples.js.push(performance.now() - t0);
+      started.push(t0);
+      channel.port2.postMessage(0);
     };
     g.MainMenu.loadLevel('sp', world, id);
   });
+}
+
+/** Runs in the page: times the next `frames` frames. */
+function collectInPage(frames: number): Promise<Samples> {
+  const bench = (globalThis as unknown as { benchFrames: PageBench }).benchFrames;
+  return new Promise((resolve) => {
+    bench.done = () => resolve(bench.samples);
+    bench.target = frames;
+  });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string };
+}
+
+/** Main-thread time of each frame: every task the renderer's main thread ran from one frame's start to the next. */
+function mainThreadFrames(events: TraceEvent[]): { wall: number[]; cpu: number[] } {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const starts = onMain
+    .filter((e) => e.name === 'ProxyMain::BeginMainFrame')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => a.ts - b.ts);
+  const wall: number[] = [];
+  const cpu: number[] = [];
+  let t = 0;
+  for (let f = 0; f + 1 < starts.length; f++) {
+    let w = 0;
+    let c = 0;
+    while (t < tasks.length && tasks[t].ts + (tasks[t].dur ?? 0) <= starts[f]) t++;
+    for (let k = t; k < tasks.length && tasks[k].ts < starts[f + 1]; k++) {
+      w += tasks[k].dur ?? 0;
+      c += tasks[k].tdur ?? tasks[k].dur ?? 0;
+    }
+    wall.push(w / 1000);
+    cpu.push(c / 1000);
+  }
+  return { wall, cpu };
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -98,7 +149,44 @@ function percentile(sorted: number[], p: number): number {
   return sorted[at];
 }
 
+function summary(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const ms = (v: number) => v.toFixed(2).padStart(6);
+  return `${ms(percentile(sorted, 0.5))} /${ms(percentile(sorted, 0.95))} /${ms(sorted[sorted.length - 1])}`;
+}
+
+interface LevelResult extends Samples {
+  mainThread: number[];
+  mainThreadCpu: number[];
+}
+
+async function measureLevel(browser: Browser, url: string, id: string): Promise<LevelResult> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { gravlo?: { Render: { renderControlOf: string } } }).gravlo?.Render
+          .renderControlOf === 'mainmenu',
+      null,
+      { timeout: 60_000 },
+    );
+    await page.evaluate(startInPage, [id, syntheticLevel(), WARM_UP] as [string, unknown, number]);
+    await browser.startTracing(page, { categories: ['toplevel', 'cc', 'benchmark'] });
+    const samples = await page.evaluate(collectInPage, FRAMES);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const threads = mainThreadFrames(trace.traceEvents);
+    return { ...samples, mainThread: threads.wall, mainThreadCpu: threads.cpu };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
+  const named = process.argv.slice(2);
+  const levels = named.length > 0 ? named : heavyLevels();
+  if (levels.length === 0) levels.push('E-3');
   await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
   const server = await preview({
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -109,29 +197,27 @@ async function main(): Promise<void> {
   try {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('preview server has no address');
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(url);
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { gravlo?: { Render: { renderControlOf: string } } }).gravlo?.Render
-          .renderControlOf === 'mainmenu',
-      null,
-      { timeout: 60_000 },
-    );
-    const result = await page.evaluate(measureInPage, [syntheticLevel(), WARM_UP, FRAMES] as [
-      unknown,
-      number,
-      number,
-    ]);
-    const sorted = [...result.samples].sort((a, b) => a - b);
-    const median = percentile(sorted, 0.5);
-    const p95 = percentile(sorted, 0.95);
-    const share = (p95 / BUDGET_MS) * 100;
     console.log(
-      `browser frame (Chromium, rules and drawing), ${result.level}, ${result.pieces} pieces, ${FRAMES} frames: ` +
-        `median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms; budget ${BUDGET_MS.toFixed(1)} ms at 60 Hz ` +
-        `(p95 uses ${share.toFixed(0)}%)`,
+      `browser frame (headless Chromium, ${FRAMES} play frames a level, ms as p50 / p95 / max; ` +
+        `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
     );
+    for (const id of levels) {
+      const s = await measureLevel(browser, url, id);
+      const pieces = __Levels[id] ? pieceCount(__Levels[id]) : pieceCount(syntheticLevel());
+      const p95 = percentile(
+        [...s.frame].sort((a, b) => a - b),
+        0.95,
+      );
+      console.log(
+        `${id}, ${pieces} pieces: frame task p95 ${p95.toFixed(2)} ms, ${p95 <= BUDGET_MS ? 'within' : 'OVER'} the ${BUDGET_MS} ms budget`,
+      );
+      console.log(`  frame task (drawing to the end of the task, hand-off included) ${summary(s.frame)}`);
+      console.log(`  main thread per frame (trace, every task)                     ${summary(s.mainThread)}`);
+      console.log(
+        `  main thread CPU per frame (trace)                             ${summary(s.mainThreadCpu)}`,
+      );
+      console.log(`  the frame's JavaScript (Game.render)                          ${summary(s.js)}`);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -1,17 +1,20 @@
-// Times the engine's frame against a bare world of the same bodies.
+// Times the engine's whole frame against its own physics step, in the same run on the same world,
+// so the ratio says what the rules, the camera and the drawing hooks add and holds from run to run.
 import { PhysicEngine } from '../../src/play/PhysicEngine';
 import { headlessPorts, ManualTime, seededRandom } from '../../src/play/enginePorts';
-import { buildWorldSetup, resetConnections, setupWorld } from '../../src/play/LevelSetup';
+import { resetConnections, setupWorld } from '../../src/play/LevelSetup';
 import type { SetupOwner } from '../../src/play/LevelSetup';
 import { copyDeep } from '../../src/play/levelNumbers';
 import type { LevelRecord } from '../../src/play/LevelFormats';
 
 export interface FrameRates {
+  /** Frames a second of the engine's whole frame (best round). */
   engineFps: number;
-  bareFps: number;
-  /** Engine frame time over bare frame time. */
+  /** Frames a second of its physics steps alone (same round). */
+  stepFps: number;
+  /** Whole frame over physics step: the median over the rounds. */
   ratio: number;
-  /** Share of the engine's frame spent outside the physics step (rules, camera). */
+  /** Share of the engine's frame spent outside the physics step (rules, camera, drawing hooks). */
   rulesShare: number;
 }
 
@@ -52,31 +55,21 @@ function timeEngine(record: LevelRecord, frames: number): { total: number; step:
   return { total: performance.now() - start, step };
 }
 
-/** The same bodies in a world of their own, stepped alike, with no rules around it. */
-function timeBare(record: LevelRecord, frames: number): number {
-  const engine = new PhysicEngine(headlessPorts());
-  engine.setup(buildWorldSetup(copyDeep(record.code), { frameWalls: true }).setup);
-  const world = engine.world!;
-  const start = performance.now();
-  for (let f = 1; f <= frames; f++) world.step(f === 1 ? 1 / 30 : FRAME_MS / 1000, 2, 2);
-  return performance.now() - start;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Best of `rounds` runs of `frames` frames each, after one warm-up round. */
+/** `rounds` runs of `frames` frames each, after one warm-up round. */
 export function frameRates(record: LevelRecord, frames: number, rounds: number): FrameRates {
   timeEngine(record, frames);
-  timeBare(record, frames);
-  let best = { total: Infinity, step: 0 };
-  let bareMs = Infinity;
-  for (let r = 0; r < rounds; r++) {
-    const run = timeEngine(record, frames);
-    if (run.total < best.total) best = run;
-    bareMs = Math.min(bareMs, timeBare(record, frames));
-  }
+  const runs = Array.from({ length: rounds }, () => timeEngine(record, frames));
+  const best = runs.reduce((a, b) => (b.total < a.total ? b : a));
   return {
     engineFps: (frames * 1000) / best.total,
-    bareFps: (frames * 1000) / bareMs,
-    ratio: best.total / bareMs,
+    stepFps: (frames * 1000) / best.step,
+    ratio: median(runs.map((r) => r.total / r.step)),
     rulesShare: 1 - best.step / best.total,
   };
 }

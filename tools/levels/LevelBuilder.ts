@@ -15,7 +15,7 @@ export type LevelForm = 'older' | 'editor' | 'mixed';
 
 export interface Piece {
   key: string;
-  type: 'Box' | 'Polygon';
+  type: 'Box' | 'Polygon' | 'Circle';
   x1: number;
   y1: number;
   width: number;
@@ -55,6 +55,17 @@ export interface BalloonOptions extends PieceOptions {
   conencts?: boolean;
 }
 
+export interface GelOptions extends PieceOptions {
+  dynamic?: boolean;
+  /** Whether the unread `bounceFactor` 1 is stored (it is by default). */
+  bounceFactor?: boolean;
+}
+
+export interface ShockOptions extends PieceOptions {
+  dynamic?: boolean;
+  rotate?: 45;
+}
+
 const STYLE_NONE: LevelStyle = {
   border_exist: 'y',
   border_color: '#FFF',
@@ -82,7 +93,7 @@ export class LevelBuilder {
 
   // ---- frames -------------------------------------------------------------------------
 
-  /** Three "" frame pieces; `allowSuccess` "y" stored where a level keeps it. */
+  /** Three "" frame pieces; `allowSuccess` ("y", or the number 0) stored where a level keeps it. */
   frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
     if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
@@ -194,19 +205,28 @@ export class LevelBuilder {
     return this.polygon('octagon', x1, y1, 'bomb', { class: 'bomb', force }, opts);
   }
 
-  /** Pieces parked below the stage, out of play: an 80 by 80 block, a cross, both triangles
-   * (without `dir`) and a free balloon; they fall away or are removed in the first frames. */
-  parkedSet(opts: { shared?: string } = {}): Piece[] {
-    const seed = (name: string): PieceOptions =>
-      opts.shared ? { shared: `${opts.shared}-${name}` } : { name: `parked-${name}` };
-    const noDir = { dir: undefined };
-    return [
-      this.box(40, 760, 80, 80, seed('box')),
-      this.cross(140, 760, seed('cross')),
-      this.triangle(320, 760, 'up', { ...seed('up'), attr: noDir }),
-      this.triangle(500, 760, 'down', { ...seed('down'), attr: noDir }),
-      this.balloon(680, 760, '-3', { ...seed('balloon') }),
-    ];
+  // ---- gel and shock ------------------------------------------------------------------
+
+  /** A static gel wedge by its 100 by 100 box: "left" is high at the left. */
+  gelWedge(x1: number, y1: number, dir: 'left' | 'right', opts: GelOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'bounce', type: 'Poly', dir, body: 'static' };
+    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    return this.polygon(dir === 'left' ? 'wedgeLeft' : 'wedgeRight', x1, y1, 'bounce', attr, opts);
+  }
+
+  /** A gel bar or square: static unless `dynamic`, when it stores no `body`. */
+  gelBox(x1: number, y1: number, width: number, height: number, opts: GelOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'bounce', type: 'Box', dir: 'left' };
+    if (!opts.dynamic) attr.body = 'static';
+    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    return this.add('bounce', 'Box', x1, y1, width, height, attr, opts);
+  }
+
+  /** A shock box: static unless `dynamic`, when it stores no `body`. */
+  shock(x1: number, y1: number, width: number, height: number, opts: ShockOptions = {}): Piece {
+    const attr: LevelAttr = { class: 'danger', rotate: opts.rotate ?? 0 };
+    if (!opts.dynamic) attr.body = 'static';
+    return this.add('danger', 'Box', x1, y1, width, height, attr, opts);
   }
 
   // ---- stars and balloons -------------------------------------------------------------
@@ -248,7 +268,8 @@ export class LevelBuilder {
     return { title: this.id.split('-')[1], stars: [this.stars[0], this.stars[1]], code };
   }
 
-  private polygon(
+  /** A piece whose outline is a template, placed by its box's top-left corner. */
+  polygon(
     name: TemplateName,
     x1: number,
     y1: number,
@@ -262,9 +283,10 @@ export class LevelBuilder {
     return p;
   }
 
-  private add(
+  /** Adds a piece of any class; the class modules of the toolkit build on it. */
+  add(
     cls: string,
-    type: 'Box' | 'Polygon',
+    type: Piece['type'],
     x1: number,
     y1: number,
     width: number,
@@ -299,7 +321,8 @@ export class LevelBuilder {
   }
 
   private defaultOrder(cls: string): KeyOrder {
-    if (this.form === 'older' || cls === '') return 'older';
+    // `style` has a place in the older and the styled editor orders only
+    if (this.form === 'older' || cls === '' || this.styled) return 'older';
     if (this.form === 'mixed' && cls === 'ball') return 'older';
     return cls === 'wall' || cls === 'ball' ? 'wallStar' : 'editor';
   }
@@ -310,5 +333,7 @@ function styleFor(cls: string): LevelStyle {
   if (cls === 'balloon') return { ...STYLE_NONE, background_exist: 'y', background_color: 'yellow' };
   if (cls === 'ground') return { ...STYLE_NONE, background_exist: 'y', background_color: '#FFF' };
   if (cls === 'bomb') return { ...STYLE_NONE, background_exist: 'y', background_color: 'maroon' };
+  if (cls === 'bounce') return { ...STYLE_NONE, background_exist: 'y', background_color: 'green' };
+  if (cls === 'blade') return { ...STYLE_NONE, background_exist: 'y', background_color: 'red' };
   return { ...STYLE_NONE };
 }

@@ -1,14 +1,17 @@
 // One level's row: the parts of its description that can be checked on the built record.
+import type { Kind } from './pieceKinds';
+import type { MovingRow } from './movingChecks';
+import type { OuterRow } from './outerArea';
 
-/** Frame kinds: three "" frame pieces, three frame walls, or a "" top with 680-high "" side pieces. */
-export type FrameKind = 'blank' | 'walls' | 'sides680';
+/** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
+ * a "" top with 680-high "" side pieces, or no frame at all. */
+export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'sides680' | 'none';
 
 /** older: only the older key order; editor: only the editor's orders; mixed: both. */
 export type FormKind = 'older' | 'editor' | 'mixed';
 
 /** Sub-kind predicates counted per class: "block.static", "wall.frame", "block.triangle", ... */
-export type KindKey =
-  `${string}.${'frame' | 'zeroWidth' | 'static' | 'turned' | 'teeter' | 'triangle' | 'cross' | 'octagon'}`;
+export type KindKey = `${string}.${Kind}`;
 
 export interface LevelRow {
   id: string;
@@ -25,8 +28,6 @@ export interface LevelRow {
   /** Bomb forces named (text where the data stores text); every one must occur, and no other. */
   force?: (number | string)[];
   starSizes: number[];
-  /** Pieces parked wholly below the stage. */
-  parked?: number;
   frame: FrameKind;
   form: FormKind;
   /** `style` on every piece. */
@@ -45,6 +46,16 @@ export interface LevelRow {
   danglingEntries?: number;
   /** Balloons without a tie key. */
   freeBalloons?: number;
+  /** Pieces in the styled editor order. */
+  styledOrder?: number;
   /** Balloons without the unread `conencts`. */
   withoutConencts?: number;
+  /** Every blade and platform, as the row describes it. */
+  moving?: MovingRow[];
+  /** Sizes of the enter portals. */
+  enterPortals?: number[];
+  /** 'stage' (the default) or the outer area of the frameless levels. */
+  area?: 'stage' | 'outer';
+  /** A level without a frame that may reach beyond the stage. */
+  outer?: OuterRow;
 }

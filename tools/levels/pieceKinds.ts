@@ -39,8 +39,6 @@ export const isZeroWidthWall = (p: LevelObject): boolean =>
 export const isStatic = (p: LevelObject): boolean => p.attr.body === 'static';
 export const isTurned = (p: LevelObject): boolean => Number(p.attr.rotate ?? 0) === 45;
 export const isTeeter = (p: LevelObject): boolean => p.attr.type === 'teeter';
-/** Wholly below the stage's bottom edge: parked out of play. */
-export const isParked = (p: LevelObject): boolean => p.y1 >= 720;
 export const isTappable = (p: LevelObject): boolean =>
   ['block', 'balloon', 'bomb', 'platform'].includes(cls(p));
 
@@ -49,7 +47,34 @@ export function templateOf(p: LevelObject): TemplateName | null {
   return p.type === 'Polygon' && nodes ? matchTemplate(nodes) : null;
 }
 
-export type Kind = 'frame' | 'zeroWidth' | 'static' | 'turned' | 'teeter' | 'triangle' | 'cross' | 'octagon';
+// ---- below the stage ------------------------------------------------------------------
+
+/** Pieces kept wholly below the stage (parked), or reaching past its bottom edge (overhang). */
+export type BelowStageKind = 'parked' | 'overhang';
+
+const STAGE_BOTTOM = 720;
+/** How far below the stage a piece of worlds A to D may reach. */
+export const BELOW_STAGE_REACH = 240;
+
+const lowestY = (p: LevelObject): number => Math.max(...footprint(p).map((c) => c.y));
+const highestY = (p: LevelObject): number => Math.min(...footprint(p).map((c) => c.y));
+
+export const BELOW_STAGE_TESTS: Record<BelowStageKind, (p: LevelObject) => boolean> = {
+  parked: (p) => highestY(p) >= STAGE_BOTTOM,
+  overhang: (p) => highestY(p) < STAGE_BOTTOM && lowestY(p) > STAGE_BOTTOM + 0.5,
+};
+
+export type Kind =
+  | 'frame'
+  | 'zeroWidth'
+  | 'static'
+  | 'turned'
+  | 'triangle'
+  | 'cross'
+  | 'octagon'
+  | BelowStageKind
+  | 'wedge'
+  | 'teeter';
 
 export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   frame: inFramePlace,
@@ -60,6 +85,8 @@ export const KIND_TESTS: Record<Kind, (p: LevelObject) => boolean> = {
   triangle: (p) => templateOf(p) === 'triangleUp' || templateOf(p) === 'triangleDown',
   cross: (p) => templateOf(p) === 'cross',
   octagon: (p) => templateOf(p) === 'octagon',
+  ...BELOW_STAGE_TESTS,
+  wedge: (p) => templateOf(p) === 'wedgeLeft' || templateOf(p) === 'wedgeRight',
 };
 
 /** Ids named by a balloon's tie list (`connects`, or `connect` when that is absent). */

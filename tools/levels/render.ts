@@ -5,8 +5,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
 import type { BodyTag } from '../../src/play/EngineTypes';
-import { buildLevel } from './levelTable';
+import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import { buildPlayedLevel } from './levelTable';
 import { LevelRun } from './LevelRun';
+import { pathPlace } from '../../src/play/WorldBuilder';
 import type { Tap } from './replay';
 
 const COLOURS: Record<string, string> = {
@@ -17,6 +19,10 @@ const COLOURS: Record<string, string> = {
   ball: '#f5c518',
   balloon: '#e04a7a',
   bomb: '#333',
+  bounce: '#33c4d4',
+  danger: '#b23bd6',
+  blade: '#d03030aa',
+  platform: '#7a5fd0',
 };
 
 function colourOf(tag: BodyTag | null): string {
@@ -58,7 +64,7 @@ function drawFixture(ctx: SKRSContext2D, body: Body, f: Fixture): void {
 }
 
 export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; lift?: number } = {}): Buffer {
-  const record = buildLevel(id);
+  const record = buildPlayedLevel(id);
   const run = new LevelRun(record, { lift: opts.lift ?? 1.65 });
   const taps = [...(opts.taps ?? [])].sort((a, b) => a.frame - b.frame);
   let next = 0;
@@ -66,8 +72,17 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     while (next < taps.length && taps[next].frame <= run.frame + 1) run.tap(taps[next++].key);
     run.step();
   }
-  const canvas = createCanvas(1280, 800);
+  // a level reaching beyond the stage ("Mega" bonus levels, the outer area of world E) is drawn with
+  // the whole outer area around the stage: 200 px past each side and 400 px above
+  const mega = 'size' in record && record.size === 'Mega';
+  const beyond = (p: LevelObject) => p.x1 < 0 || p.y1 < 0 || p.x1 + p.width > 1280;
+  const wide = mega || ('code' in record && Object.values(record.code).some(beyond));
+  const [ox, oy] = wide ? [200, 400] : [0, 0];
+  const canvas = createCanvas(1280 + 2 * ox, 800 + oy);
   const ctx = canvas.getContext('2d');
+  ctx.translate(ox, oy);
+  ctx.fillStyle = '#eee';
+  ctx.fillRect(-ox, -oy, 1280 + 2 * ox, 720 + oy);
   ctx.fillStyle = '#dfeefa';
   ctx.fillRect(0, 0, 1280, 720);
   ctx.fillStyle = '#f3d9d9';
@@ -91,15 +106,66 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     ctx.lineTo(b.x * 30, b.y * 30);
     ctx.stroke();
   }
+  drawPaths(ctx, run);
+  if ('code' in record) drawPortals(ctx, record);
+  else drawPlayedPortals(ctx, run);
   ctx.fillStyle = '#000';
   ctx.font = '20px sans-serif';
   ctx.fillText(
-    `${id}  stars ${record.stars.join('/')}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
+    `${id}  ${'stars' in record ? `stars ${record.stars.join('/')}` : String(record.size)}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
     50,
     780,
   );
   run.close();
   return canvas.toBuffer('image/png');
+}
+
+/** Portals of a level in another stored form, as the engine placed them: enters blue, exits orange. */
+function drawPlayedPortals(ctx: SKRSContext2D, run: LevelRun): void {
+  ctx.lineWidth = 3;
+  for (const p of run.engine.portals) {
+    ctx.strokeStyle = p.data.type === 'enter' ? '#24f' : '#f80';
+    ctx.strokeRect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h);
+  }
+  ctx.lineWidth = 1;
+}
+
+/** Portals have no body: enter portals as solid outlines, exits dashed, each pair joined by a line. */
+function drawPortals(ctx: SKRSContext2D, record: LevelRecord): void {
+  const portals = Object.entries(record.code).filter(([, p]) => p.attr.class === 'portal');
+  const centre = (p: LevelObject) => ({ x: p.x1 + p.width / 2, y: p.y1 + p.height / 2 });
+  ctx.lineWidth = 2;
+  for (const [, p] of portals) {
+    ctx.strokeStyle = '#2060e0';
+    ctx.setLineDash(p.attr.type === 'exit' ? [4, 3] : []);
+    ctx.strokeRect(p.x1, p.y1, p.width, p.height);
+    const exit = p.attr.type === 'enter' ? record.code[String(p.attr.exitID)] : undefined;
+    if (!exit) continue;
+    ctx.strokeStyle = '#2060e055';
+    ctx.setLineDash([2, 6]);
+    ctx.beginPath();
+    ctx.moveTo(centre(p).x, centre(p).y);
+    ctx.lineTo(centre(exit).x, centre(exit).y);
+    ctx.stroke();
+  }
+  ctx.setLineDash([]);
+  ctx.lineWidth = 1;
+}
+
+/** Each travelling piece's path as a dashed line through its stops, from where it now stands. */
+function drawPaths(ctx: SKRSContext2D, run: LevelRun): void {
+  const e = run.engine;
+  ctx.strokeStyle = '#d03030';
+  ctx.setLineDash([6, 4]);
+  for (const piece of [...e.blades, ...e.platforms]) {
+    if (typeof piece.data.points !== 'string' || !piece.data.points.includes(',')) continue;
+    const spots = piece.data.points.split(',').map((id) => pathPlace(e, piece, id));
+    ctx.beginPath();
+    spots.forEach((s, i) => s && (i ? ctx.lineTo(s.x, s.y) : ctx.moveTo(s.x, s.y)));
+    ctx.stroke();
+    for (const s of spots) if (s) ctx.strokeRect(s.x - 4, s.y - 4, 8, 8);
+  }
+  ctx.setLineDash([]);
 }
 
 function main(argv: string[]): void {

@@ -3,13 +3,13 @@ import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
 import { isIntegerLike } from './ids';
 import type { LevelRow } from './LevelRow';
 import {
+  BELOW_STAGE_REACH,
   CLASSES,
   cls,
   footprint,
   inFramePlace,
   isGroundClass,
   isLandingGround,
-  isParked,
   isTieTarget,
   KIND_TESTS,
   templateOf,
@@ -17,6 +17,8 @@ import {
   type Kind,
 } from './pieceKinds';
 import { orderKeys, type KeyOrder } from './storedForm';
+import { checkMovingInvariants, checkMovingRow } from './movingChecks';
+import { checkOuterRow } from './outerArea';
 
 const entries = (r: LevelRecord): [string, LevelObject][] => Object.entries(r.code);
 const isInt = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -93,10 +95,27 @@ export function checkInvariants(id: string, record: LevelRecord): string[] {
       if (p.width !== 40 || p.height !== 40) at('balloon not 40 by 40');
     }
     if (cls(p) === 'bomb' && templateOf(p) !== 'octagon') at('bomb not an octagon');
-    const onStage = footprint(p).every((c) => c.x >= -0.5 && c.x <= 1280.5 && c.y >= -0.5 && c.y <= 720.5);
-    if (!onStage && !isParked(p)) at('off the stage');
   }
-  return out;
+  return [...out, ...checkMovingInvariants(id, record)];
+}
+
+/** The area a level's pieces start in: the stage, or the outer area of the frameless levels. */
+const AREAS = {
+  stage: { left: 0, right: 1280, top: 0, bottom: 720 },
+  outer: { left: -200, right: 1480, top: -400, bottom: 760 },
+};
+
+function checkArea(row: LevelRow, record: LevelRecord, bad: (msg: string) => void): void {
+  const area = AREAS[row.area ?? 'stage'];
+  // below the stage of a framed level only what the row names as parked or overhanging (the kinds)
+  const bottom = area.bottom + (row.area === 'outer' ? 0 : BELOW_STAGE_REACH);
+  for (const [key, p] of entries(record)) {
+    const inside = footprint(p).every(
+      (c) =>
+        c.x >= area.left - 0.5 && c.x <= area.right + 0.5 && c.y >= area.top - 0.5 && c.y <= bottom + 0.5,
+    );
+    if (!inside) bad(`${key} (${cls(p)}): off the stage`);
+  }
 }
 
 const sameMultiset = (a: readonly unknown[], b: readonly unknown[]): boolean =>
@@ -147,12 +166,10 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   )
     bad('star sizes');
   if (of('ball').some((p) => p.width !== p.height)) bad('star box not square');
-  const parked = pieces.filter(isParked).length;
-  if (parked !== (row.parked ?? 0)) bad(`${parked} pieces below the stage, row says ${row.parked ?? 0}`);
 
   const frames = pieces.filter(inFramePlace);
-  const frameClass = row.frame === 'walls' ? 'wall' : '';
-  const wantFrames = row.frame === 'sides680' ? 1 : 3;
+  const frameClass = row.frame === 'walls' || row.frame === 'wallsOpenRight' ? 'wall' : '';
+  const wantFrames = { blank: 3, walls: 3, wallsOpenRight: 2, sides680: 1, none: 0 }[row.frame];
   if (frames.length !== wantFrames || frames.some((p) => cls(p) !== frameClass))
     bad(`frame is not ${row.frame}`);
   if (row.frame === 'sides680') {
@@ -167,10 +184,11 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
 
   const orders = new Set(pieces.map(keyOrderOf));
   const older = orders.has('older');
-  const editor = orders.has('editor') || orders.has('wallStar');
+  const editor = orders.has('editor') || orders.has('wallStar') || orders.has('styled');
   const form = older && editor ? 'mixed' : older ? 'older' : 'editor';
   if (form !== row.form) bad(`stored form ${form}, row says ${row.form}`);
-  if (orders.has('styled')) bad('styled editor order');
+  const styled = pieces.filter((p) => keyOrderOf(p) === 'styled').length;
+  if (styled !== (row.styledOrder ?? 0)) bad(`${styled} pieces in the styled editor order`);
   if (pieces.some((p) => !!p.style !== !!row.style)) bad('style differs from the row');
   if (
     of('ball').some((p) => (p.attr.star === undefined ? undefined : String(p.attr.star)) !== row.starSetting)
@@ -192,5 +210,8 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   const noConencts = balloons.filter((p) => !('conencts' in p.attr)).length;
   if (noConencts !== (row.withoutConencts ?? 0)) bad(`${noConencts} balloons without conencts`);
   if (balloons.some((p) => 'conencts' in p.attr && p.attr.conencts !== '')) bad('conencts not empty');
+  checkArea(row, record, bad);
+  out.push(...checkMovingRow(row.id, record, row.moving, row.enterPortals));
+  if (row.outer) out.push(...checkOuterRow(row.id, row.outer, record));
   return out;
 }

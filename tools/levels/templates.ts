@@ -1,4 +1,4 @@
-// Polygon outlines of blocks and bombs, relative to the box's top-left corner, in stored order.
+// Polygon outlines of blocks, bombs and gel wedges, relative to the box's top-left corner, in stored order.
 import type { LevelNode } from '../../src/play/LevelFormats';
 
 export interface Template {
@@ -47,6 +47,9 @@ export const TEMPLATES = {
       60,
     ),
   },
+  /** Gel wedges: a band 40 high falling 60 across a 100 square, high at the left or the right. */
+  wedgeLeft: { width: 100, height: 100, nodes: pts(0, 0, 100, 60, 100, 100, 0, 40) },
+  wedgeRight: { width: 100, height: 100, nodes: pts(100, 0, 100, 40, 0, 100, 0, 60) },
 } as const satisfies Record<string, Template>;
 
 export type TemplateName = keyof typeof TEMPLATES;

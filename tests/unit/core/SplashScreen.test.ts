@@ -3,7 +3,7 @@ import { ClickBank } from '../../../src/core/ClickBank';
 import { ConsoleAdapters } from '../../../src/core/console/ConsoleAdapters';
 import { Render } from '../../../src/core/Render';
 import { RenderAds } from '../../../src/core/RenderAds';
-import { SplashScreenObject } from '../../../src/core/SplashScreen';
+import { SplashScreenObject, type PictureTiming } from '../../../src/core/SplashScreen';
 import type { ImageEntry } from '../../../src/core/images';
 import type { PlayerSpec, SoundPlayer } from '../../../src/core/soundPlayer';
 import { ExtrasMenu } from '../../../src/menus/ExtrasMenu';
@@ -12,9 +12,13 @@ import { MainMenu } from '../../../src/menus/MainMenu';
 interface PendingPicture {
   src: string;
   done?: (ok: boolean) => void;
+  timing?: PictureTiming;
 }
 
+const specs: PlayerSpec[] = [];
+
 function fakePlayer(spec: PlayerSpec): SoundPlayer {
+  specs.push(spec);
   return {
     id: spec.id,
     data: spec.data,
@@ -43,9 +47,10 @@ function startScreen() {
     setInterval: () => 0,
     now: () => 0,
   };
+  specs.length = 0;
   const screen = new SplashScreenObject();
-  screen.loadPicture = (src, done) => {
-    pictures.push({ src, done });
+  screen.loadPicture = (src, done, timing) => {
+    pictures.push({ src, done, timing });
     return { src } as unknown as ImageEntry;
   };
   screen.init();
@@ -74,6 +79,12 @@ describe('the start-up screen', () => {
     expect(Object.keys(ExtrasMenu.images)).toHaveLength(39);
     expect(ExtrasMenu.images.Moving_Help.src).toBe('media/tutorial/Moving_Help.png');
     expect(pictures.filter((p) => p.done)).toHaveLength(90);
+    // The extras and tutorial pictures wait for the title; the title's own are decoded before it shows.
+    expect(pictures.filter((p) => p.timing?.later).map((p) => p.done)).toEqual(Array(39).fill(undefined));
+    expect(pictures.filter((p) => p.timing?.decoded).map((p) => p.src)).toEqual([
+      'media/mainmenu/splashscreen/NewTitleScreen.png',
+      ...Array.from({ length: 36 }, (_, i) => `media/mainmenu/splashscreen/alt${i + 1}.png`),
+    ]);
     expect(Object.keys(Render.sounds)).toHaveLength(32);
     expect(Render.sounds.title.data).toMatchObject({ loop: true, autoplay: true, auto: 'auto', tvVolume: 1 });
     expect(Render.sounds.DrumRoll.data).toEqual({
@@ -84,6 +95,8 @@ describe('the start-up screen', () => {
       auto: 'auto',
     });
     expect(Render.soundGroups.music).toHaveLength(32);
+    const fetchedFirst = specs.filter((spec) => !spec.fetchLater).map((spec) => spec.id);
+    expect([fetchedFirst, specs.length]).toEqual([['title', 'TitleYes'], 32]);
     expect(Render.renderControlOf).toBe('');
     expect(ClickBank.vaultCount).toBe(0);
   });

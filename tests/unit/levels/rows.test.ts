@@ -78,3 +78,52 @@ describe('the checks find faults', () => {
     expect(checkInvariants('A-24', record).join('\n')).toMatch(/integer-like key/);
   });
 });
+
+describe('the checks find faults in gel, seesaws and pieces below the stage', () => {
+  const spoilt = (id: string, spoil: (r: LevelRecord) => void) => {
+    const record = copyDeep(built.get(id)!);
+    spoil(record);
+    const row = allRows.find((r) => r.id === id)!;
+    return [...checkInvariants(id, record), ...checkRow(row, record)].join('\n');
+  };
+  const keyWhere = (r: LevelRecord, test: (p: LevelRecord['code'][string]) => boolean) =>
+    Object.keys(r.code).find((k) => test(r.code[k]))!;
+
+  it.each<[string, string, (r: LevelRecord) => void, RegExp]>([
+    [
+      'a parked piece brought onto the stage',
+      'C-1',
+      (r) => (r.code[keyWhere(r, (p) => p.attr.class === 'bounce' && p.y1 >= 720)].y1 = 400),
+      /bounce\.parked: 0/,
+    ],
+    [
+      'a piece reaching far below the stage',
+      'C-1',
+      (r) => (r.code[keyWhere(r, (p) => p.attr.class === 'block' && p.y1 >= 720)].y1 = 900),
+      /off the stage/,
+    ],
+    [
+      'a gel wedge made static no more',
+      'C-2',
+      (r) => delete r.code[keyWhere(r, (p) => p.type === 'Polygon' && p.attr.class === 'bounce')].attr.body,
+      /bounce\.static: 2/,
+    ],
+    [
+      'a wedge outline turned into a box',
+      'C-2',
+      (r) => {
+        const p = r.code[keyWhere(r, (q) => q.type === 'Polygon' && q.attr.class === 'bounce')];
+        (p.data as { nodes: { x: number; y: number }[] }).nodes[1].y -= 60;
+      },
+      /bounce\.wedge: 1|outline/,
+    ],
+    [
+      'a seesaw pinned no more',
+      'C-9',
+      (r) => (r.code[keyWhere(r, (p) => p.attr.type === 'teeter')].attr.type = ''),
+      /ground\.teeter: 0/,
+    ],
+  ])('%s (%s)', (_, id, spoil, message) => {
+    expect(spoilt(id, spoil)).toMatch(message);
+  });
+});

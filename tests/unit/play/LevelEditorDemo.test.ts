@@ -196,4 +196,43 @@ describe('the level player', () => {
       vi.useRealTimers();
     }
   });
+
+  it('draws the top layer and the background again only when what they show changes', () => {
+    const { demo } = player();
+    demo.init(structuredClone(landed), null, null, { loadGraphics: false });
+    const log: string[] = [];
+    const layer = (name: string) =>
+      ({
+        setTransform: (_a: number, _b: number, _c: number, _d: number, x: number, y: number) =>
+          log.push(`${name} at ${x},${y}`),
+        clearRect: () => log.push(`${name} cleared`),
+        drawImage: (img: { name: string }) => log.push(`${name} ${img.name}`),
+      }) as unknown as CanvasRenderingContext2D;
+    const saved = { context: Render.context, images: Render.images };
+    Render.context = layer('top');
+    vi.spyOn(Render, 'returnTVSliceContext').mockImplementation((n) => (n === 1 ? layer('bg') : null));
+    const picture = (name: string) => ({ name, loaded: true }) as never;
+    Render.images = Object.assign(Object.create(null), {
+      pause: picture('pause'),
+      onlinebg: picture('onlinebg'),
+    });
+    try {
+      const frame = () => {
+        log.length = 0;
+        demo.render();
+        return [...log];
+      };
+      expect(frame()).toEqual(['top cleared', 'top pause', 'bg at 0,0', 'bg cleared', 'bg onlinebg']);
+      expect(frame()).toEqual([]);
+      demo.engine!.screenZeroX = -40;
+      expect(frame()).toEqual(['bg at -40,0', 'bg cleared', 'bg onlinebg']);
+      demo.gamePause = true;
+      expect(frame()).toEqual(['top cleared']);
+      expect(frame()).toEqual([]);
+    } finally {
+      Render.context = saved.context;
+      Render.images = saved.images;
+      vi.restoreAllMocks();
+    }
+  });
 });

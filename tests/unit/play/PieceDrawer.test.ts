@@ -120,4 +120,31 @@ describe('drawing of the pieces', () => {
     new PieceDrawer().draw(engineWith({ blocks: [block] }), 0, 0);
     expect(log.filter((d) => d.layer === 3).map((d) => d.id)).toEqual([drawn]);
   });
+
+  it('touches the effects layer only when what it shows changes, and leaves the joints layer of a level without joints', () => {
+    const engine = engineWith({
+      zoom: 0.9,
+      debugEnabled: true,
+      world: { getJointList: () => null } as never,
+    });
+    const drawer = new PieceDrawer();
+    const asked = vi.mocked(Render.returnTVSliceContext);
+    // What was drawn stays: nothing else empties the layer here.
+    vi.spyOn(Render, 'isTVSliceBlank').mockReturnValue(false);
+    const frame = () => {
+      asked.mockClear();
+      drawer.draw(engine, 0, 0);
+      return asked.mock.calls.map(([n]) => n);
+    };
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([3]);
+    engine.screenMoveAutoTTL = 150;
+    expect(frame()).toEqual([5, 3]);
+    engine.bombExplosions = [{ x: 100, y: 100, ttl: 3, ttl0: 3, index: 1 }];
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([5, 3]);
+    engine.bombExplosions = [];
+    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([3]);
+  });
 });

@@ -1,15 +1,16 @@
 // What each level's row asks for, in a form a machine can check (see rowChecks.ts).
 import type { LevelRow } from '../LevelRow';
 
-/** The five pieces parked below the stage in B-1 and B-2: a block, a cross, two triangles, a balloon. */
-const PARKED = { parked: 5, freeBalloons: 1, forceY: ['-3'] };
+/** B-1 and B-2 park five pieces below the stage: a block, a cross, two triangles and a free balloon. */
+const PARKED = { freeBalloons: 1, forceY: ['-3'] };
+const PARKED_KINDS = { 'block.parked': 4, 'balloon.parked': 1 };
 
 export const WORLD_B_ROWS: LevelRow[] = [
   {
     id: 'B-1',
     stars: [3, 4],
     counts: { '': 3, ground: 1, block: 7, ball: 1, balloon: 1 },
-    kinds: { 'ground.teeter': 1, 'block.cross': 1, 'block.triangle': 2 },
+    kinds: { 'ground.teeter': 1, 'block.cross': 1, 'block.triangle': 2, ...PARKED_KINDS },
     sizes: [
       [80, 80],
       [240, 40],
@@ -26,7 +27,7 @@ export const WORLD_B_ROWS: LevelRow[] = [
     id: 'B-2',
     stars: [3, 4],
     counts: { '': 3, ground: 1, block: 10, ball: 1, balloon: 1 },
-    kinds: { 'ground.teeter': 1, 'block.cross': 2, 'block.triangle': 4 },
+    kinds: { 'ground.teeter': 1, 'block.cross': 2, 'block.triangle': 4, ...PARKED_KINDS },
     sizes: [
       [80, 80],
       [600, 40],
@@ -178,5 +179,97 @@ export const WORLD_B_ROWS: LevelRow[] = [
     starSizes: [100],
     frame: 'walls',
     form: 'editor',
+  },
+  {
+    id: 'B-11',
+    stars: [3, 5],
+    counts: { '': 3, ground: 1, block: 13, ball: 1 },
+    kinds: { 'block.teeter': 2 },
+    sizes: [
+      [60, 60],
+      [280, 40],
+      [40, 40],
+      [320, 40],
+      [80, 40],
+      [40, 20],
+    ],
+    floors: [360],
+    starSizes: [80],
+    frame: 'blank',
+    form: 'older',
+  },
+  {
+    id: 'B-12',
+    stars: [4, 5],
+    counts: { '': 3, ground: 1, block: 7, ball: 1, balloon: 4 },
+    kinds: { 'block.teeter': 3 },
+    sizes: [
+      [280, 40],
+      [40, 40],
+    ],
+    floors: [380],
+    forceY: ['-3'],
+    starSizes: [100],
+    frame: 'blank',
+    form: 'older',
+    tieKey: 'connects',
+  },
+  {
+    id: 'B-13',
+    stars: [3, 4],
+    counts: { '': 3, ground: 1, block: 7, ball: 1 },
+    kinds: { 'ground.teeter': 1, 'block.cross': 3 },
+    sizes: [
+      [440, 40],
+      [40, 80],
+      [80, 80],
+    ],
+    floors: [440],
+    starSizes: [80],
+    frame: 'blank',
+    form: 'mixed',
+  },
+  {
+    id: 'B-14',
+    stars: [5, 7],
+    counts: { '': 3, ground: 1, wall: 3, block: 4, ball: 1, balloon: 2, bomb: 3 },
+    kinds: { 'ground.teeter': 1, 'wall.zeroWidth': 3, 'block.cross': 2 },
+    sizes: [
+      [560, 40],
+      [240, 40],
+      [480, 40],
+    ],
+    floors: [480],
+    forceY: [-3.5],
+    force: [2.5, 2],
+    starSizes: [100],
+    frame: 'blank',
+    form: 'mixed',
+    tieKey: 'connects',
+  },
+  {
+    id: 'B-15',
+    stars: [4, 5],
+    counts: { '': 3, ground: 1, wall: 1, block: 7, ball: 1, bomb: 1 },
+    // the seesaw block stores `body` "static" besides the static block by the frame
+    kinds: {
+      'wall.zeroWidth': 1,
+      'block.teeter': 1,
+      'block.static': 2,
+      'block.cross': 1,
+      'block.octagon': 1,
+    },
+    sizes: [
+      [360, 40],
+      [120, 40],
+      [380, 40],
+      [80, 80],
+      [180, 40],
+    ],
+    floors: [380],
+    force: [2.25],
+    starSizes: [100],
+    frame: 'blank',
+    form: 'mixed',
   },
 ];

@@ -1,5 +1,6 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
 import { level, type LevelScript } from '../LevelScript';
+import { parkedSet } from '../parkedSet';
 
 /** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
 const PLANK = { shared: 'B-teeter-600' };
@@ -15,7 +16,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(520, 560, 80, 80);
       L.box(680, 560, 80, 80);
@@ -30,7 +31,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(340, 560, 80, 80, END_LEFT);
       L.box(860, 560, 80, 80, END_RIGHT);
@@ -170,9 +171,91 @@ const LEVELS: LevelScript[] = [
     L.triangle(860, 480, 'up');
     L.box(320, 440, 640, 40);
   }),
+  level('B-11', [3, 5], 'older', (L) => {
+    L.frameBlank();
+    // the floor reaches in under the lower seesaw's right end, which comes to rest on it
+    L.floor(700, 360);
+    L.teeterBlock(300, 300, 280);
+    L.box(300, 260, 40, 40);
+    L.box(540, 260, 40, 40);
+    L.box(380, 240, 60, 60);
+    L.box(440, 240, 60, 60);
+    L.starOn(440, 240, 80);
+    // two stacks of one outline and one weight: the lower seesaw stays level
+    L.teeterBlock(420, 600, 320);
+    L.box(420, 560, 80, 40);
+    L.box(420, 520, 40, 40);
+    L.box(420, 500, 40, 20);
+    L.box(660, 560, 40, 40);
+    L.box(700, 560, 40, 40);
+    L.box(700, 520, 40, 40);
+    L.box(700, 500, 40, 20);
+  }),
+  level('B-12', [4, 5], 'older', (L) => {
+    L.frameBlank();
+    L.floor(860, 380);
+    // each seesaw's right end overhangs the right half of the one below, so a star leaving
+    // one lands beyond the next one's pin and tips it on
+    L.teeterBlock(400, 240, 280);
+    L.box(400, 200, 40, 40);
+    L.box(640, 200, 40, 40);
+    L.box(500, 200, 40, 40);
+    L.box(540, 200, 40, 40);
+    L.starOn(540, 200, 100);
+    // the balloons press up under both ends of the two lower seesaws
+    const middle = L.teeterBlock(500, 400, 280);
+    L.balloon(600, 440, '-3', { ties: [middle] });
+    L.balloon(640, 440, '-3', { ties: [middle] });
+    const low = L.teeterBlock(600, 540, 280);
+    L.balloon(700, 580, '-3', { ties: [low] });
+    L.balloon(740, 580, '-3', { ties: [low] });
+  }),
+  level('B-13', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.teeterGround(420, 640, 440);
+    L.box(420, 560, 40, 80);
+    L.box(520, 560, 80, 80);
+    L.box(680, 560, 80, 80);
+    L.box(820, 560, 40, 80);
+    // three crosses arm tip to arm tip; their lower arms hang 20 above the plank
+    L.cross(400, 460);
+    L.cross(560, 460);
+    L.cross(720, 460);
+    L.starOn(640, 460, 80);
+  }),
+  level('B-14', [5, 7], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(3);
+    L.teeterGround(400, 680, 480);
+    L.bomb(420, 600, 2);
+    L.bomb(780, 600, 2);
+    const beam = L.box(360, 300, 560, 40);
+    const left = L.cross(420, 140);
+    const right = L.cross(700, 140);
+    L.box(520, 160, 240, 40);
+    L.starOn(640, 160, 100);
+    L.bomb(600, 220, 2.5);
+    L.balloon(480, 40, -3.5, { ties: [beam, left] });
+    L.balloon(760, 40, -3.5, { ties: [beam, right] });
+  }),
+  level('B-15', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterBlock(80, 300, 360, { key: 'a1', static: true });
+    L.bomb(80, 220, 2.25);
+    L.octagon(360, 220);
+    L.starOn(260, 300, 100);
+    L.box(40, 400, 120, 40, { static: true });
+    L.ground(700, 600, 380, 40);
+    L.box(740, 520, 80, 80);
+    L.cross(720, 360);
+    // the bar lies on the cross's right arm; the second block on its inner end holds it there
+    L.box(820, 380, 180, 40);
+    L.box(820, 300, 80, 80);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 10;
+const PROVEN = 13;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { useGame } from './support/game';
+import { clickStage, pickMode, tileCentre, waitForMenu } from './support/menuRoad';
+import { __Worlds } from '../../src/menus/Worlds';
+
+const game = useGame();
+
+/** The highest level of world C in the table, and the music of its background section. */
+const LEVEL = 9;
+const MUSIC = 'Elec1';
+
+type Live = {
+  Render: {
+    renderControlOf: string;
+    images: Record<string, HTMLImageElement>;
+    sounds: Record<string, { paused: boolean } | undefined>;
+  };
+  Game: { level: string; chosenBG: string; chosenBGMusic: string };
+};
+
+describe("world C's highest level from its map", () => {
+  it(`starts C-${LEVEL} with real clicks and plays it with the world's music and pictures`, async () => {
+    // every world open; the level before it completed, so its tile is open
+    const { context, page } = await game.open(1280, 720, '#debug2');
+    await context.addInitScript((before) => {
+      const store = JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}');
+      store.sp ??= {};
+      store.sp.C ??= {};
+      store.sp.C[String(before)] = { completed: 1, stars: 3 };
+      localStorage.setItem('gamelevels.txt', JSON.stringify(store));
+    }, LEVEL - 1);
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await page.reload();
+    await pickMode(page, 'arcade');
+    await waitForMenu(page, 'worldselect', 'selectWorld');
+    await clickStage(page, 1100, 620); // world C's quarter
+    await waitForMenu(page, 'levelselect', `levelselect_${LEVEL}`);
+    const tile = tileCentre(__Worlds.C.levels[String(LEVEL)].node);
+    // a tap puts the pointer on the tile; a tap on the pointer's tile starts the level
+    for (let i = 0; i < 2; i++) {
+      const screen = await page.evaluate(
+        () => (globalThis as unknown as { gravlo: Live }).gravlo.Render.renderControlOf,
+      );
+      if (screen === 'game') break;
+      await clickStage(page, tile.x, tile.y);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForFunction((id) => {
+      const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+      return g.Render.renderControlOf === 'game' && g.Game.level === id;
+    }, `C-${LEVEL}`);
+    const shown = await page.evaluate(() => {
+      const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+      const src = (id: string) => g.Render.images[id]?.getAttribute('src') ?? '';
+      return { music: g.Game.chosenBGMusic, bg: src(g.Game.chosenBG), gel: src('bounce'), star: src('star') };
+    });
+    expect(shown.bg).toMatch(/^media\/world3\/Elec_BG\d\.png$/);
+    expect(shown.gel).toBe('media/world3/ElecGel.png');
+    expect(shown.star).toMatch(/^media\/world3\/Elec/);
+    // the section's track is fetched and plays
+    await page.waitForFunction(
+      (key) => (globalThis as unknown as { gravlo: Live }).gravlo.Render.sounds[key]?.paused === false,
+      shown.music,
+      { timeout: 10_000 },
+    );
+    expect(fetched.some((p) => p.endsWith(`/audio/${MUSIC}.mp3`) || p.includes(`/${MUSIC}.`))).toBe(true);
+    expect(fetched).toContain(`/${shown.bg}`);
+    await context.close();
+  });
+});

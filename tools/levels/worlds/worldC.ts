@@ -1,0 +1,164 @@
+// World C: gel, which throws back whatever strikes it, and from C-15 on shock, which destroys
+// stars and balloons and lights bombs.
+import type { LevelBuilder } from '../LevelBuilder';
+import { level, type LevelScript } from '../LevelScript';
+import { parkedSet } from '../parkedSet';
+
+/** C-9's two pillars of two 80 by 80 blocks, on the ends of a seesaw whose top is at `top`. */
+function pillars(L: LevelBuilder, top: number): void {
+  for (const x of [380, 820])
+    for (const [i, y] of [top - 80, top - 160].entries())
+      L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${i}` });
+}
+
+const SCRIPTS: LevelScript[] = [
+  level(
+    'C-1',
+    [1, 2],
+    'older',
+    (L) => {
+      L.frameBlank();
+      L.floor(360, 560);
+      L.box(600, 600, 80, 80);
+      L.gelBox(600, 520, 80, 80, { dynamic: true });
+      L.box(600, 440, 80, 80);
+      L.starOn(640, 440, 80, { shared: 'C-star' });
+      parkedSet(L, { gel: true });
+    },
+    { styled: true },
+  ),
+  level(
+    'C-2',
+    [2, 3],
+    'mixed',
+    (L) => {
+      L.frameBlank();
+      L.floor(40, 180);
+      L.floor(1060, 180);
+      L.box(560, 300, 40, 40, { static: true, order: 'styled' });
+      L.box(680, 300, 40, 40, { static: true, order: 'styled' });
+      L.box(560, 260, 160, 40);
+      L.starOn(640, 260, 120);
+      L.gelWedge(460, 620, 'left', { order: 'styled' });
+      L.gelBox(560, 680, 80, 40);
+      L.gelWedge(640, 620, 'right', { order: 'styled' });
+    },
+    { styled: true },
+  ),
+  level('C-3', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(880, 360);
+    L.box(40, 160, 80, 80, { static: true, order: 'older' });
+    L.box(120, 160, 80, 80, { static: true, order: 'older' });
+    L.starOn(160, 160, 100);
+    L.gelWedge(40, 560, 'left');
+    L.gelWedge(140, 620, 'left');
+    L.gelBox(240, 680, 60, 40);
+    const seesaw = L.box(480, 620, 160, 40, { rotate: 45, attr: { type: 'teeter' } });
+    L.balloon(540, 560, -1, { ties: [seesaw] });
+  }),
+  level('C-4', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(40, 160);
+    L.floor(1080, 160);
+    // the balloons stand one above the other, so the star hangs still under either alone
+    const star = L.star(470, 300, 100);
+    L.balloon(500, 60, -0.5, { ties: [star], dangling: ['b7Xq2mLk9Tz1'] });
+    L.balloon(500, 120, -0.5, { ties: [star], dangling: ['Vn4Rt8sPq0Ce'] });
+    L.gelWedge(460, 560, 'right');
+    L.gelBox(560, 560, 160, 40);
+    L.gelWedge(720, 560, 'left');
+    L.box(560, 520, 40, 40);
+    L.box(680, 520, 40, 40);
+  }),
+  level('C-5', [2, 3], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 'y' });
+    L.floor(200, 280);
+    L.floor(800, 280);
+    L.gelBox(380, 640, 520, 40);
+    L.triangle(460, 540, 'up');
+    L.triangle(660, 540, 'up');
+    L.box(520, 500, 240, 40);
+    L.box(620, 380, 40, 120);
+    L.octagon(600, 300);
+    L.starOn(640, 300, 100, { order: 'older' });
+  }),
+  level('C-6', [2, 4], 'older', (L) => {
+    L.frameBlank();
+    L.floor(720, 320);
+    L.box(200, 220, 280, 40);
+    L.box(240, 160, 60, 60);
+    L.box(380, 160, 60, 60);
+    L.starOn(340, 220, 80, { shared: 'C-star' });
+    // two balloons under each end of the plank: the star can fall between them
+    for (const x of [200, 240, 400, 440]) L.balloon(x, 260, -0.75, { shared: `C-6-balloon-${x}` });
+    L.gelBox(280, 440, 200, 40);
+  }),
+  level('C-7', [1, 3], 'older', (L) => {
+    L.frameBlank();
+    L.floor(880, 320);
+    L.box(80, 220, 280, 40);
+    // the star's feet stand on the outer two of the three blocks
+    for (const x of [130, 190, 250]) L.box(x, 160, 60, 60);
+    L.starOn(220, 160, 80, { shared: 'C-star' });
+    // two of C-6's balloons, and one more
+    L.balloon(80, 260, -1.25, { shared: 'C-6-balloon-200' });
+    L.balloon(200, 260, -1.25);
+    L.balloon(320, 260, -1.25, { shared: 'C-6-balloon-440' });
+    L.gelBox(460, 680, 200, 40);
+  }),
+  level(
+    'C-8',
+    [2, 3],
+    'older',
+    (L) => {
+      L.frameBlank();
+      L.floor(40, 180);
+      L.floor(1060, 180);
+      L.gelBox(400, 640, 40, 80);
+      L.gelBox(440, 680, 280, 40);
+      L.gelBox(720, 640, 40, 80);
+      L.box(480, 600, 80, 80);
+      L.box(560, 600, 80, 80);
+      // each piece of the tower stands a little left of the one below it
+      L.box(500, 520, 80, 80);
+      L.cross(440, 360);
+      L.starOn(520, 360, 80, { shared: 'C-star' });
+      parkedSet(L, { gel: true });
+    },
+    { styled: true },
+  ),
+  level('C-9', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.ground(380, 480, 520, 40, { attr: { type: 'teeter' }, shared: 'C-9-seesaw' });
+    pillars(L, 480);
+    L.gelBox(600, 400, 80, 80, { dynamic: true });
+    L.bomb(600, 320, 2);
+    L.box(600, 240, 80, 80);
+    L.starOn(640, 240, 100, { order: 'older' });
+  }),
+  level(
+    'C-10',
+    [4, 6],
+    'older',
+    (L) => {
+      L.frameBlank();
+      L.ground(380, 480, 520, 40, { attr: { type: 'teeter' }, shared: 'C-9-seesaw' });
+      pillars(L, 480);
+      // the gel square sits between the crosses' upper arms, on their side arms' ends
+      L.cross(480, 320);
+      L.cross(640, 320);
+      L.gelBox(600, 300, 80, 80, { dynamic: true });
+      L.box(600, 260, 80, 40);
+      L.starOn(640, 260, 80, { shared: 'C-star' });
+      parkedSet(L, { gel: true });
+    },
+    { styled: true },
+  ),
+];
+
+/** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
+const PROVEN = 9;
+export const WORLD_C = SCRIPTS.slice(0, PROVEN);
+export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

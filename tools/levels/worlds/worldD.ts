@@ -1,0 +1,530 @@
+// World D: blades that turn and travel, path points, moving platforms, with world C's gel and shock.
+import type { LevelBuilder } from '../LevelBuilder';
+import { level, type LevelScript } from '../LevelScript';
+import { gelBox, gelSlope, gelWedge, shock } from '../gelPieces';
+import { blade, platform, type Route } from '../movingTemplates';
+import { placeTemplate } from '../templates';
+
+const STAR = { shared: 'D-star' };
+/** The set world C parks below the stage, kept by the first level of this world. */
+function parkedSet(L: LevelBuilder): void {
+  L.box(100, 760, 80, 80, { shared: 'parked-box' });
+  L.cross(300, 760, { shared: 'parked-cross' });
+  L.triangle(560, 760, 'up', { shared: 'parked-up', attr: { dir: undefined } });
+  L.triangle(800, 760, 'down', { shared: 'parked-down', attr: { dir: undefined } });
+  L.balloon(1040, 760, '-3', { shared: 'parked-balloon' });
+  gelBox(L, 1120, 760, 80, 80, { shared: 'parked-gel', dynamic: true });
+}
+
+/** Every level written so far; the table takes those already proven, a prefix in level order. */
+export const WORLD_D_DRAFTS: LevelScript[] = [
+  level(
+    'D-1',
+    [2, 3],
+    'older',
+    (L) => {
+      L.frameBlank();
+      L.floor(40, 500, { shared: 'D-floor-left' });
+      L.floor(740, 500, { shared: 'D-floor-right' });
+      // a gate over the gap: a plank on two cubes, each on a post at a floor's inner end
+      L.box(500, 520, 40, 160, { shared: 'D-post-left' });
+      L.box(740, 520, 40, 160, { shared: 'D-post-right' });
+      L.box(480, 440, 80, 80);
+      L.box(720, 440, 80, 80);
+      L.box(500, 400, 280, 40);
+      L.starOn(640, 400, 80, STAR);
+      blade(L, 160, 590, { bare: true, circle: true, shared: 'D-blade-left' });
+      blade(L, 1120, 590, { bare: true, circle: true, shared: 'D-blade-right' });
+      parkedSet(L);
+    },
+    { styled: true },
+  ),
+  level('D-2', [3, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(2);
+    L.floor(40, 500, { shared: 'D-floor-left', order: 'older' });
+    L.floor(740, 500, { shared: 'D-floor-right', order: 'older' });
+    // D-1's posts, now landing ground of class ""
+    L.ground(500, 500, 40, 180, { cls: '', shared: 'D-post-left' });
+    L.ground(740, 500, 40, 180, { cls: '', shared: 'D-post-right' });
+    L.cross(440, 340);
+    L.cross(680, 340);
+    gelBox(L, 580, 360, 120, 40, { dynamic: true });
+    L.box(480, 260, 80, 80);
+    L.box(720, 260, 80, 80);
+    L.box(520, 220, 240, 40);
+    L.octagon(600, 140);
+    L.starOn(640, 140, 100, STAR);
+    // outer arms hold planks out to tall blocks on the floor; a blade bobs under each plank
+    L.box(260, 360, 240, 40);
+    L.box(260, 400, 40, 280);
+    L.box(780, 360, 240, 40);
+    L.box(980, 400, 40, 280);
+    for (const x of [400, 880])
+      blade(L, x, 560, {
+        route: [{ x, y: 520 }, 'start'],
+        speed: 0.05,
+        dir: 1,
+        order: 'older',
+        shared: x < 640 ? 'D-blade-left' : 'D-blade-right',
+      });
+  }),
+  level('D-3', [1, 2], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(40, 440, { shared: 'D-floor-left', order: 'older' });
+    L.floor(800, 440);
+    gelBox(L, 440, 640, 400, 40);
+    L.box(560, 560, 80, 80);
+    L.box(640, 560, 80, 80);
+    L.box(560, 480, 160, 80);
+    L.starOn(640, 480, 100, STAR);
+    for (const side of [-1, 1]) {
+      const x = (d: number) => 640 + side * d;
+      blade(L, x(160), 360, {
+        route: ['start', { x: x(240), y: 420 }, { x: x(320), y: 480 }, { x: x(400), y: 540 }],
+        speed: 0.1,
+        dir: 1,
+        shared: side < 0 ? 'D-blade-left' : 'D-blade-right',
+        order: 'older',
+      });
+    }
+  }),
+  level('D-4', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(260, 760);
+    L.box(500, 500, 40, 180);
+    L.box(740, 500, 40, 180);
+    shock(L, 500, 460, 280, 40, { dynamic: true });
+    for (const x of [520, 720]) for (const y of [420, 380]) L.box(x, y, 40, 40);
+    L.box(500, 340, 280, 40);
+    L.box(600, 260, 80, 80);
+    L.starOn(640, 260, 80, { ...STAR, order: 'older' });
+    blade(L, 640, 600, { bare: true, shared: 'D-blade-left', order: 'older' });
+  }),
+  level('D-5', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.floor(440, 400, { shared: 'D-floor-5', order: 'older' });
+    L.box(440, 520, 80, 160);
+    L.box(760, 520, 80, 160);
+    L.box(440, 480, 400, 40);
+    L.triangle(440, 380, 'up', { attr: { type: 'triangle' } });
+    L.triangle(680, 380, 'up', { attr: { type: 'triangle' } });
+    L.bomb(600, 400, 2);
+    const lift = platform(L, 180, 220, {
+      route: [{ x: 180, y: 220 }, 'start', { x: 640, y: 140 }, { x: 1100, y: 220 }],
+      speed: 0.15,
+      dir: 1,
+      shared: 'D-platform',
+      order: 'older',
+      attr: { speed2: 0 },
+    });
+    L.starOn(lift.x1 + 140, lift.y1, 80, STAR);
+  }),
+  level('D-6', [3, 4], 'mixed', (L) => {
+    // walls on the left and at the top; the right boundary is two walls of width 0
+    L.wall(0, 0, 40, 720, { name: 'frame-left' });
+    L.wall(40, 0, 1200, 40, { name: 'frame-top' });
+    L.zeroWalls(2);
+    L.floor(440, 400);
+    shock(L, 380, 560, 40, 160, { rotate: 45 });
+    shock(L, 860, 560, 40, 160, { rotate: 45 });
+    gelBox(L, 40, 520, 140, 40);
+    gelWedge(L, 180, 520, 'left');
+    L.octagon(40, 440);
+    L.octagon(120, 440);
+    L.octagon(80, 360);
+    gelBox(L, 1100, 520, 140, 40);
+    gelWedge(L, 1000, 520, 'right');
+    L.box(1080, 440, 80, 80);
+    L.box(1160, 440, 80, 80);
+    L.box(1120, 360, 80, 80);
+    const lift = platform(L, 200, 220, {
+      route: ['start', { x: 420, y: 180 }, { x: 640, y: 160 }, { x: 1120, y: 220 }],
+      speed: 0.15,
+      dir: 1,
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.box(lift.x1 + 20, lift.y1 - 40, 40, 40);
+    L.box(lift.x1 + 220, lift.y1 - 40, 40, 40);
+    L.starOn(200, lift.y1, 100, STAR);
+    blade(L, 480, 440, {
+      route: ['start', { x: 640, y: 400 }, { x: 800, y: 440 }],
+      speed: 0.075,
+      dir: 1,
+      shared: 'D-blade-67',
+    });
+  }),
+  level('D-7', [2, 4], 'mixed', (L) => {
+    L.frameBlank();
+    // the ground and the blade sit a little off centre so a star dropped past the blade lands whole
+    L.floor(480, 360, { shared: 'D-floor-5', order: 'older' });
+    const upper = platform(L, 200, 180, {
+      route: [{ x: 200, y: 180 }, 'start', { x: 1080, y: 180 }],
+      speed: 0.125,
+      dir: -1,
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.box(upper.x1, upper.y1 - 80, 80, 80);
+    L.box(upper.x1 + 200, upper.y1 - 80, 80, 80);
+    L.starOn(200, upper.y1, 100, STAR);
+    const lower = platform(L, 200, 460, {
+      route: [
+        { x: 200, y: 460 },
+        'start',
+        { x: 420, y: 520 },
+        { x: 640, y: 580 },
+        { x: 860, y: 520 },
+        { x: 1080, y: 460 },
+      ],
+      speed: 0.125,
+      dir: -1,
+    });
+    L.octagon(lower.x1 + 20, lower.y1 - 80);
+    L.octagon(lower.x1 + 180, lower.y1 - 80);
+    blade(L, 620, 340, { route: [], speed: 0.1, dir: 1, shared: 'D-blade-67' });
+  }),
+  level('D-8', [1, 2], 'mixed', (L) => {
+    // the blade's height; the platform's dip brings its underside level with the blade's top
+    const BY = 380;
+    L.frameBlank({ allowSuccess: 0 });
+    L.zeroWalls(1);
+    L.floor(420, 440, { shared: 'D-floor-5', order: 'older' });
+    L.cross(380, 520);
+    L.cross(740, 520);
+    gelSlope(L, 180, 460, 'left', 2);
+    gelWedge(L, 1000, 460, 'right');
+    gelWedge(L, 900, 520, 'right');
+    const lift = platform(L, 200, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 640, y: BY - 100 }, { x: 1080, y: 200 }],
+      speed: 0.175,
+      dir: -1,
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(200, lift.y1, 100, STAR);
+    blade(L, 640, BY, {
+      route: [{ x: 600, y: BY }, 'start', { x: 680, y: BY }],
+      speed: 0.1,
+      dir: 1,
+    });
+  }),
+  level('D-9', [2, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(40, 1200);
+    for (const x of [360, 760]) {
+      L.cross(x, 520);
+      L.box(x, 340, 80, 180);
+      L.box(x + 80, 340, 80, 180);
+    }
+    shock(L, 360, 260, 560, 80, { dynamic: true });
+    L.box(600, 180, 80, 80);
+    L.box(520, 140, 240, 40);
+    L.starOn(640, 140, 100);
+    blade(L, 640, 440, { route: ['start', { x: 640, y: 520 }], speed: 0.05, dir: 1 });
+  }),
+  level('D-10', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(440, 400, { shared: 'D-floor-5', order: 'older' });
+    L.box(560, 440, 40, 40, { static: true });
+    L.box(680, 440, 40, 40, { static: true });
+    shock(L, 540, 400, 200, 40, { dynamic: true });
+    // the slopes stop 60 short of the ground, so a star that drops early lands clear of the gel
+    const d = 60;
+    gelSlope(L, 240 - d, 520, 'left', 2);
+    gelWedge(L, 940 + d, 520, 'right');
+    gelWedge(L, 840 + d, 580, 'right');
+    L.box(240 - d, 440, 80, 80);
+    L.box(960 + d, 440, 80, 80);
+    const lift = platform(L, 640, 160, {
+      route: [{ x: 180, y: 280 }, { x: 320, y: 200 }, 'start', { x: 960, y: 200 }, { x: 1100, y: 280 }],
+      speed: 0.15,
+      dir: '1',
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(640, lift.y1, 100, STAR);
+  }),
+  level('D-11', [1, 2], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(920, 320);
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 1040, y: 200 }],
+      speed: '0.15',
+      dir: 1,
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(640, lift.y1, 100, STAR);
+    blade(L, 960, 140, {
+      route: [{ x: 640, y: 140 }, { x: 800, y: 140 }, 'start', { x: 1160, y: 260 }, { x: 1160, y: 380 }],
+      speed: 0.15,
+      dir: 1,
+      shared: 'D-blade-1112',
+    });
+    blade(L, 760, 620, { route: [], speed: 0.1, dir: -1 });
+    const bolt = shock(L, 560, 440, 40, 40, { dynamic: true });
+    L.balloon(560, 360, -0.75, { ties: [bolt] });
+    gelWedge(L, 40, 300, 'left');
+    gelSlope(L, 140, 400, 'left', 2);
+    gelBox(L, 340, 540, 120, 40);
+    gelSlope(L, 460, 640, 'left', 2);
+    L.box(360, 420, 80, 80);
+  }),
+  level('D-12', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(920, 280);
+    gelBox(L, 160, 560, 480, 40);
+    for (const x of [160, 560]) for (const y of [520, 480, 440, 400]) L.box(x, y, 80, 40);
+    L.box(160, 360, 480, 40);
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 1140, y: 200 }],
+      speed: 0.175,
+      dir: '-1',
+      shared: 'D-platform',
+      order: 'older',
+    });
+    L.starOn(640, lift.y1, 80, STAR);
+    // the blade rocks over the left of the ground, so a star let go at the far right falls clear
+    blade(L, 980, 480, {
+      route: [{ x: 940, y: 440 }, 'start', { x: 1020, y: 520 }],
+      speed: 0.1,
+      dir: 1,
+      shared: 'D-blade-1112',
+    });
+  }),
+  level('D-13', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.ground(1040, 520, 200, 40, { order: 'older' });
+    L.ground(1000, 480, 60, 40, { rotate: 45 });
+    const ledge = L.box(40, 240, 240, 40, { static: true });
+    // the balloon holds its bombs up against the top beside the star, so a blast throws it right
+    L.starOn(220, ledge.y1, 100, STAR);
+    const upper = L.bomb(60, 80, 2.75);
+    const lower = L.bomb(60, 160, 2.75);
+    L.balloon(80, 40, -1.5, { ties: [upper, lower] });
+    gelWedge(L, 300, 640, 'right');
+    gelWedge(L, 400, 580, 'right');
+    gelWedge(L, 500, 520, 'right');
+    // the box keeps a wedge's outline from the piece it was made from; a box ignores it
+    const flat = gelBox(L, 600, 520, 160, 40);
+    flat.nodes = placeTemplate('wedgeRight', flat.x1, flat.y1);
+    blade(L, 560, 300, {
+      route: ['start', { x: 680, y: 260 }, { x: 800, y: 300 }, { x: 860, y: 400 }, { x: 820, y: 500 }],
+      speed: 0.075,
+      dir: 1,
+    });
+  }),
+  level('D-14', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(2);
+    L.floor(420, 440);
+    shock(L, 600, 40, 80, 80);
+    gelWedge(L, 540, 120, 'right');
+    gelWedge(L, 640, 120, 'left');
+    for (const side of [-1, 1]) {
+      const x = (d: number) => 640 + side * d;
+      const lift = platform(L, x(240), 260, {
+        route: [{ x: x(440), y: 220 }, 'start', { x: 640, y: 440 }, { x: x(-360), y: 560 }],
+        speed: 0.105,
+        dir: 1,
+      });
+      L.starOn(x(240), lift.y1, 100);
+      const block = L.box(x(460) - 20, 100, 40, 40);
+      L.balloon(x(460) - 20, 40, -0.25, { ties: [block] });
+      const post = gelBox(L, side < 0 ? 40 : 1200, 360, 40, 120, { dynamic: true });
+      L.balloon(side < 0 ? 40 : 1200, 300, -0.75, { ties: [post] });
+      shock(L, side < 0 ? 40 : 1160, 600, 80, 80);
+      gelWedge(L, side < 0 ? 120 : 1060, 560, side < 0 ? 'left' : 'right');
+    }
+  }),
+  level('D-15', [2, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.floor(40, 180, { order: 'older' });
+    L.floor(1060, 180, { order: 'older' });
+    const lip = 40;
+    L.ground(220 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
+    L.ground(1060 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
+    // eight stations round the centre, clockwise from the top
+    const ring = [
+      { x: 640, y: 180 },
+      { x: 780, y: 240 },
+      { x: 840, y: 360 },
+      { x: 780, y: 480 },
+      { x: 640, y: 540 },
+      { x: 500, y: 480 },
+      { x: 440, y: 360 },
+      { x: 500, y: 240 },
+    ];
+    const carousel = (at: number, reversed: boolean) => {
+      const ahead = [1, 2, 3, 4, 5, 6, 7].map((k) => ring[(at + k) % 8]);
+      const route: Route = reversed ? [...ahead.reverse(), 'start'] : ['start', ...ahead];
+      return platform(L, ring[at].x, ring[at].y, {
+        width: 160,
+        route,
+        type: 'Loop',
+        speed: 0.075,
+        dir: reversed ? -1 : 1,
+        order: at === 0 ? 'older' : 'editor',
+      });
+    };
+    const top = carousel(0, false);
+    const right = carousel(2, true);
+    const bottom = carousel(4, false);
+    const leftSide = carousel(6, true);
+    L.starOn(640, top.y1, 100, STAR);
+    const off = 40;
+    L.octagon(right.x1 + 80 - off, right.y1 - 80);
+    L.octagon(leftSide.x1 + off, leftSide.y1 - 80);
+    L.bomb(bottom.x1 + 40, bottom.y1 - 80, 2.5);
+  }),
+  level('D-16', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
+    L.ground(700, 660, 540, 40);
+    // five crosses that lock into each other's notches: a foot over the gap, two beside it, two on top
+    L.cross(560, 560);
+    L.cross(460, 500);
+    L.cross(660, 500);
+    L.cross(560, 400);
+    L.cross(560, 240);
+    L.starOn(640, 240, 80, STAR);
+    blade(L, 300, 460, { route: [{ x: 300, y: 340 }, 'start'], speed: 0.075, dir: -1, order: 'older' });
+    blade(L, 980, 340, { route: ['start', { x: 980, y: 460 }], speed: 0.075, dir: 1, order: 'older' });
+  }),
+  level('D-17', [2, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 280);
+    L.triangle(100, 580, 'up');
+    const lift = platform(L, 200, 160, {
+      width: 200,
+      route: [
+        { x: 200, y: 160 },
+        'start',
+        { x: 300, y: 220 },
+        { x: 400, y: 260 },
+        { x: 500, y: 280 },
+        { x: 600, y: 280 },
+        { x: 700, y: 260 },
+        { x: 800, y: 220 },
+      ],
+      speed: 0.1,
+      dir: 1,
+    });
+    L.starOn(200, lift.y1, 100);
+    platform(L, 1140, 480, {
+      width: 200,
+      route: [
+        { x: 400, y: 300 },
+        { x: 500, y: 300 },
+        { x: 600, y: 320 },
+        { x: 700, y: 360 },
+        { x: 800, y: 400 },
+        { x: 900, y: 440 },
+        { x: 1020, y: 460 },
+        'start',
+        { x: 1140, y: 480 },
+      ],
+      speed: 0.1,
+      dir: 1,
+    });
+    blade(L, 120, 300, {
+      route: ['start', { x: 120, y: 400 }, { x: 180, y: 460 }, { x: 260, y: 440 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.box(1080, 200, 80, 80, { static: true, rotate: 45 });
+    const high = L.bomb(1080, 80, 2.5);
+    L.balloon(1100, 40, -0.75, { ties: [high] });
+    gelBox(L, 560, 680, 200, 40);
+    const low = L.bomb(620, 580, 2.5);
+    L.balloon(640, 520, -0.75, { ties: [low] });
+    gelBox(L, 940, 680, 80, 40);
+    gelWedge(L, 1140, 560, 'right');
+    gelWedge(L, 1040, 620, 'right');
+  }),
+  level('D-18', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(380, 520);
+    L.box(380, 600, 80, 80);
+    L.box(820, 600, 80, 80);
+    const ledge = L.box(560, 200, 160, 40, { static: true });
+    L.starOn(640, ledge.y1, 100);
+    blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
+    for (const side of [-1, 1]) {
+      const x = (d: number) => 640 + side * d;
+      platform(L, x(-460), 360, {
+        route: [{ x: x(-580), y: 520 }, 'start', { x: x(580), y: 180 }],
+        speed: 0.15,
+        dir: 1,
+      });
+    }
+  }),
+  level('D-19', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(1000, 240);
+    L.octagon(1120, 600);
+    const lift = platform(L, 200, 160, {
+      route: ['start', { x: 500, y: 240 }, { x: 800, y: 320 }, { x: 1100, y: 400 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.starOn(200, lift.y1, 100);
+    platform(L, 640, 400, {
+      route: ['start', { x: 520, y: 460 }, { x: 400, y: 520 }, { x: 280, y: 540 }, { x: 160, y: 560 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    shock(L, 600, 480, 40, 160, { rotate: 45 });
+    blade(L, 1120, 120, {
+      route: ['start', { x: 1000, y: 200 }, { x: 880, y: 240 }],
+      speed: 0.1,
+      dir: -1,
+    });
+    blade(L, 320, 660, {
+      route: [
+        'start',
+        { x: 440, y: 540 },
+        { x: 560, y: 400 },
+        { x: 640, y: 260 },
+        { x: 480, y: 140 },
+        { x: 320, y: 120 },
+      ],
+      speed: 0.15,
+      dir: 1,
+    });
+    gelWedge(L, 40, 520, 'left');
+    gelWedge(L, 140, 580, 'left');
+    gelBox(L, 440, 680, 200, 40);
+  }),
+  level('D-20', [4, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(360, 640, 560, 40, { attr: { type: 'teeter' } });
+    for (const x of [400, 620, 840]) L.box(x, 440, 40, 200);
+    L.triangle(450, 540, 'up');
+    L.triangle(670, 540, 'up');
+    L.box(320, 400, 640, 40);
+    L.triangle(360, 300, 'up');
+    L.triangle(760, 300, 'up');
+    L.bomb(600, 320, 2.5);
+    const plank = L.box(380, 200, 520, 40);
+    L.starOn(500, plank.y1, 100);
+    L.starOn(780, plank.y1, 100);
+    blade(L, 1060, 240, {
+      route: ['start', { x: 1080, y: 360 }, { x: 1100, y: 480 }, { x: 1120, y: 600 }],
+      speed: 0.075,
+      dir: -1,
+    });
+    blade(L, 160, 600, {
+      route: [{ x: 220, y: 240 }, { x: 200, y: 360 }, { x: 180, y: 480 }, 'start'],
+      speed: 0.075,
+      dir: -1,
+    });
+  }),
+];
+
+const PROVEN = 14;
+export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
