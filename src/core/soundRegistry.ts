@@ -1,4 +1,4 @@
-import { htmlAudioPlayer } from './htmlAudioPlayer';
+import { pagePlayer } from './webAudioPlayer';
 import type { SoundEntry, SoundPlayer, SoundPlayerFactory } from './soundPlayer';
 import { hasOwn } from './Registry';
 
@@ -16,7 +16,7 @@ export class SoundRegistry {
   /** Master volume, 0 to 1. */
   soundVolume = 1;
   /** Makes the players; tests put in players of their own. */
-  playerFactory: SoundPlayerFactory = htmlAudioPlayer;
+  playerFactory: SoundPlayerFactory = pagePlayer;
 
   soundAdd(
     ID: string,

@@ -6,10 +6,10 @@ import type { LevelAttr, LevelCode, LevelObject, LevelPieces } from './LevelForm
 import {
   boundedAttr,
   boundedOutline,
-  BURIED_LIMIT,
   geometryFaults,
   LEVEL_LIMITS,
-  MovingHeap,
+  PieceHeap,
+  OVERLAP_LIMIT,
   type PieceBox,
 } from './levelBounds';
 import { readDecimal } from './levelNumbers';
@@ -104,28 +104,39 @@ function emptySetup(): WorldSetup {
   };
 }
 
-/** The lists of pieces that fall, rise or are thrown. */
-const MOVING_LISTS = new Set<SetupListName>(['blocks', 'balls', 'bombs', 'balloons', 'bounces', 'dangers']);
-/** Stars and balloons always move; the others unless fixed, and a teeter piece turns on its pin. */
-function isMoving(list: SetupListName, attr: LevelAttr): boolean {
-  if (!MOVING_LISTS.has(list)) return false;
-  return list === 'balls' || list === 'balloons' || attr.body !== 'static' || attr.type === 'teeter';
-}
+/** The lists of pieces that have a body in the world. */
+const BODY_LISTS = new Set<SetupListName>([
+  'grounds',
+  'blocks',
+  'balls',
+  'bombs',
+  'balloons',
+  'bounces',
+  'dangers',
+  'platforms',
+  'blades',
+]);
 
+/** The triangles of a star's outline. */
+const STAR_PARTS = 8;
 /** A star's outline reaches 1.8 m from its centre whatever its box says. */
 const STAR_REACH_PX = 54;
 
-/** The box a moving piece takes in the world, by its top-left corner; an outline stands where its corners are. */
+/** The box a piece takes in the world, by its top-left corner; an outline stands where its corners are. */
 function heapBox(piece: LevelObject, list: SetupListName, outline: readonly Vec[] = []): PieceBox {
   const w = Math.max(piece.width, 1);
   const h = Math.max(piece.height, 1);
   if (outline.length > 0) {
-    return { x: Math.min(...outline.map((c) => c.x)), y: Math.min(...outline.map((c) => c.y)), w, h };
+    const x = Math.min(...outline.map((c) => c.x));
+    const y = Math.min(...outline.map((c) => c.y));
+    // triangulated into one part fewer than its corners less one
+    return { x, y, w, h, parts: Math.max(outline.length - 2, 1) };
   }
   if (list === 'balls') {
     const cx = piece.x1 + piece.width / 2;
     const cy = piece.y1 + piece.height / 2;
-    return { x: cx - STAR_REACH_PX, y: cy - STAR_REACH_PX, w: 2 * STAR_REACH_PX, h: 2 * STAR_REACH_PX };
+    const side = 2 * STAR_REACH_PX;
+    return { x: cx - STAR_REACH_PX, y: cy - STAR_REACH_PX, w: side, h: side, parts: STAR_PARTS };
   }
   return { x: piece.x1, y: piece.y1, w, h };
 }
@@ -142,7 +153,7 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
   const leaveOut = (key: string, message: string) => problems.push({ key, message, leftOut: true });
   let kept = 0;
   let stars = 0;
-  const heap = new MovingHeap();
+  const heap = new PieceHeap();
   for (const key of Object.keys(pieces)) {
     const piece = pieces[key] as LevelObject | undefined;
     if (!piece || typeof piece !== 'object') {
@@ -165,8 +176,8 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
       continue;
     }
     const outline = where.kind === 'shaped' && piece.type === 'Polygon' ? boundedOutline(piece) : null;
-    if (isMoving(where.list, piece.attr) && !heap.admit(heapBox(piece, where.list, outline?.nodes))) {
-      leaveOut(key, `it lies inside ${BURIED_LIMIT} moving pieces placed before it`);
+    if (BODY_LISTS.has(where.list) && !heap.admit(heapBox(piece, where.list, outline?.nodes))) {
+      leaveOut(key, `it overlaps other pieces past the limit of ${OVERLAP_LIMIT} overlapping pairs`);
       continue;
     }
     kept += 1;

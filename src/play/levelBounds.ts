@@ -146,29 +146,33 @@ export interface PieceBox {
   y: number;
   w: number;
   h: number;
+  /** Convex parts the physics meets it by: a star has eight. */
+  parts?: number;
 }
 
-/** Moving pieces a new one may lie buried in: two triangles may share one square, a third may not. */
-export const BURIED_LIMIT = 2;
+/** Overlapping pairs of pieces one level may place, a pair weighing the product of its parts; our own levels reach 200. */
+export const OVERLAP_LIMIT = 256;
 
 /**
- * Moving pieces heaped on one spot: their many deep contacts cost the physics step seconds a
- * frame. A moving piece whose box lies, by more than half of the smaller box, inside the boxes
- * of BURIED_LIMIT moving pieces placed before it is refused.
+ * Pieces heaped on one spot: every moving body among or beside them meets each of them, and the
+ * many deep contacts cost the physics step seconds a frame. Pieces with a body are taken in the
+ * order of the map; one whose box overlaps the boxes taken so far is refused once the level's
+ * overlapping pairs would pass OVERLAP_LIMIT.
  */
-export class MovingHeap {
+export class PieceHeap {
   private boxes: PieceBox[] = [];
+  private pairs = 0;
 
-  /** Takes the box when it is not buried in earlier ones; says whether it was taken. */
+  /** Takes the box unless it would overlap past the limit; says whether it was taken. */
   admit(box: PieceBox): boolean {
-    let buried = 0;
+    let overlaps = 0;
     for (const other of this.boxes) {
       const w = Math.min(box.x + box.w, other.x + other.w) - Math.max(box.x, other.x);
       const h = Math.min(box.y + box.h, other.y + other.h) - Math.max(box.y, other.y);
-      const smaller = Math.min(box.w * box.h, other.w * other.h);
-      if (w > 0 && h > 0 && w * h > smaller / 2) buried += 1;
-      if (buried >= BURIED_LIMIT) return false;
+      if (w > 0 && h > 0) overlaps += (box.parts ?? 1) * (other.parts ?? 1);
     }
+    if (overlaps > 0 && this.pairs + overlaps > OVERLAP_LIMIT) return false;
+    this.pairs += overlaps;
     this.boxes.push(box);
     return true;
   }

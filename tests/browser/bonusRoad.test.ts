@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 import { textPiece } from '../support/levelPieces';
+import { bonusTileRect } from '../../src/core/layout';
+import { LEVEL_PLAYER, playTaps } from './support/playRoad';
+import { recordedSolution } from './support/solutions';
 
 const game = useGame();
 
@@ -28,7 +31,8 @@ type Page0 = {
   gravlo: {
     __BonusLevels: Record<string, unknown[]>;
     LevelEditorDemo: { engine: { canClick: boolean; blocks: unknown[] } | null };
-    Render: { context: CanvasRenderingContext2D; images: Record<string, unknown> };
+    Render: { context: CanvasRenderingContext2D; images: Record<string, unknown>; renderControlOf: string };
+    ClickBank: { get(id: string): { x: number; y: number; w: number; h: number } | undefined };
   };
   badgeDraws?: number[][];
 };
@@ -93,6 +97,33 @@ describe('the bonus road', () => {
     const draws = await page.evaluate(() => (globalThis as unknown as Page0).badgeDraws!);
     expect(draws[0]).toEqual([39 + 46.5, 164 + 39, 117, 40]);
     expect(new Set(draws.map((d) => d.join()))).toEqual(new Set([draws[0].join()]));
+    await context.close();
+  });
+
+  it('turns to page 2 and wins level 14 from its tile with its recorded taps', async () => {
+    const solution = recordedSolution('Bonus-14');
+    const { context, page } = await game.open();
+    await walkToBonusPages(page);
+    await waitForMenu(page, 'bonusselect', 'nextPage');
+    const next = (await page.evaluate(() =>
+      (globalThis as unknown as Page0).gravlo.ClickBank.get('nextPage'),
+    ))!;
+    await clickStage(page, next.x + next.w / 2, next.y + next.h / 2);
+    // level 14 is slot 3 of page 2
+    await waitForMenu(page, 'bonusselect', 'level_13');
+    const tile = bonusTileRect(3);
+    await clickStage(page, tile.x + tile.w / 2, tile.y + tile.h / 2);
+    await page.waitForFunction(() => {
+      const g = (globalThis as unknown as Page0).gravlo;
+      return g.Render.renderControlOf === 'leveleditor_demo' && g.LevelEditorDemo.engine !== null;
+    });
+    await playTaps(page, solution.taps, LEVEL_PLAYER);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}')?.bonus?.A?.['13']?.completed === 1,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForSelector('#overlayscreen');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
+import { strictAudioPolicy } from './support/strictAudio';
 
 const game = useGame();
 
@@ -125,6 +126,7 @@ describe('start-up in a real browser', () => {
     await context.route('**/audio/probe.wav', (route) =>
       route.fulfill({ body: toneWav(), contentType: 'audio/wav' }),
     );
+    await context.addInitScript(strictAudioPolicy);
     await context.addInitScript(() => {
       type Probe = { currentTime: number };
       type Game = { Render: { renderControlOf: string; soundAdd: (...a: unknown[]) => Probe } };

@@ -23,11 +23,11 @@ describe("world C's highest level from its map", () => {
     // every world open; the level before it completed, so its tile is open
     const { context, page } = await game.open(1280, 720, '#debug2');
     await context.addInitScript((before) => {
-      if (localStorage.getItem('gamelevels.txt')) return;
-      localStorage.setItem(
-        'gamelevels.txt',
-        JSON.stringify({ sp: { C: { [String(before)]: { completed: 1, stars: 3 } } } }),
-      );
+      const store = JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}');
+      store.sp ??= {};
+      store.sp.C ??= {};
+      store.sp.C[String(before)] = { completed: 1, stars: 3 };
+      localStorage.setItem('gamelevels.txt', JSON.stringify(store));
     }, LEVEL - 1);
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));

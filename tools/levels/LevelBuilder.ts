@@ -205,21 +205,6 @@ export class LevelBuilder {
     return this.polygon('octagon', x1, y1, 'bomb', { class: 'bomb', force }, opts);
   }
 
-  /** Pieces parked below the stage, out of play: an 80 by 80 block, a cross, both triangles
-   * (without `dir`) and a free balloon; they fall away or are removed in the first frames. */
-  parkedSet(opts: { shared?: string } = {}): Piece[] {
-    const seed = (name: string): PieceOptions =>
-      opts.shared ? { shared: `${opts.shared}-${name}` } : { name: `parked-${name}` };
-    const noDir = { dir: undefined };
-    return [
-      this.box(40, 760, 80, 80, seed('box')),
-      this.cross(140, 760, seed('cross')),
-      this.triangle(320, 760, 'up', { ...seed('up'), attr: noDir }),
-      this.triangle(500, 760, 'down', { ...seed('down'), attr: noDir }),
-      this.balloon(680, 760, '-3', { ...seed('balloon') }),
-    ];
-  }
-
   // ---- gel and shock ------------------------------------------------------------------
 
   /** A static gel wedge by its 100 by 100 box: "left" is high at the left. */

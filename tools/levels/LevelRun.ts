@@ -1,9 +1,18 @@
 // The solver's and the verifier's view of one headless run: the simulator's run of the level runner,
 // with what a search needs to know about the stars and the pieces between frames.
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord, RawLevelCode } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
 import type { PhysicEngine } from '../../src/play/PhysicEngine';
-import { LevelRun as SimRun } from '../sim/runLevel';
+import { asSimLevel, LevelRun as SimRun } from '../sim/runLevel';
+
+/** A level as the toolkit plays it: a main level, or a bonus level in the editor's format
+ * (played as the level player plays it, numeric texts converted and taps opened after 100 ms). */
+export type PlayedLevel = LevelRecord | RawLevelCode;
+
+/** Most destroying taps that still earn three stars; a bonus level has no limit. */
+export function tapLimit(level: PlayedLevel): number {
+  return 'stars' in level ? level.stars[0] : Infinity;
+}
 
 /** The two balloon lift factors: a plain browser, and after the device start-up. */
 export const LIFTS = [1.65, 1] as const;
@@ -24,11 +33,8 @@ export interface StarState {
 export class LevelRun {
   private readonly sim: SimRun;
 
-  constructor(record: LevelRecord, opts: RunOptions) {
-    this.sim = new SimRun(
-      { kind: 'main', record },
-      { lift: opts.lift, seed: opts.seed ?? 1, fps: opts.fps ?? 60 },
-    );
+  constructor(level: PlayedLevel, opts: RunOptions) {
+    this.sim = new SimRun(asSimLevel(level), { lift: opts.lift, seed: opts.seed ?? 1, fps: opts.fps ?? 60 });
   }
 
   get engine(): PhysicEngine {

@@ -1,7 +1,10 @@
-// Every level script of the toolkit, by id, in world and level order.
+// Every level script of the toolkit, by id, in world and level order, then the bonus packs.
 import type { LevelRecord } from '../../src/play/LevelFormats';
 import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
+import type { PlayedLevel } from './LevelRun';
+import type { BonusScript } from './bonus/BonusScript';
+import type { BonusRow } from './bonus/BonusRow';
 import { WORLD_A } from './worlds/worldA';
 import { WORLD_A_ROWS } from './rows/worldA';
 import { WORLD_B, WORLD_B_DRAFTS } from './worlds/worldB';
@@ -12,6 +15,8 @@ import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
 import { WORLD_D_ROWS } from './rows/worldD';
 import { WORLD_E } from './worlds/worldE';
 import { WORLD_E_ROWS } from './rows/worldE';
+import { PACK_A } from './bonus/packA';
+import { PACK_A_ROWS } from './bonus/rowsA';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
   { name: 'WorldA', file: 'src/levels/WorldA.ts', scripts: WORLD_A, rows: WORLD_A_ROWS },
@@ -41,7 +46,17 @@ export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows:
   },
 ];
 
+/** Bonus packs: levels in the editor's format, all in one data module beside the pack table. */
+export const BONUS_PACKS: { pack: string; file: string; scripts: BonusScript[]; rows: BonusRow[] }[] = [
+  { pack: 'A', file: 'src/levels/BonusLevels.ts', scripts: PACK_A, rows: PACK_A_ROWS },
+];
+
 export const ALL_SCRIPTS: LevelScript[] = WORLDS.flatMap((w) => w.scripts);
+
+type PlayedScript = { id: string; build(): PlayedLevel };
+
+/** Every level the solver and the verifier play: the main levels, then the bonus levels. */
+export const PLAYED_SCRIPTS: PlayedScript[] = [...ALL_SCRIPTS, ...BONUS_PACKS.flatMap((p) => p.scripts)];
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
 const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS];
@@ -58,4 +73,10 @@ export function rowFor(id: string): LevelRow | undefined {
 
 export function buildLevel(id: string): LevelRecord {
   return scriptFor(id).build();
+}
+
+/** A main level, a draft or a bonus level, as the solver, the verifier and the pictures play it. */
+export function buildPlayedLevel(id: string): PlayedLevel {
+  const bonus = BONUS_PACKS.flatMap((p) => p.scripts).find((x) => x.id === id);
+  return bonus ? bonus.build() : buildLevel(id);
 }

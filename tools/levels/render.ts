@@ -6,7 +6,7 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
 import type { BodyTag } from '../../src/play/EngineTypes';
 import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
-import { buildLevel } from './levelTable';
+import { buildPlayedLevel } from './levelTable';
 import { LevelRun } from './LevelRun';
 import { pathPlace } from '../../src/play/WorldBuilder';
 import type { Tap } from './replay';
@@ -64,7 +64,7 @@ function drawFixture(ctx: SKRSContext2D, body: Body, f: Fixture): void {
 }
 
 export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; lift?: number } = {}): Buffer {
-  const record = buildLevel(id);
+  const record = buildPlayedLevel(id);
   const run = new LevelRun(record, { lift: opts.lift ?? 1.65 });
   const taps = [...(opts.taps ?? [])].sort((a, b) => a.frame - b.frame);
   let next = 0;
@@ -72,16 +72,17 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     while (next < taps.length && taps[next].frame <= run.frame + 1) run.tap(taps[next++].key);
     run.step();
   }
-  // a level reaching beyond the stage is drawn with the whole outer area around the stage
-  const wide = Object.values(record.code).some((p) => p.x1 < 0 || p.y1 < 0 || p.x1 + p.width > 1280);
+  // a level reaching beyond the stage ("Mega" bonus levels, the outer area of world E) is drawn with
+  // the whole outer area around the stage: 200 px past each side and 400 px above
+  const mega = 'size' in record && record.size === 'Mega';
+  const beyond = (p: LevelObject) => p.x1 < 0 || p.y1 < 0 || p.x1 + p.width > 1280;
+  const wide = mega || ('code' in record && Object.values(record.code).some(beyond));
   const [ox, oy] = wide ? [200, 400] : [0, 0];
   const canvas = createCanvas(1280 + 2 * ox, 800 + oy);
   const ctx = canvas.getContext('2d');
-  if (wide) {
-    ctx.fillStyle = '#eef3f6';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-  }
   ctx.translate(ox, oy);
+  ctx.fillStyle = '#eee';
+  ctx.fillRect(-ox, -oy, 1280 + 2 * ox, 720 + oy);
   ctx.fillStyle = '#dfeefa';
   ctx.fillRect(0, 0, 1280, 720);
   ctx.fillStyle = '#f3d9d9';
@@ -106,16 +107,27 @@ export function renderLevel(id: string, opts: { frame?: number; taps?: Tap[]; li
     ctx.stroke();
   }
   drawPaths(ctx, run);
-  drawPortals(ctx, record);
+  if ('code' in record) drawPortals(ctx, record);
+  else drawPlayedPortals(ctx, run);
   ctx.fillStyle = '#000';
   ctx.font = '20px sans-serif';
   ctx.fillText(
-    `${id}  stars ${record.stars.join('/')}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
+    `${id}  ${'stars' in record ? `stars ${record.stars.join('/')}` : String(record.size)}  frame ${run.frame}  ${run.outcome}  taps ${run.taps}`,
     50,
     780,
   );
   run.close();
   return canvas.toBuffer('image/png');
+}
+
+/** Portals of a level in another stored form, as the engine placed them: enters blue, exits orange. */
+function drawPlayedPortals(ctx: SKRSContext2D, run: LevelRun): void {
+  ctx.lineWidth = 3;
+  for (const p of run.engine.portals) {
+    ctx.strokeStyle = p.data.type === 'enter' ? '#24f' : '#f80';
+    ctx.strokeRect(p.x - p.w / 2, p.y - p.h / 2, p.w, p.h);
+  }
+  ctx.lineWidth = 1;
 }
 
 /** Portals have no body: enter portals as solid outlines, exits dashed, each pair joined by a line. */

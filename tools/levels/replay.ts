@@ -1,8 +1,7 @@
 // Replays a tap sequence on a fresh run and reports how it ended. A run stops as soon as its
 // result is decided: a win, a loss, more destroying taps than allowed, its last tick, or (for
 // a run without taps left) a world in which nothing can move again.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 
 export interface Tap {
   /** The tick before which the tap comes (the same number as a frame at 60 Hz). */
@@ -33,7 +32,7 @@ const QUIET_TICKS = 60;
 
 /** Runs the taps at their ticks, then on until the result is decided. */
 export function replay(
-  record: LevelRecord,
+  record: PlayedLevel,
   lift: number,
   taps: readonly Tap[],
   options: number | ReplayOptions = {},

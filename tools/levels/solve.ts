@@ -1,9 +1,9 @@
-// npm run levels:solve -- ID... [--lift N] [--minutes N] [--try FRAME:KEY,FRAME:KEY...]
+// npm run levels:solve -- ID... [--lift N] [--minutes N] [--taps N] [--try FRAME:KEY,FRAME:KEY...]
 // Finds a winning tap sequence within each level's first tap limit under each balloon lift
-// factor and records it in the solutions file. --try offers a sequence found by hand: it is
+// factor (a bonus level has none: --taps caps its search, 3 by default) and records it in the solutions file. --try offers a sequence found by hand: it is
 // recorded for each factor under which it meets the verifier's standard as it stands.
-import { buildLevel } from './levelTable';
-import { LIFTS } from './LevelRun';
+import { buildPlayedLevel } from './levelTable';
+import { LIFTS, tapLimit } from './LevelRun';
 import { proven, solve } from './solver';
 import { proveTaps } from './verifier';
 import { updateSolutions, type Solution } from './solutions';
@@ -12,6 +12,7 @@ const args = process.argv.slice(2);
 const ids: string[] = [];
 let lifts: number[] = [...LIFTS];
 let minutes = 5;
+let searchTaps = 3;
 let offered: Solution['taps'] | null = null;
 for (let i = 0; i < args.length; i++) {
   if (args[i] === '--lift') lifts = [Number(args[++i])];
@@ -22,6 +23,7 @@ for (let i = 0; i < args.length; i++) {
       return { frame: Number(m[1]), key: m[2] };
     });
   else if (args[i] === '--minutes') minutes = Number(args[++i]);
+  else if (args[i] === '--taps') searchTaps = Number(args[++i]);
   else ids.push(args[i]);
 }
 if (!ids.length || lifts.some((l) => !Number.isFinite(l)) || !(minutes > 0)) {
@@ -31,8 +33,9 @@ if (!ids.length || lifts.some((l) => !Number.isFinite(l)) || !(minutes > 0)) {
 
 let failed = 0;
 for (const id of ids) {
-  const record = buildLevel(id);
-  const maxTaps = record.stars[0];
+  const record = buildPlayedLevel(id);
+  const limit = tapLimit(record);
+  const maxTaps = Number.isFinite(limit) ? limit : searchTaps;
   const kept: Solution[] = [];
   for (const lift of lifts) {
     if (offered) {

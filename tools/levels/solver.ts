@@ -2,9 +2,8 @@
 // Each step taps one tappable piece once the world has settled, then waits for it to settle
 // again; a lost star ends the branch, and states already met by another order are skipped.
 import type { Body } from 'planck';
-import type { LevelRecord } from '../../src/play/LevelFormats';
 import type { EngineObject } from '../../src/play/EngineTypes';
-import { LevelRun } from './LevelRun';
+import { LevelRun, type PlayedLevel } from './LevelRun';
 import type { Tap } from './replay';
 import { PROBE, proveTaps, shifted, WIN_AFTER_LAST_TAP, winsInTime } from './verifier';
 
@@ -46,7 +45,7 @@ interface NodeEnd {
 }
 
 /** Plays the taps, then waits for a win, a loss or calm. */
-function playNode(record: LevelRecord, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
+function playNode(record: PlayedLevel, lift: number, taps: Tap[], lastDepth: boolean): NodeEnd {
   const run = new LevelRun(record, { lift });
   try {
     let next = 0;
@@ -162,7 +161,7 @@ const CENTRE_REACH = 2 * PROBE;
  * win in time, so that a tap made a little early or late holds as well as one made a little late
  * or early.
  */
-export function centreTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] {
+export function centreTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
   let out = [...taps];
   for (let i = 0; i < out.length; i++) {
     const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d), [60]);
@@ -175,8 +174,35 @@ export function centreTaps(record: LevelRecord, lift: number, taps: readonly Tap
   return out;
 }
 
+/**
+ * Moves each tap, twice over, to the middle of the longest run of ticks within CENTRE_REACH at
+ * which the taps win in time: for a win found at the edge of a narrow window, the wide one beside it.
+ */
+export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] {
+  let out = [...taps];
+  for (let round = 0; round < 2; round++) {
+    for (let i = 0; i < out.length; i++) {
+      let best = { length: 0, middle: 0 };
+      let from: number | null = null;
+      for (let d = -CENTRE_REACH; d <= CENTRE_REACH + 1; d++) {
+        const wins =
+          d <= CENTRE_REACH && out[i].frame + d >= 1 && winsInTime(record, lift, shifted(out, i, d), [60]);
+        if (wins && from === null) from = d;
+        if (wins || from === null) continue;
+        if (d - from > best.length) best = { length: d - from, middle: Math.floor((from + d - 1) / 2) };
+        from = null;
+      }
+      if (best.length) out = shifted(out, i, best.middle);
+    }
+  }
+  return out;
+}
+
+/** Near misses (wins that fall short of the standard) kept for widening once the search ends. */
+const NEAR_MISSES = 6;
+
 /** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
-export function proven(record: LevelRecord, lift: number, taps: readonly Tap[]): Tap[] | null {
+export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
   if (!winsInTime(record, lift, taps)) return null;
   const centred = centreTaps(record, lift, taps);
   return proveTaps(record, lift, centred).problems.length ? null : centred;
@@ -202,12 +228,13 @@ function steps(end: NodeEnd, done: number, depth: number): Tap[][] {
   return out;
 }
 
-export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
+export function solve(record: PlayedLevel, opts: SolveOptions): SolveResult {
   const start = performance.now();
   const limit = opts.timeLimitMs ?? 5 * 60_000;
   const seen = new Set<string>();
   let rollouts = 0;
   let found: Tap[] | null = null;
+  const nearMisses: Tap[][] = [];
 
   const timeUp = () => performance.now() - start > limit;
 
@@ -227,6 +254,7 @@ export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
           return true;
         }
         opts.log?.(`  win not robust: ${JSON.stringify(next)}`);
+        if (nearMisses.length < NEAR_MISSES) nearMisses.push(next);
         continue;
       }
       if (last || (result.kind === 'restless' && next.length >= depth)) continue;
@@ -248,6 +276,16 @@ export function solve(record: LevelRecord, opts: SolveOptions): SolveResult {
       );
       seen.clear();
       search([], root, depth);
+    }
+  }
+  for (const miss of found ? [] : nearMisses) {
+    const wide = widenTaps(record, opts.lift, miss);
+    opts.log?.(
+      `  widened ${JSON.stringify(miss.map((t) => t.frame))} to ${JSON.stringify(wide.map((t) => t.frame))}`,
+    );
+    if (proveTaps(record, opts.lift, wide).problems.length === 0) {
+      found = wide;
+      break;
     }
   }
   return { taps: found, rollouts, ms: performance.now() - start };

@@ -4,8 +4,7 @@
 // - still win with three stars when any one tap, and all taps together, move by every whole
 //   number of ticks up to SHIFT either way (the widest window that holds, up to PROBE, is printed);
 // and the level is not won without a tap within IDLE_TICKS.
-import type { LevelRecord } from '../../src/play/LevelFormats';
-import { LIFTS } from './LevelRun';
+import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 import { HELD_TO_OLDER_STANDARD } from './heldLevels';
@@ -55,18 +54,18 @@ export interface LiftProof {
 }
 
 /** A win with three stars by the last tap's tick plus WIN_AFTER_LAST_TAP, or what happened instead. */
-function tryTaps(record: LevelRecord, lift: number, taps: readonly Tap[], fps = 60): ReplayResult {
+function tryTaps(record: PlayedLevel, lift: number, taps: readonly Tap[], fps = 60): ReplayResult {
   const frames = lastFrame(taps) + WIN_AFTER_LAST_TAP;
-  return replay(record, lift, taps, { frames, fps, tapLimit: record.stars[0], stopWhenQuiet: true });
+  return replay(record, lift, taps, { frames, fps, tapLimit: tapLimit(record), stopWhenQuiet: true });
 }
 
 /** The full standard under one lift factor, but for the idle check. */
-export function proveTaps(record: LevelRecord, lift: number, taps: readonly Tap[]): LiftProof {
+export function proveTaps(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const problems: string[] = [];
   const base = tryTaps(record, lift, taps);
   if (base.outcome !== 'win') {
     problems.push(
-      `lift ${lift}: ${told(base)} (limit ${record.stars[0]}, win by tick ${lastFrame(taps) + WIN_AFTER_LAST_TAP})`,
+      `lift ${lift}: ${told(base)} (limit ${tapLimit(record)}, win by tick ${lastFrame(taps) + WIN_AFTER_LAST_TAP})`,
     );
     return { problems, window: 0, summary: `${lift}: ${told(base)}` };
   }
@@ -92,11 +91,11 @@ export function proveTaps(record: LevelRecord, lift: number, taps: readonly Tap[
   return {
     problems,
     window,
-    summary: `${lift}: win at ${base.frame} (+${after}) with ${base.taps}/${record.stars[0]} taps, ±${window}`,
+    summary: `${lift}: win at ${base.frame} (+${after}) with ${base.taps}/${tapLimit(record)} taps, ±${window}`,
   };
 }
 
-function proveLift(record: LevelRecord, lift: number, taps: readonly Tap[]): LiftProof {
+function proveLift(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const proof = proveTaps(record, lift, taps);
   const idle = replay(record, lift, [], { frames: IDLE_TICKS, stopWhenQuiet: true });
   if (idle.outcome === 'win') proof.problems.push(`lift ${lift}: won without a tap at tick ${idle.frame}`);
@@ -105,7 +104,7 @@ function proveLift(record: LevelRecord, lift: number, taps: readonly Tap[]): Lif
 
 /** True when the taps win with three stars in time at the recorded ticks, at each display rate given. */
 export function winsInTime(
-  record: LevelRecord,
+  record: PlayedLevel,
   lift: number,
   taps: readonly Tap[],
   rates: readonly number[] = RATES,
@@ -114,8 +113,8 @@ export function winsInTime(
 }
 
 /** The standard the first levels were recorded to: any one tap moved by 10 frames, 3600 idle frames. */
-function olderProblems(record: LevelRecord, lift: number, taps: readonly Tap[]): string[] {
-  const limit = record.stars[0];
+function olderProblems(record: PlayedLevel, lift: number, taps: readonly Tap[]): string[] {
+  const limit = tapLimit(record);
   const problems: string[] = [];
   const ok = (r: ReplayResult) => r.outcome === 'win' && r.taps <= limit;
   const base = replay(record, lift, taps);
@@ -140,14 +139,16 @@ function renamed(proof: LiftProof, from: number, to: number): LiftProof {
   };
 }
 
-export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook): Verdict {
+export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook): Verdict {
   const problems: string[] = [];
   const parts: string[] = [];
   let window = PROBE;
   const held = HELD_TO_OLDER_STANDARD.has(id);
   const older: string[] = [];
   // the lift factor moves balloons only: without them one proof serves both factors
-  const liftFree = !Object.values(record.code).some((p) => placeOfClass(p.attr?.class).list === 'balloons');
+  const liftFree = !Object.values('code' in record ? record.code : record.objs).some(
+    (p) => placeOfClass(p.attr?.class).list === 'balloons',
+  );
   let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);
@@ -164,7 +165,8 @@ export function verifyLevel(id: string, record: LevelRecord, book: SolutionBook)
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);
-    if (held) older.push(...olderProblems(record, lift, solution.taps));
+    // a held level may meet the full standard under one factor and the older one under the other
+    if (held && proof.problems.length) older.push(...olderProblems(record, lift, solution.taps));
   }
   const shortfalls = held ? problems.splice(0, problems.length, ...older) : [];
   const ok = problems.length === 0;

@@ -1,6 +1,6 @@
 // npm run levels:verify [-- ID...] [--jobs N]: proves every recorded solution, levels side by
 // side; one line per level as it is done, then a summary.
-import { ALL_SCRIPTS } from './levelTable';
+import { PLAYED_SCRIPTS } from './levelTable';
 import { defaultJobs, verifyLevels } from './verifyPool';
 
 const args = process.argv.slice(2);
@@ -10,7 +10,7 @@ for (let i = 0; i < args.length; i++) {
   if (args[i] === '--jobs') jobs = Number(args[++i]);
   else wanted.push(args[i]);
 }
-const ids = ALL_SCRIPTS.map((s) => s.id).filter((id) => !wanted.length || wanted.includes(id));
+const ids = PLAYED_SCRIPTS.map((s) => s.id).filter((id) => !wanted.length || wanted.includes(id));
 const start = performance.now();
 const verdicts = await verifyLevels(ids, {
   jobs,

@@ -20,7 +20,7 @@ export async function worldModuleText(world: WorldModule, filepath: string): Pro
 }
 
 /** JSON text with short records and lists kept on one line, so the module stays readable. */
-function literal(value: unknown, indent: string): string {
+export function literal(value: unknown, indent: string): string {
   const flat = JSON.stringify(value);
   if (value === null || typeof value !== 'object' || flat.length <= 72) return flat;
   const inner = `${indent}  `;

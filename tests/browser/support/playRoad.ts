@@ -3,15 +3,21 @@
 import type { Page } from 'playwright-core';
 import { clickStage } from './menuRoad';
 
-type Live = {
-  Render: { renderControlOf: string };
-  Game: {
-    engine: {
-      stagePointOf(p: { x: number; y: number }): { x: number; y: number };
-      [list: string]: unknown;
-    } | null;
-  };
+/** The screen that plays a level, and the page global that holds its engine. */
+export interface PlayScreen {
+  screenId: string;
+  owner: 'Game' | 'LevelEditorDemo';
+}
+
+export const MAIN_PLAY: PlayScreen = { screenId: 'game', owner: 'Game' };
+/** The level player, as the bonus pages start it (with its pause overlay). */
+export const LEVEL_PLAYER: PlayScreen = { screenId: 'leveleditor_demo', owner: 'LevelEditorDemo' };
+
+type Engine = {
+  stagePointOf(p: { x: number; y: number }): { x: number; y: number };
+  [list: string]: unknown;
 };
+type Live = { Render: { renderControlOf: string } } & Record<string, { engine: Engine | null }>;
 
 /** Waits for a tutorial page of the overlay, then taps its middle button as a player would. */
 export async function closeTutorialPage(page: Page, picture: string): Promise<void> {
@@ -25,50 +31,65 @@ export async function closeTutorialPage(page: Page, picture: string): Promise<vo
 }
 
 /** The stage point of a piece's centre of mass as the camera stands now. */
-async function pieceStagePoint(page: Page, key: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((k) => {
-    const g = (globalThis as unknown as { gravlo: Live }).gravlo;
-    const engine = g.Game.engine!;
-    const lists = ['blocks', 'balloons', 'bombs', 'platforms', 'grounds', 'balls'];
-    for (const name of lists) {
-      const piece = (
-        engine[name] as { key: string; x: number; y: number; b?: { getBody(): unknown } }[]
-      ).find((p) => p.key === k);
-      if (!piece) continue;
-      const body = piece.b?.getBody() as { getWorldCenter(): { x: number; y: number } } | undefined;
-      const c = body ? body.getWorldCenter() : { x: piece.x / 30, y: piece.y / 30 };
-      return engine.stagePointOf({ x: c.x * 30, y: c.y * 30 });
-    }
-    throw new Error(`no piece ${k}`);
-  }, key);
+export async function pieceStagePoint(
+  page: Page,
+  key: string,
+  screen: PlayScreen = MAIN_PLAY,
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([k, owner]) => {
+      const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+      const engine = g[owner].engine!;
+      const lists = ['blocks', 'balloons', 'bombs', 'platforms', 'grounds', 'balls'];
+      for (const name of lists) {
+        const piece = (
+          engine[name] as { key: string; x: number; y: number; b?: { getBody(): unknown } }[]
+        ).find((p) => p.key === k);
+        if (!piece) continue;
+        const body = piece.b?.getBody() as { getWorldCenter(): { x: number; y: number } } | undefined;
+        const c = body ? body.getWorldCenter() : { x: piece.x / 30, y: piece.y / 30 };
+        return engine.stagePointOf({ x: c.x * 30, y: c.y * 30 });
+      }
+      throw new Error(`no piece ${k}`);
+    },
+    [key, screen.owner] as const,
+  );
 }
 
 /** Waits until play has run the given number of display frames since it became the screen. */
-async function waitForPlayFrame(page: Page, frame: number): Promise<void> {
+export async function waitForPlayFrame(
+  page: Page,
+  frame: number,
+  screen: PlayScreen = MAIN_PLAY,
+): Promise<void> {
   await page.waitForFunction(
-    (n) => {
+    ([n, id]) => {
       const state = globalThis as unknown as { gravlo: Live; playFrames?: number; counting?: boolean };
       if (!state.counting) {
         state.counting = true;
         state.playFrames = 0;
         const count = () => {
-          if (state.gravlo.Render.renderControlOf === 'game') state.playFrames! += 1;
+          if (state.gravlo.Render.renderControlOf === id) state.playFrames! += 1;
           requestAnimationFrame(count);
         };
         requestAnimationFrame(count);
       }
-      return state.playFrames! >= n;
+      return state.playFrames! >= (n as number);
     },
-    frame,
+    [frame, screen.screenId] as const,
     { polling: 'raf' },
   );
 }
 
 /** Plays the recorded winning taps with real clicks on the pieces, each at its frame of play. */
-export async function playTaps(page: Page, taps: readonly { frame: number; key: string }[]): Promise<void> {
+export async function playTaps(
+  page: Page,
+  taps: readonly { frame: number; key: string }[],
+  screen: PlayScreen = MAIN_PLAY,
+): Promise<void> {
   for (const tap of taps) {
-    await waitForPlayFrame(page, tap.frame);
-    const at = await pieceStagePoint(page, tap.key);
+    await waitForPlayFrame(page, tap.frame, screen);
+    const at = await pieceStagePoint(page, tap.key, screen);
     await clickStage(page, at.x, at.y);
   }
 }

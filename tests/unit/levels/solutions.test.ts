@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ALL_SCRIPTS } from '../../../tools/levels/levelTable';
+import { PLAYED_SCRIPTS } from '../../../tools/levels/levelTable';
 import { LIFTS } from '../../../tools/levels/LevelRun';
 import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
 import type { Verdict } from '../../../tools/levels/verifier';
@@ -8,7 +8,7 @@ import { verifyLevels } from '../../../tools/levels/verifyPool';
 // Proves every recorded solution (both balloon lift factors, every display rate, every tap moved
 // by up to 6 ticks, no win without a tap), the levels side by side in worker processes.
 const book = readSolutions();
-const solved = ALL_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
+const solved = PLAYED_SCRIPTS.filter((s) => LIFTS.every((lift) => solutionFor(book, s.id, lift)));
 const verdicts = new Map<string, Verdict>();
 
 beforeAll(async () => {
@@ -17,7 +17,7 @@ beforeAll(async () => {
 
 describe('recorded solutions', () => {
   it('cover every level in the table', () => {
-    const missing = ALL_SCRIPTS.filter((s) => !solved.includes(s)).map((s) => s.id);
+    const missing = PLAYED_SCRIPTS.filter((s) => !solved.includes(s)).map((s) => s.id);
     expect(missing).toEqual([]);
   });
 

@@ -157,6 +157,19 @@ describe('the main-level controller', () => {
     expect(Game.engine!.blocks[0].b).toBeTruthy();
   });
 
+  it('runs no ticks for the time the pause overlay stood over the level', () => {
+    Game.makePorts = () =>
+      headlessPorts({ now: time.now, timers: time.timers, paused: () => Game.gamePause });
+    Game.init('sp', 'A', 'A-3');
+    frames(10);
+    PauseMenu.init();
+    time.advanceTo(time.now() + 5000);
+    PauseMenu.lockTTL = 0;
+    PauseMenu.resumeGame();
+    frames(1);
+    expect(Game.engine!.tick).toBe(11);
+  });
+
   it('opens a level tutorial over the paused level on its first start only', () => {
     const overlay = vi.spyOn(OverlayScreen, 'init').mockImplementation(() => {});
     Game.init('sp', 'A', 'A-10');

@@ -44,24 +44,28 @@ describe('bounds of a piece position and size', () => {
   });
 });
 
-describe('moving pieces heaped on one spot', () => {
+describe('pieces heaped on one spot', () => {
   const triangle = (nodes: [number, number][]): LevelObject => ({
     ...piece('block', 0, 0, 80, 80),
     type: 'Polygon',
     data: { nodes: nodes.map(([x, y]) => ({ x, y })) },
   });
 
+  // 23 boxes on one spot make 253 overlapping pairs, a 24th 276; three stars weigh 192, a fourth 384
   it.each([
-    ['stars', 'ball', {}, 2],
-    ['blocks a few pixels apart', 'block', {}, 2],
-    ['fixed blocks', 'block', { body: 'static' }, 6],
-    ['stars marked fixed, which still fall', 'ball', { body: 'static' }, 2],
-  ])('of six %s, keeps %#', (_name, cls, attr, kept) => {
+    ['stars', 'ball', {}, 3],
+    ['blocks a few pixels apart', 'block', {}, 23],
+    ['fixed blocks', 'block', { body: 'static' }, 23],
+    ['grounds', 'ground', {}, 23],
+    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 30],
+  ])('of thirty %s, keeps %i', (_name, cls, attr, kept) => {
     const heap: LevelPieces = {};
-    for (let i = 0; i < 6; i++) heap[`p${i}`] = piece(cls, 600 + i * 3, 300 + i, 80, 80, attr);
+    for (let i = 0; i < 30; i++) heap[`p${i}`] = piece(cls, 600 + i * 3, 300 + i, 80, 80, attr);
+    heap.apart = piece(cls, 100, 100, 80, 80, attr);
     const { problems } = build(heap);
-    expect(inPlay(heap)).toHaveLength(kept);
-    if (kept < 6) expect(problems[0]!.message).toBe('it lies inside 2 moving pieces placed before it');
+    expect(inPlay(heap)).toHaveLength(kept + 1);
+    if (kept < 30)
+      expect(problems[0]!.message).toBe('it overlaps other pieces past the limit of 256 overlapping pairs');
   });
 
   it('keeps two triangles that share one square, and a polygon where its corners stand', () => {

@@ -247,4 +247,29 @@ export const WORLD_B_ROWS: LevelRow[] = [
     form: 'mixed',
     tieKey: 'connects',
   },
+  {
+    id: 'B-15',
+    stars: [4, 5],
+    counts: { '': 3, ground: 1, wall: 1, block: 7, ball: 1, bomb: 1 },
+    // the seesaw block stores `body` "static" besides the static block by the frame
+    kinds: {
+      'wall.zeroWidth': 1,
+      'block.teeter': 1,
+      'block.static': 2,
+      'block.cross': 1,
+      'block.octagon': 1,
+    },
+    sizes: [
+      [360, 40],
+      [120, 40],
+      [380, 40],
+      [80, 80],
+      [180, 40],
+    ],
+    floors: [380],
+    force: [2.25],
+    starSizes: [100],
+    frame: 'blank',
+    form: 'mixed',
+  },
 ];

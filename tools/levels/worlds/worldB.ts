@@ -1,5 +1,6 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
 import { level, type LevelScript } from '../LevelScript';
+import { parkedSet } from '../parkedSet';
 
 /** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
 const PLANK = { shared: 'B-teeter-600' };
@@ -15,7 +16,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(520, 560, 80, 80);
       L.box(680, 560, 80, 80);
@@ -30,7 +31,7 @@ const LEVELS: LevelScript[] = [
     'older',
     (L) => {
       L.frameBlank();
-      L.parkedSet({ shared: 'B-parked' });
+      parkedSet(L, { gel: false });
       L.teeterGround(340, 640, 600, PLANK);
       L.box(340, 560, 80, 80, END_LEFT);
       L.box(860, 560, 80, 80, END_RIGHT);
@@ -236,6 +237,21 @@ const LEVELS: LevelScript[] = [
     L.bomb(600, 220, 2.5);
     L.balloon(480, 40, -3.5, { ties: [beam, left] });
     L.balloon(760, 40, -3.5, { ties: [beam, right] });
+  }),
+  level('B-15', [4, 5], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.teeterBlock(80, 300, 360, { key: 'a1', static: true });
+    L.bomb(80, 220, 2.25);
+    L.octagon(360, 220);
+    L.starOn(260, 300, 100);
+    L.box(40, 400, 120, 40, { static: true });
+    L.ground(700, 600, 380, 40);
+    L.box(740, 520, 80, 80);
+    L.cross(720, 360);
+    // the bar lies on the cross's right arm; the second block on its inner end holds it there
+    L.box(820, 380, 180, 40);
+    L.box(820, 300, 80, 80);
   }),
 ];
 

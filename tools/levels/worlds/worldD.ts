@@ -252,7 +252,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.floor(920, 320);
     const lift = platform(L, 640, 200, {
-      route: [{ x: 200, y: 200 }, 'start', { x: 1000, y: 200 }],
+      route: [{ x: 200, y: 200 }, 'start', { x: 1040, y: 200 }],
       speed: '0.15',
       dir: 1,
       shared: 'D-platform',
@@ -260,7 +260,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     });
     L.starOn(640, lift.y1, 100, STAR);
     blade(L, 960, 140, {
-      route: [{ x: 640, y: 140 }, { x: 800, y: 140 }, 'start', { x: 1120, y: 260 }, { x: 1120, y: 380 }],
+      route: [{ x: 640, y: 140 }, { x: 800, y: 140 }, 'start', { x: 1160, y: 260 }, { x: 1160, y: 380 }],
       speed: 0.15,
       dir: 1,
       shared: 'D-blade-1112',
@@ -276,20 +276,21 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
   level('D-12', [3, 4], 'mixed', (L) => {
     L.frameBlank();
-    L.floor(880, 280);
+    L.floor(920, 280);
     gelBox(L, 160, 560, 480, 40);
     for (const x of [160, 560]) for (const y of [520, 480, 440, 400]) L.box(x, y, 80, 40);
     L.box(160, 360, 480, 40);
     const lift = platform(L, 640, 200, {
-      route: [{ x: 200, y: 200 }, 'start', { x: 1080, y: 200 }],
+      route: [{ x: 200, y: 200 }, 'start', { x: 1140, y: 200 }],
       speed: 0.175,
       dir: '-1',
       shared: 'D-platform',
       order: 'older',
     });
     L.starOn(640, lift.y1, 80, STAR);
-    blade(L, 1020, 460, {
-      route: [{ x: 960, y: 400 }, 'start', { x: 1080, y: 520 }],
+    // the blade rocks over the left of the ground, so a star let go at the far right falls clear
+    blade(L, 980, 480, {
+      route: [{ x: 940, y: 440 }, 'start', { x: 1020, y: 520 }],
       speed: 0.1,
       dir: 1,
       shared: 'D-blade-1112',
@@ -300,18 +301,19 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.ground(1040, 520, 200, 40, { order: 'older' });
     L.ground(1000, 480, 60, 40, { rotate: 45 });
     const ledge = L.box(40, 240, 240, 40, { static: true });
-    L.starOn(160, ledge.y1, 100, STAR);
-    const upper = L.bomb(120, 340, 2.75);
-    const lower = L.bomb(120, 440, 2.75);
-    L.balloon(140, 280, -1.5, { ties: [upper, lower] });
+    // the balloon holds its bombs up against the top beside the star, so a blast throws it right
+    L.starOn(220, ledge.y1, 100, STAR);
+    const upper = L.bomb(60, 80, 2.75);
+    const lower = L.bomb(60, 160, 2.75);
+    L.balloon(80, 40, -1.5, { ties: [upper, lower] });
     gelWedge(L, 300, 640, 'right');
     gelWedge(L, 400, 580, 'right');
     gelWedge(L, 500, 520, 'right');
     // the box keeps a wedge's outline from the piece it was made from; a box ignores it
     const flat = gelBox(L, 600, 520, 160, 40);
     flat.nodes = placeTemplate('wedgeRight', flat.x1, flat.y1);
-    blade(L, 560, 200, {
-      route: ['start', { x: 680, y: 160 }, { x: 800, y: 200 }, { x: 860, y: 300 }, { x: 820, y: 400 }],
+    blade(L, 560, 300, {
+      route: ['start', { x: 680, y: 260 }, { x: 800, y: 300 }, { x: 860, y: 400 }, { x: 820, y: 500 }],
       speed: 0.075,
       dir: 1,
     });
@@ -343,8 +345,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.floor(40, 180, { order: 'older' });
     L.floor(1060, 180, { order: 'older' });
-    L.ground(200, 640, 40, 40, { rotate: 45 });
-    L.ground(1040, 640, 40, 40, { rotate: 45 });
+    const lip = 40;
+    L.ground(220 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
+    L.ground(1060 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
     // eight stations round the centre, clockwise from the top
     const ring = [
       { x: 640, y: 180 },
@@ -373,11 +376,155 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     const bottom = carousel(4, false);
     const leftSide = carousel(6, true);
     L.starOn(640, top.y1, 100, STAR);
-    L.octagon(right.x1 + 40, right.y1 - 80);
-    L.octagon(leftSide.x1 + 40, leftSide.y1 - 80);
+    const off = 40;
+    L.octagon(right.x1 + 80 - off, right.y1 - 80);
+    L.octagon(leftSide.x1 + off, leftSide.y1 - 80);
     L.bomb(bottom.x1 + 40, bottom.y1 - 80, 2.5);
+  }),
+  level('D-16', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
+    L.ground(700, 660, 540, 40);
+    // five crosses that lock into each other's notches: a foot over the gap, two beside it, two on top
+    L.cross(560, 560);
+    L.cross(460, 500);
+    L.cross(660, 500);
+    L.cross(560, 400);
+    L.cross(560, 240);
+    L.starOn(640, 240, 80, STAR);
+    blade(L, 300, 460, { route: [{ x: 300, y: 340 }, 'start'], speed: 0.075, dir: -1, order: 'older' });
+    blade(L, 980, 340, { route: ['start', { x: 980, y: 460 }], speed: 0.075, dir: 1, order: 'older' });
+  }),
+  level('D-17', [2, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 280);
+    L.triangle(100, 580, 'up');
+    const lift = platform(L, 200, 160, {
+      width: 200,
+      route: [
+        { x: 200, y: 160 },
+        'start',
+        { x: 300, y: 220 },
+        { x: 400, y: 260 },
+        { x: 500, y: 280 },
+        { x: 600, y: 280 },
+        { x: 700, y: 260 },
+        { x: 800, y: 220 },
+      ],
+      speed: 0.1,
+      dir: 1,
+    });
+    L.starOn(200, lift.y1, 100);
+    platform(L, 1140, 480, {
+      width: 200,
+      route: [
+        { x: 400, y: 300 },
+        { x: 500, y: 300 },
+        { x: 600, y: 320 },
+        { x: 700, y: 360 },
+        { x: 800, y: 400 },
+        { x: 900, y: 440 },
+        { x: 1020, y: 460 },
+        'start',
+        { x: 1140, y: 480 },
+      ],
+      speed: 0.1,
+      dir: 1,
+    });
+    blade(L, 120, 300, {
+      route: ['start', { x: 120, y: 400 }, { x: 180, y: 460 }, { x: 260, y: 440 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.box(1080, 200, 80, 80, { static: true, rotate: 45 });
+    const high = L.bomb(1080, 80, 2.5);
+    L.balloon(1100, 40, -0.75, { ties: [high] });
+    gelBox(L, 560, 680, 200, 40);
+    const low = L.bomb(620, 580, 2.5);
+    L.balloon(640, 520, -0.75, { ties: [low] });
+    gelBox(L, 940, 680, 80, 40);
+    gelWedge(L, 1140, 560, 'right');
+    gelWedge(L, 1040, 620, 'right');
+  }),
+  level('D-18', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(380, 520);
+    L.box(380, 600, 80, 80);
+    L.box(820, 600, 80, 80);
+    const ledge = L.box(560, 200, 160, 40, { static: true });
+    L.starOn(640, ledge.y1, 100);
+    blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
+    for (const side of [-1, 1]) {
+      const x = (d: number) => 640 + side * d;
+      platform(L, x(-460), 360, {
+        route: [{ x: x(-580), y: 520 }, 'start', { x: x(580), y: 180 }],
+        speed: 0.15,
+        dir: 1,
+      });
+    }
+  }),
+  level('D-19', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(1000, 240);
+    L.octagon(1120, 600);
+    const lift = platform(L, 200, 160, {
+      route: ['start', { x: 500, y: 240 }, { x: 800, y: 320 }, { x: 1100, y: 400 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.starOn(200, lift.y1, 100);
+    platform(L, 640, 400, {
+      route: ['start', { x: 520, y: 460 }, { x: 400, y: 520 }, { x: 280, y: 540 }, { x: 160, y: 560 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    shock(L, 600, 480, 40, 160, { rotate: 45 });
+    blade(L, 1120, 120, {
+      route: ['start', { x: 1000, y: 200 }, { x: 880, y: 240 }],
+      speed: 0.1,
+      dir: -1,
+    });
+    blade(L, 320, 660, {
+      route: [
+        'start',
+        { x: 440, y: 540 },
+        { x: 560, y: 400 },
+        { x: 640, y: 260 },
+        { x: 480, y: 140 },
+        { x: 320, y: 120 },
+      ],
+      speed: 0.15,
+      dir: 1,
+    });
+    gelWedge(L, 40, 520, 'left');
+    gelWedge(L, 140, 580, 'left');
+    gelBox(L, 440, 680, 200, 40);
+  }),
+  level('D-20', [4, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(360, 640, 560, 40, { attr: { type: 'teeter' } });
+    for (const x of [400, 620, 840]) L.box(x, 440, 40, 200);
+    L.triangle(450, 540, 'up');
+    L.triangle(670, 540, 'up');
+    L.box(320, 400, 640, 40);
+    L.triangle(360, 300, 'up');
+    L.triangle(760, 300, 'up');
+    L.bomb(600, 320, 2.5);
+    const plank = L.box(380, 200, 520, 40);
+    L.starOn(500, plank.y1, 100);
+    L.starOn(780, plank.y1, 100);
+    blade(L, 1060, 240, {
+      route: ['start', { x: 1080, y: 360 }, { x: 1100, y: 480 }, { x: 1120, y: 600 }],
+      speed: 0.075,
+      dir: -1,
+    });
+    blade(L, 160, 600, {
+      route: [{ x: 220, y: 240 }, { x: 200, y: 360 }, { x: 180, y: 480 }, 'start'],
+      speed: 0.075,
+      dir: -1,
+    });
   }),
 ];
 
-const PROVEN = 10;
+const PROVEN = 14;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

@@ -193,4 +193,31 @@ export const WORLD_E: LevelScript[] = [
       portalPair(L, { x: cx(side, 600), y: 680, size: 80 }, { x: cx(side, 100), y: 60 });
     }
   }),
+  level('E-9', [1, 2], 'editor', (L) => {
+    platform(L, 640, -200, {
+      route: [{ x: 180, y: -200 }, 'start', { x: 1100, y: -200 }],
+      speed: 0.1,
+    });
+    L.star(580, -325, 120);
+    // just inside the top, two blades bob in opposite phase beside a triangle held by balloons
+    blade(L, 420, 100, { route: ['start', { x: 420, y: 220 }], speed: 0.075 });
+    blade(L, 860, 220, { route: ['start', { x: 860, y: 100 }], speed: 0.075 });
+    const tri = L.triangle(560, 160, 'down');
+    L.balloon(580, 100, -0.85, { ties: [tri] });
+    L.balloon(660, 100, -0.85, { ties: [tri] });
+    // the gel roof over the middle of the stage
+    gelWedge(L, 540, 360, 'right');
+    gelWedge(L, 640, 360, 'left');
+    for (const side of SIDES) {
+      gelBox(L, sx(side, 460, 80), 420, 80, 40);
+      gelWedge(L, sx(side, -100, 100), 0, high(side, 'left'));
+      gelWedge(L, sx(side, 0, 100), 60, high(side, 'left'));
+      // a landing tray in the bottom corner between two upright lips
+      landing(L, sx(side, 0, 360), 680, 360);
+      L.ground(sx(side, -40, 40), 620, 40, 100);
+      L.ground(sx(side, 360, 40), 620, 40, 100);
+    }
+    L.box(-200, 560, 160, 40, { static: true, rotate: 45 });
+    L.box(1340, 500, 40, 160, { static: true, rotate: 45 });
+  }),
 ];

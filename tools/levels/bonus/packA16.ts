@@ -1,0 +1,79 @@
+// Bonus levels 16 to 30: seesaw floors, movers on bent paths and the first portals, crosses and turned pieces.
+import { mirrorX as mx } from './BonusBuilder';
+import { bonusLevel, type BonusScript } from './BonusScript';
+
+export const PACK_A_16: BonusScript[] = [
+  bonusLevel(16, 'Normal', 'world1/Beach_BG1.png', (B) => {
+    // two stars hang from two balloons over a row of triangles on the only ground, a seesaw
+    B.ground(320, 560, 640, 40, { teeter: true });
+    // the end blocks stand against the row, so the down triangles cannot tip outwards
+    for (const x of [400, mx(400, 80)]) {
+      B.box(x, 400, 80, 160);
+      B.bomb(x, 320, 2.5);
+    }
+    B.triangle(480, 460, 'down');
+    B.triangle(560, 460, 'up');
+    B.triangle(640, 460, 'down');
+    // the stars stand at different heights
+    const stars = [B.star(510, 300), B.star(mx(510, 100), 320)];
+    B.balloon(540, 160, -0.5, stars);
+    B.balloon(mx(540, 40), 160, -0.5, stars);
+  }),
+  bonusLevel(17, 'Mega', 'world5/CosmicBG_1.png', (B) => {
+    // the platform swings the star and two bombs over the middle gap; the floors lie past the edges
+    B.platform(500, 80, 280, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 250, y: 0 }, 'self', { x: 1030, y: 0 }],
+    });
+    B.star(590, -20);
+    B.bomb(500, 0, 2.25);
+    B.bomb(mx(500, 80), 0, 2.25);
+    // each bar stands a step above its floor, so a star rolling inwards stops against it
+    B.ground(-60, 680, 360, 40);
+    B.ground(mx(-60, 360), 680, 360, 40);
+    B.danger(-60, 440, 40, 240);
+    B.danger(mx(-60, 40), 440, 40, 240);
+    B.bar(300, 640, 220, 40);
+    B.bar(mx(300, 220), 640, 220, 40);
+    B.ramp(520, 580, 'right');
+    B.ramp(mx(520, 100), 580, 'left');
+  }),
+  bonusLevel(18, 'Normal', 'world1/Beach_BG1.png', (B) => {
+    // laid out freely: the star hangs by the left wall over a ramp down to the floor; a block with a bomb rests on its balloons
+    B.box(40, 240, 200, 40);
+    B.bomb(100, 160, 2.75);
+    const star = B.star(50, 440);
+    B.balloon(60, 280, -1, [star]);
+    B.balloon(180, 280, -1, [star]);
+    B.danger(600, 280, 80, 160, { static: true });
+    B.ramp(40, 520, 'left');
+    B.ground(160, 680, 1080, 40);
+  }),
+  bonusLevel(19, 'Normal', 'world1/Beach_BG2.png', (B) => {
+    // laid out freely: the star on two bombs in the bottom left corner, a third bomb hangs mid-air
+    B.box(40, 680, 240, 40, { static: true });
+    B.bomb(60, 600, 2);
+    B.bomb(160, 600, 2);
+    B.star(90, 500);
+    B.balloon(580, 320, -1, [B.bomb(560, 400, 2)]);
+    B.ground(1000, 680, 240, 40);
+  }),
+  bonusLevel(20, 'Open', 'world5/CosmicBG_1.png', (B) => {
+    // laid out freely: steps of ramps from the top left, a blade across the middle, the floor at the right edge
+    B.box(0, 180, 120, 40, { static: true });
+    B.star(10, 80);
+    B.balloon(20, 220, -1, [B.bomb(0, 280, 2.5)]);
+    for (const [x, y] of [
+      [0, 400],
+      [100, 460],
+      [200, 520],
+    ])
+      B.ramp(x, y, 'left');
+    B.bar(300, 580, 140, 40);
+    B.blade(800, 380, { type: 'Bounce', speed: '0.15', dir: 1, path: [{ x: 560, y: 140 }, 'self'] });
+    B.ground(480, 680, 800, 40);
+    B.box(1240, 440, 40, 240);
+  }),
+];
