@@ -249,9 +249,10 @@ const LEVELS: LevelScript[] = [
     L.ground(700, 600, 380, 40);
     L.box(740, 520, 80, 80);
     L.cross(720, 360);
-    // the bar lies on the cross's right arm; the second block on its inner end holds it there
-    L.box(820, 380, 180, 40);
-    L.box(820, 300, 80, 80);
+    // a bar cannot rest on the cross's 60-long arm and jut out: it lies on the second block
+    // beside the cross, its inner end under the cross's right arm
+    L.box(900, 520, 80, 80);
+    L.box(860, 480, 180, 40);
   }),
 ];
 
