@@ -323,8 +323,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.zeroWalls(2);
     L.floor(420, 440);
     shock(L, 600, 40, 80, 80);
-    gelWedge(L, 540, 120, 'right');
-    gelWedge(L, 640, 120, 'left');
+    // the gel roof stands on the middle of the ground: stars left riding come down on it and are
+    // thrown into the pits, so the level is not won without a tap
+    const ry = 580;
+    gelWedge(L, 540, ry, 'right');
+    gelWedge(L, 640, ry, 'left');
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
       const lift = platform(L, x(240), 260, {
@@ -387,10 +390,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
     L.ground(700, 660, 540, 40);
-    // five crosses that lock into each other's notches: a foot over the gap, two beside it, two on top
+    // a foot over the gap, two crosses standing beside it arm to arm, two stacked on the foot; each
+    // rests arm on arm, so no two pieces' boxes overlap (the set-up bounds heaped pieces)
     L.cross(560, 560);
-    L.cross(460, 500);
-    L.cross(660, 500);
+    L.cross(400, 500);
+    L.cross(720, 500);
     L.cross(560, 400);
     L.cross(560, 240);
     L.starOn(640, 240, 80, STAR);
@@ -652,5 +656,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 13;
+const PROVEN = 17;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
