@@ -460,8 +460,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(340, 600, 80, 80);
     L.box(860, 600, 80, 80);
     const ledge = L.box(560, 200, 160, 40, { static: true });
-    // the star stands left of the ledge's middle, so it drops onto one platform, not both
-    L.starOn(600, ledge.y1, 100);
+    // the star stands a little left of the ledge's middle, where it drops onto one platform
+    L.starOn(620, ledge.y1, 100);
     blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
@@ -476,7 +476,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-19', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.floor(1000, 240);
-    L.octagon(1120, 600);
+    L.octagon(1160, 600);
     const lift = platform(L, 200, 160, {
       route: ['start', { x: 500, y: 240 }, { x: 800, y: 320 }, { x: 1100, y: 400 }],
       speed: 0.15,
@@ -489,8 +489,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       dir: 1,
     });
     shock(L, 600, 480, 40, 160, { rotate: 45 });
+    // the corner blade keeps to the top, above the star's descent
     blade(L, 1120, 120, {
-      route: ['start', { x: 1000, y: 200 }, { x: 880, y: 240 }],
+      route: ['start', { x: 1000, y: 120 }, { x: 880, y: 120 }],
       speed: 0.1,
       dir: -1,
     });
@@ -656,5 +657,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 17;
+const PROVEN = 19;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
