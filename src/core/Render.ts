@@ -4,7 +4,8 @@ import { SplashScreen } from './SplashScreen';
 import { isWindows } from './Device';
 import { browserFrameHost, type FrameHost } from './frameHost';
 import { TickClock } from './tickClock';
-import { loadImage, type ImageEntry } from './images';
+import { imageLater, type ImageEntry } from './images';
+import { startupFetch } from './startupFetch';
 import { bindLayerSurfaces, layerContext } from './layerSurfaces';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
 import { AWARD_TABLE } from '../menus/awardTable';
@@ -84,8 +85,11 @@ export class RenderObject extends SoundRegistry {
   init(doc: Document = document, host: FrameHost = browserFrameHost()): void {
     this.doc = doc;
     this.host = host;
+    // Nothing draws the stamps, so they wait until the title has shown.
     for (const id of Object.keys(AWARD_TABLE)) {
-      this.miiverseStamps[id] = loadImage(`media/awards/${AWARD_TABLE[id].stamp}.png`);
+      const stamp = imageLater(`media/awards/${AWARD_TABLE[id].stamp}.png`);
+      this.miiverseStamps[id] = stamp.img;
+      startupFetch.later(stamp.start);
     }
     const top = doc.getElementById('canvas') as HTMLCanvasElement;
     this.canvas = top;

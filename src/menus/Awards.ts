@@ -3,7 +3,8 @@ import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
-import { drawPicture, loadImage, type ImageEntry } from '../core/images';
+import { drawPicture, imageLater, type ImageEntry } from '../core/images';
+import { startupFetch } from '../core/startupFetch';
 import { awardPopupPath } from '../play/overlayRules';
 import { AWARD_TABLE } from './awardTable';
 import { playSound } from '../core/playSound';
@@ -24,9 +25,16 @@ export const AWARD_SLOTS: Readonly<Record<string, readonly [number, number]>> = 
   world_45_completed: [1179, 541],
 };
 
-/** Pictures are only made where a page exists, so the rules also run headless. */
-const pagePicture = (src: string): ImageEntry | null =>
-  typeof Image === 'undefined' ? null : loadImage(src);
+/**
+ * Pictures are only made where a page exists, so the rules also run headless; the page's picture is
+ * fetched once the title has shown, leaving the start-up to what the title needs.
+ */
+function pagePicture(src: string): ImageEntry | null {
+  if (typeof Image === 'undefined') return null;
+  const later = imageLater(src);
+  startupFetch.later(later.start);
+  return later.img;
+}
 
 /** The game's awards: the table, the held state saved whole as "awards.txt", its popup and its page. */
 export class AwardsObject {

@@ -3,14 +3,12 @@
 // it in the same task, timed by a message posted at the end of the drawing), on the levels of most
 // physics work and the one with the most pieces. Prints p50, p95 and max per level.
 import { cpus, loadavg } from 'node:os';
-import { build, preview } from 'vite';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../tests/browser/support/chromium';
+import { withBuiltGame } from './builtPage';
 import { __Levels } from '../../src/levels/Levels';
 import { heavyLevels, pieceCount } from './heavyLevels';
 import { syntheticLevel } from './syntheticLevel';
 
-const OUT_DIR = 'out/bench-dist';
 const WARM_UP = 60;
 const FRAMES = 600;
 const BUDGET_MS = 4;
@@ -187,16 +185,7 @@ async function main(): Promise<void> {
   const named = process.argv.slice(2);
   const levels = named.length > 0 ? named : heavyLevels();
   if (levels.length === 0) levels.push('E-3');
-  await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await preview({
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    build: { outDir: OUT_DIR },
-    logLevel: 'silent',
-  });
-  const browser = await launchChromium();
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('preview server has no address');
+  await withBuiltGame(async (browser, url) => {
     console.log(
       `browser frame (headless Chromium, ${FRAMES} play frames a level, ms as p50 / p95 / max; ` +
         `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
@@ -218,10 +207,7 @@ async function main(): Promise<void> {
       );
       console.log(`  the frame's JavaScript (Game.render)                          ${summary(s.js)}`);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 main().catch((err) => {

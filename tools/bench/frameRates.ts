@@ -21,7 +21,7 @@ export interface FrameRates {
 const FRAME_MS = 1000 / 60;
 
 /** A fresh engine on the level, replaying from seed 1 at 60 frames a second. */
-function engineOn(record: LevelRecord): { engine: PhysicEngine; time: ManualTime } {
+export function engineOn(record: LevelRecord): { engine: PhysicEngine; time: ManualTime } {
   const time = new ManualTime();
   const engine = new PhysicEngine(
     headlessPorts({ now: time.now, timers: time.timers, random: seededRandom(1) }),

@@ -1,28 +1,17 @@
-// Which levels the benches measure: the one with the most pieces and the one whose physics step
-// does the most work in play.
+// Which levels the benches measure: the two whose physics does the most work in play, and the one
+// with the most pieces.
 import { __Levels } from '../../src/levels/Levels';
-import { PhysicEngine } from '../../src/play/PhysicEngine';
-import { headlessPorts, ManualTime, seededRandom } from '../../src/play/enginePorts';
-import { resetConnections, setupWorld, type SetupOwner } from '../../src/play/LevelSetup';
-import { copyDeep } from '../../src/play/levelNumbers';
 import type { LevelRecord } from '../../src/play/LevelFormats';
+import { engineOn } from './frameRates';
 
 export const pieceCount = (record: LevelRecord) => Object.keys(record.code).length;
 
 /**
- * The physics work of 600 played frames, as the solver sees it: awake bodies and contacts summed over
- * the frames. Counted rather than timed, so the choice is the same on every run and machine.
+ * The physics work of 600 played frames: awake bodies and contacts summed over the frames. Counted
+ * rather than timed, so the choice is the same on every run and machine.
  */
 export function physicsWork(record: LevelRecord, frames = 600): number {
-  const time = new ManualTime();
-  const engine = new PhysicEngine(
-    headlessPorts({ now: time.now, timers: time.timers, random: seededRandom(1) }),
-  );
-  const owner: SetupOwner = { engine, resetConnections: () => resetConnections(owner) };
-  engine.game = owner;
-  engine.successFunc = () => engine.reset();
-  engine.failureFunc = () => engine.reset();
-  setupWorld(owner, copyDeep(record.code), { frameWalls: true });
+  const { engine, time } = engineOn(record);
   let work = 0;
   for (let f = 1; f <= frames; f++) {
     time.advanceTo((f * 1000) / 60);

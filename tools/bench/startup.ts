@@ -1,11 +1,9 @@
 // The start-up bench (part of npm run bench): time from navigation to the title's first tap region
 // over fresh browser profiles, and the bytes fetched before the title, on the built bundle served
 // locally in headless Chromium.
-import { build, preview } from 'vite';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../tests/browser/support/chromium';
+import { withBuiltGame } from './builtPage';
 
-const OUT_DIR = 'out/bench-dist';
 const PROFILES = 10;
 const BUDGET_MS = 1000;
 
@@ -60,16 +58,7 @@ async function startOnce(browser: Browser, url: string): Promise<StartRun> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function startupBench(): Promise<void> {
-  await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await preview({
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    build: { outDir: OUT_DIR },
-    logLevel: 'silent',
-  });
-  const browser = await launchChromium();
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('preview server has no address');
+  await withBuiltGame(async (browser, url) => {
     const runs: StartRun[] = [];
     for (let i = 0; i < PROFILES; i++) runs.push(await startOnce(browser, url));
     const times = runs.map((r) => r.title);
@@ -84,8 +73,5 @@ export async function startupBench(): Promise<void> {
       `  fetched before the title: ${mb(median(runs.map((r) => r.bytes)))} in ${median(runs.map((r) => r.files))} files; ` +
         `in the second after it: ${mb(median(runs.map((r) => r.laterBytes)))}`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
