@@ -37,7 +37,8 @@ class GestureGate {
 
 const gate = new GestureGate();
 
-function clampVolume(volume: number): number {
+/** A volume held to 0 to 1; one that is not a number is 0. */
+export function clampVolume(volume: number): number {
   if (!(volume > 0)) return 0;
   return volume > 1 ? 1 : volume;
 }

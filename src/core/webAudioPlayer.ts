@@ -2,7 +2,7 @@
 // audio lets a page's context run once the first gesture has come; from then on every sound,
 // also those of players made later (each level makes its own), starts on time. Separate media
 // elements would each wait for a gesture of their own and miss the win.
-import { htmlAudioPlayer } from './htmlAudioPlayer';
+import { clampVolume, htmlAudioPlayer } from './htmlAudioPlayer';
 import type { PlayerSpec, SoundData, SoundPlayer, SoundPlayerFactory } from './soundPlayer';
 
 type Context = AudioContext;
@@ -49,11 +49,6 @@ class AudioRoute {
 const GESTURES = ['pointerdown', 'pointerup', 'click', 'keydown', 'touchend'];
 
 const route = new AudioRoute();
-
-function clampVolume(volume: number): number {
-  if (!(volume > 0)) return 0;
-  return volume > 1 ? 1 : volume;
-}
 
 class WebAudioPlayer implements SoundPlayer {
   readonly id: string;

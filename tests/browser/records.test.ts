@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
-import { piece } from '../support/levelPieces';
+import { RESTING_STAR } from './support/levels';
 
 const game = useGame();
 
@@ -15,13 +15,6 @@ const g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 function defineHelper(): void {
   (globalThis as unknown as { g: typeof g }).g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 }
-
-/** A star resting on landing ground: won with no tap once it has counted its frames. */
-const RESTING_STAR = {
-  title: 'rest',
-  stars: [1, 2],
-  code: { floor: piece('ground', 0, 680, 1280, 40), star: piece('ball', 600, 596, 80, 80) },
-};
 
 /** Plays main level `id` as the resting-star level up to its win overlay. */
 async function winLevel(page: Page, id: string): Promise<void> {

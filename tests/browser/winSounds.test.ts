@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
 import { clickStage, waitForMenu } from './support/menuRoad';
 import { strictAudioPolicy } from './support/strictAudio';
-import { piece } from '../support/levelPieces';
+import { RESTING_STAR } from './support/levels';
 
 const game = useGame();
 
@@ -18,13 +18,6 @@ const g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 function defineHelper(): void {
   (globalThis as unknown as { g: typeof g }).g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 }
-
-/** A star resting on landing ground: won with no tap once it has counted its frames. */
-const RESTING_STAR = {
-  title: 'rest',
-  stars: [1, 2],
-  code: { floor: piece('ground', 0, 680, 1280, 40), star: piece('ball', 600, 596, 80, 80) },
-};
 
 describe('sounds under a browser that asks for a gesture before audio', () => {
   it('plays the drum roll, the drum crash and the win jingle on time after one tap at the title', async () => {

@@ -6,8 +6,8 @@ import { __Worlds } from '../../src/menus/Worlds';
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 9;
-const MUSIC = 'Elec1';
+const LEVEL = 11;
+const MUSIC = 'Elec2';
 
 type Live = {
   Render: {

@@ -15,7 +15,7 @@ import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
 import { WORLD_D_ROWS } from './rows/worldD';
 import { WORLD_E } from './worlds/worldE';
 import { WORLD_E_ROWS } from './rows/worldE';
-import { PACK_A } from './bonus/packA';
+import { PACK_A, PACK_A_DRAFTS } from './bonus/packA';
 import { PACK_A_ROWS } from './bonus/rowsA';
 
 export const WORLDS: { name: string; file: string; scripts: LevelScript[]; rows: LevelRow[] }[] = [
@@ -77,6 +77,6 @@ export function buildLevel(id: string): LevelRecord {
 
 /** A main level, a draft or a bonus level, as the solver, the verifier and the pictures play it. */
 export function buildPlayedLevel(id: string): PlayedLevel {
-  const bonus = BONUS_PACKS.flatMap((p) => p.scripts).find((x) => x.id === id);
+  const bonus = [...BONUS_PACKS.flatMap((p) => p.scripts), ...PACK_A_DRAFTS].find((x) => x.id === id);
   return bonus ? bonus.build() : buildLevel(id);
 }

@@ -3,6 +3,10 @@ import { LEVEL_LIMITS } from '../../../src/play/levelBounds';
 import { buildWorldSetup } from '../../../src/play/LevelSetup';
 import type { LevelObject, LevelPieces } from '../../../src/play/LevelFormats';
 import { piece, playground, floor } from './support/playground';
+import { __Levels } from '../../../src/levels/Levels';
+import { __BonusLevels } from '../../../src/levels/BonusLevels';
+import { copyDeep, fixNumbers } from '../../../src/play/levelNumbers';
+import { piecesOfCode } from '../../../src/play/LevelSetup';
 
 const L = LEVEL_LIMITS;
 const build = (pieces: LevelPieces) => buildWorldSetup(pieces, { frameWalls: false });
@@ -173,5 +177,22 @@ describe('bounds of an outline', () => {
 
   it('keeps an outline of corners within bounds', () => {
     expect(build({ p: polygon(triangle) }).setup.blocks![0]!.poly).toEqual(triangle);
+  });
+});
+
+describe('our own levels', () => {
+  it('every main and bonus level stays inside every bound, so no piece of it is left out or changed', () => {
+    const faults: string[] = [];
+    for (const [id, record] of Object.entries(__Levels)) {
+      const { problems } = buildWorldSetup(copyDeep(record.code), { frameWalls: true });
+      faults.push(...problems.map((p) => `${id} ${p.key}: ${p.message}`));
+    }
+    for (const [pack, levels] of Object.entries(__BonusLevels)) {
+      levels.forEach((level, i) => {
+        const pieces = piecesOfCode(fixNumbers(copyDeep(level)) as never);
+        faults.push(...build(pieces).problems.map((p) => `bonus ${pack}-${i} ${p.key}: ${p.message}`));
+      });
+    }
+    expect(faults).toEqual([]);
   });
 });

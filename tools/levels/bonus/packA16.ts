@@ -4,20 +4,20 @@ import { bonusLevel, type BonusScript } from './BonusScript';
 
 export const PACK_A_16: BonusScript[] = [
   bonusLevel(16, 'Normal', 'world1/Beach_BG1.png', (B) => {
-    // two stars hang from two balloons over a row of triangles on the only ground, a seesaw
-    B.ground(320, 560, 640, 40, { teeter: true });
-    // the end blocks stand against the row, so the down triangles cannot tip outwards
+    // two stars hang from two balloons over a row of triangles on the only ground, a seesaw;
+    // the bombs on its end blocks stand just under the top wall, so the seesaw can tip only a little
+    B.ground(320, 300, 640, 40, { teeter: true });
     for (const x of [400, mx(400, 80)]) {
-      B.box(x, 400, 80, 160);
-      B.bomb(x, 320, 2.5);
+      B.box(x, 140, 80, 160);
+      B.bomb(x, 60, 2.5);
     }
-    B.triangle(480, 460, 'down');
-    B.triangle(560, 460, 'up');
-    B.triangle(640, 460, 'down');
+    B.triangle(480, 200, 'down');
+    B.triangle(560, 200, 'up');
+    B.triangle(640, 200, 'down');
     // the stars stand at different heights
-    const stars = [B.star(510, 300), B.star(mx(510, 100), 320)];
-    B.balloon(540, 160, -0.5, stars);
-    B.balloon(mx(540, 40), 160, -0.5, stars);
+    const stars = [B.star(510, 80), B.star(mx(510, 100), 100)];
+    B.balloon(540, 40, -0.5, stars);
+    B.balloon(mx(540, 40), 40, -0.5, stars);
   }),
   bonusLevel(17, 'Mega', 'world5/CosmicBG_1.png', (B) => {
     // the platform swings the star and two bombs over the middle gap; the floors lie past the edges
@@ -75,5 +75,83 @@ export const PACK_A_16: BonusScript[] = [
     B.blade(800, 380, { type: 'Bounce', speed: '0.15', dir: 1, path: [{ x: 560, y: 140 }, 'self'] });
     B.ground(480, 680, 800, 40);
     B.box(1240, 440, 40, 240);
+  }),
+  bonusLevel(21, 'Normal', 'world3/Elec_BG3.png', (B) => {
+    // the star on a springy bar atop an arch of six blocks, just under a blade on a bent path
+    B.ground(440, 620, 400, 40);
+    for (const x of [520, mx(520, 80)]) {
+      B.box(x, 540, 80, 80);
+      B.box(x, 460, 80, 80);
+      B.box(x, 400, 80, 60);
+    }
+    B.bar(580, 320, 120, 80, { movable: true });
+    B.star(590, 220);
+    B.blade(560, 40, {
+      type: 'Bounce',
+      speed: '0.125',
+      dir: 1,
+      path: [{ x: 160, y: 300 }, 'self', { x: 1120, y: 300 }],
+    });
+    for (const [x, y] of [
+      [240, 500],
+      [340, 560],
+    ]) {
+      B.ramp(x, y, 'left');
+      B.ramp(mx(x, 100), y, 'right');
+    }
+  }),
+  bonusLevel(22, 'Normal', 'world1/Beach_BG2.png', (B) => {
+    // the star on a row of six bombs on the only ground, a seesaw; a seventh bomb hangs above
+    B.ground(240, 560, 800, 40, { teeter: true });
+    for (const x of [400, 480, 560, 640, 720, 800]) B.bomb(x, 480, 2);
+    B.star(590, 380);
+    B.balloon(620, 120, -1, [B.bomb(600, 200, 2)]);
+    // the ramps hang just over the seesaw's ends, so it can tip only a little
+    B.ramp(240, 440, 'left');
+    B.ramp(mx(240, 100), 440, 'right');
+  }),
+];
+
+/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
+export const PACK_A_16_DRAFTS: BonusScript[] = [
+  bonusLevel(23, 'Normal', 'world4/Factory_BG2.png', (B) => {
+    // the star rides a platform between two bombs; the floor slopes from both ends to an opening
+    B.platform(520, 400, 240, {
+      type: 'Bounce',
+      speed: '0.075',
+      dir: 1,
+      path: [{ x: 400, y: 236 }, 'self', { x: 880, y: 236 }],
+    });
+    B.bomb(500, 320, 2.25);
+    B.bomb(mx(500, 80), 320, 2.25);
+    B.star(590, 300);
+    B.ground(40, 620, 160, 40);
+    const right = B.ground(mx(40, 160), 620, 160, 40);
+    right.x2Off = 1;
+    B.bar(200, 620, 80, 40);
+    B.bar(mx(200, 80), 620, 80, 40);
+    for (const [x, y] of [
+      [280, 620],
+      [380, 680],
+      [200, 140],
+    ]) {
+      B.ramp(x, y, 'left');
+      B.ramp(mx(x, 100), y, 'right');
+    }
+    B.bar(120, 240, 40, 200);
+    B.bar(mx(120, 40), 240, 40, 200);
+  }),
+  bonusLevel(24, 'Normal', 'world5/Cosmic_SmallBG3.png', (B) => {
+    // the star on a bomb on a fixed block; below, two ramps make a peak between two bars
+    B.box(600, 400, 80, 40, { static: true });
+    B.bomb(600, 320, 2.25);
+    B.star(590, 220);
+    B.ramp(540, 600, 'right');
+    B.ramp(640, 600, 'left');
+    B.bar(460, 640, 80, 40);
+    B.bar(mx(460, 80), 640, 80, 40);
+    // the grounds lie where a star rolling off a bar comes down
+    B.ground(260, 680, 160, 40);
+    B.ground(mx(260, 160), 680, 160, 40);
   }),
 ];

@@ -156,9 +156,47 @@ const SCRIPTS: LevelScript[] = [
     },
     { styled: true },
   ),
+  level('C-11', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.floor(1040, 200);
+    L.box(40, 350, 160, 40, { static: true });
+    L.box(40, 270, 80, 80);
+    L.box(120, 270, 80, 80);
+    L.starOn(120, 270, 100, { order: 'older' });
+    // the bomb hangs a little left of the star, so that its blast throws the star to the right
+    const bomb = L.bomb(40, 100, 2.5);
+    L.balloon(60, 40, -0.75, { ties: [bomb] });
+    for (const [x, w] of [
+      [240, 160],
+      [520, 140],
+      [800, 140],
+    ])
+      L.gelBox(x, 680, w, 40, { attr: { type: 'static' } });
+  }),
+  level(
+    'C-12',
+    [2, 3],
+    'mixed',
+    (L) => {
+      L.frameBlank();
+      L.ground(1040, 580, 200, 40);
+      L.box(40, 240, 160, 40, { static: true });
+      L.bomb(40, 160, 1.98);
+      L.octagon(120, 160);
+      L.starOn(120, 160, 80, { attr: { star: '1' } });
+      // two slopes of three wedges, the upper one under a post hanging from the top frame
+      L.gelBox(240, 40, 40, 180, { order: 'styled' });
+      for (const i of [0, 1, 2]) L.gelWedge(240 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
+      for (const i of [0, 1, 2])
+        L.gelWedge(240 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
+      L.gelBox(540, 680, 200, 40, { order: 'styled' });
+    },
+    { styled: true },
+  ),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 9;
+const PROVEN = 11;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

@@ -346,8 +346,10 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(40, 180, { order: 'older' });
     L.floor(1060, 180, { order: 'older' });
     const lip = 40;
-    L.ground(220 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
-    L.ground(1060 - lip / 2, 680 - lip, lip, lip, { rotate: 45 });
+    // the lips stand just past the grounds' inner ends, where a star thrown off the carousel comes down
+    const lx = 30;
+    L.ground(220 - lip / 2 + lx, 680 - lip, lip, lip, { rotate: 45 });
+    L.ground(1060 - lip / 2 - lx, 680 - lip, lip, lip, { rotate: 45 });
     // eight stations round the centre, clockwise from the top
     const ring = [
       { x: 640, y: 180 },
@@ -456,8 +458,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
-      platform(L, x(-460), 360, {
-        route: [{ x: x(-580), y: 520 }, 'start', { x: x(580), y: 180 }],
+      // each diagonal crosses the middle just under the star's ledge, above the blade
+      platform(L, x(-460), 480, {
+        route: [{ x: x(-580), y: 620 }, 'start', { x: x(580), y: 200 }],
         speed: 0.15,
         dir: 1,
       });
@@ -524,7 +527,127 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       dir: -1,
     });
   }),
+  level('D-21', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(500, 280);
+    L.ground(460, 580, 40, 100);
+    L.ground(780, 580, 40, 100);
+    L.triangle(560, 580, 'up');
+    gelSlope(L, 40, 300, 'left', 3);
+    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 300 + 60 * i, 'right');
+    gelWedge(L, 460, 380, 'right');
+    gelWedge(L, 720, 380, 'left');
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 1080, y: 200 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.starOn(640, lift.y1, 120);
+    blade(L, 640, 400, {
+      route: [{ x: 600, y: 420 }, 'start', { x: 680, y: 420 }],
+      speed: 0.075,
+      dir: 1,
+    });
+  }),
+  level('D-22', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(1040, 200);
+    gelWedge(L, 40, 520, 'left');
+    gelWedge(L, 140, 580, 'left');
+    gelBox(L, 240, 680, 240, 40);
+    gelBox(L, 520, 680, 240, 40);
+    gelBox(L, 800, 680, 200, 40);
+    L.triangle(560, 80, 'up');
+    L.box(600, 200, 80, 80);
+    L.triangle(560, 300, 'down');
+    // a diamond above the start, circled anticlockwise: bottom, right, top, left
+    const lift = platform(L, 240, 440, {
+      route: ['start', { x: 400, y: 300 }, { x: 240, y: 160 }, { x: 80, y: 300 }],
+      type: 'Loop',
+      speed: 0.1,
+      dir: 1,
+    });
+    L.starOn(240, lift.y1, 100);
+  }),
+  level('D-23', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.ground(580, 560, 120, 20);
+    L.floor(520, 240);
+    const lift = platform(L, 200, 160, {
+      route: [{ x: 1100, y: 160 }, 'start'],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.starOn(200, lift.y1, 100);
+    blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
+    gelBox(L, 40, 480, 160, 40);
+    gelWedge(L, 560, 240, 'left');
+    gelBox(L, 660, 300, 120, 40);
+    blade(L, 680, 440, { route: [{ x: 600, y: 440 }, 'start'], speed: 0.1, dir: 1 });
+    blade(L, 1040, 320, { route: ['start', { x: 880, y: 480 }], speed: 0.1, dir: 1 });
+    gelBox(L, 40, 680, 200, 40);
+    gelWedge(L, 240, 620, 'left');
+    const post = gelBox(L, 920, 580, 40, 80, { dynamic: true });
+    L.balloon(920, 520, -0.75, { ties: [post] });
+    const pillar = gelBox(L, 380, 480, 40, 200, { dynamic: true });
+    L.balloon(380, 420, -0.5, { ties: [pillar] });
+    L.balloon(380, 360, -0.5, { ties: [pillar] });
+  }),
+  level('D-24', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 280);
+    L.floor(960, 280);
+    // both platforms run the same line; each keeps a stop on its own start
+    const left = platform(L, 180, 200, {
+      route: [{ x: 180, y: 200 }, 'start', { x: 1100, y: 200 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    const right = platform(L, 1100, 200, {
+      route: [{ x: 180, y: 200 }, 'start', { x: 1100, y: 200 }],
+      speed: 0.15,
+      dir: 1,
+    });
+    L.starOn(180, left.y1, 120);
+    L.starOn(1100, right.y1, 120);
+    blade(L, 180, 420, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 1100, 420, { route: [], speed: 0.1, dir: -1 });
+    gelWedge(L, 130, 520, 'left');
+    gelWedge(L, 1050, 520, 'right');
+    gelWedge(L, 540, 560, 'right');
+    gelWedge(L, 640, 560, 'left');
+    L.box(620, 300, 40, 60);
+  }),
+  level('D-25', [6, 7], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(500, 280);
+    L.ground(460, 600, 40, 80);
+    L.ground(780, 600, 40, 80);
+    L.box(1080, 360, 160, 40, { static: true });
+    L.box(1080, 280, 80, 80);
+    L.box(1160, 280, 80, 80);
+    L.starOn(1160, 280, 100);
+    L.box(40, 360, 160, 40, { static: true });
+    L.box(40, 280, 80, 80);
+    L.box(120, 280, 80, 80);
+    L.bomb(80, 200, 2.5);
+    const top = { x: 640, y: 160 };
+    const rightSpot = { x: 840, y: 300 };
+    const bottom = { x: 640, y: 440 };
+    const leftSpot = { x: 440, y: 300 };
+    platform(L, top.x, top.y, { route: [leftSpot, bottom, rightSpot, 'start', top], speed: 0.115, dir: 1 });
+    platform(L, bottom.x, bottom.y, {
+      route: [bottom, 'start', leftSpot, top, rightSpot],
+      speed: 0.125,
+      dir: 1,
+    });
+    blade(L, 160, 620, { route: ['start', { x: 260, y: 560 }, { x: 360, y: 500 }], speed: 0.15, dir: -1 });
+    blade(L, 1120, 620, { route: [{ x: 920, y: 500 }, { x: 1020, y: 560 }, 'start'], speed: 0.15, dir: -1 });
+  }),
 ];
 
-const PROVEN = 14;
+const PROVEN = 16;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

@@ -221,3 +221,56 @@ export const WORLD_E: LevelScript[] = [
     L.box(1340, 500, 40, 160, { static: true, rotate: 45 });
   }),
 ];
+
+/**
+ * Levels built to their rows whose recorded solutions do not yet meet the proof standard:
+ * E-10's seesaws swing freely once a counterweight goes, and E-11's plank swings on its
+ * balloons, so no tap timing found so far wins with every shift. Kept out of the table.
+ */
+export const WORLD_E_UNPROVEN: LevelScript[] = [
+  level('E-10', [5, 7], 'editor', (L) => {
+    // this level stores no `rotate`, and its grounds no `allowSuccess`
+    const plain = { attr: { rotate: undefined } };
+    const teeter = { attr: { rotate: undefined, type: 'teeter' } };
+    L.box(320, -40, 640, 40, teeter);
+    L.cross(320, -200);
+    L.cross(800, -200);
+    L.triangle(480, -140, 'up');
+    L.triangle(560, -140, 'down');
+    L.triangle(640, -140, 'up');
+    L.star(580, -245, 120);
+    for (const side of SIDES) {
+      L.box(sx(side, 160, 360), 300, 360, 40, teeter);
+      L.octagon(sx(side, 160, 80), 220);
+      L.octagon(sx(side, 440, 80), 220);
+      L.ground(sx(side, -200, 400), 680, 400, 40, plain);
+    }
+  }),
+  level('E-11', [4, 5], 'editor', (L) => {
+    L.wall(380, -400, 520, 40);
+    const plank = L.box(0, 0, 1280, 40);
+    L.bomb(600, -80, 2.5);
+    L.triangle(560, -180, 'up');
+    L.triangle(440, -100, 'up');
+    L.triangle(680, -100, 'up');
+    // balanced in its notch on the point of the middle triangle
+    L.star(590, -252, 100);
+    for (const side of SIDES) {
+      L.cross(sx(side, 80, 160), -160);
+      L.box(sx(side, 260, 80), -80, 80, 80);
+      L.ground(sx(side, -200, 400), 680, 400, 40);
+    }
+    // six balloons hold the plank up, the strongest two against the ceiling
+    L.balloon(560, -360, -3, { ties: [plank] });
+    L.balloon(680, -360, -3, { ties: [plank] });
+    L.balloon(300, -300, -2.25, { ties: [plank] });
+    L.balloon(940, -300, -2.25, { ties: [plank] });
+    L.balloon(-40, -200, -2, { ties: [plank] });
+    L.balloon(1280, -200, -2, { ties: [plank] });
+    blade(L, 640, 300, {
+      route: ['start', { x: 520, y: 460 }, { x: 760, y: 460 }],
+      type: 'Loop',
+      speed: 0.075,
+    });
+  }),
+];
