@@ -400,13 +400,13 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-17', [2, 4], 'editor', (L) => {
     L.frameWalls();
     L.floor(40, 280);
-    L.triangle(100, 580, 'up');
-    const lift = platform(L, 200, 160, {
+    L.triangle(40, 580, 'up');
+    const lift = platform(L, 240, 160, {
       width: 200,
       route: [
-        { x: 200, y: 160 },
+        { x: 240, y: 160 },
         'start',
-        { x: 300, y: 220 },
+        { x: 360, y: 220 },
         { x: 400, y: 260 },
         { x: 500, y: 280 },
         { x: 600, y: 280 },
@@ -416,7 +416,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       speed: 0.1,
       dir: 1,
     });
-    L.starOn(200, lift.y1, 100);
+    L.starOn(240, lift.y1, 100);
     platform(L, 1140, 480, {
       width: 200,
       route: [
@@ -433,8 +433,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       speed: 0.1,
       dir: 1,
     });
-    blade(L, 120, 300, {
-      route: ['start', { x: 120, y: 400 }, { x: 180, y: 460 }, { x: 260, y: 440 }],
+    // the hook keeps to the wall, clear of the lane below the platform's start
+    blade(L, 100, 460, {
+      route: ['start', { x: 100, y: 360 }, { x: 100, y: 280 }, { x: 120, y: 240 }],
       speed: 0.15,
       dir: 1,
     });
@@ -451,10 +452,12 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-18', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.floor(380, 520);
-    L.box(380, 600, 80, 80);
-    L.box(820, 600, 80, 80);
+    // the end blocks overhang the ground outwards, leaving room beside the blade's sweep
+    L.box(340, 600, 80, 80);
+    L.box(860, 600, 80, 80);
     const ledge = L.box(560, 200, 160, 40, { static: true });
-    L.starOn(640, ledge.y1, 100);
+    // the star stands left of the ledge's middle, so it drops onto one platform, not both
+    L.starOn(600, ledge.y1, 100);
     blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
@@ -649,5 +652,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 16;
+const PROVEN = 13;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
