@@ -4608,12 +4608,12 @@ export const WorldA: Record<string, LevelRecord> = {
       eUICIXGS3x6d: {
         type: 'Box',
         x1: 1080,
-        y1: 340,
+        y1: 300,
         attr: { class: 'ground', rotate: 0 },
         width: 160,
         height: 40,
         x2: 1240,
-        y2: 380,
+        y2: 340,
       },
       eqhhtTtGLDLG: {
         type: 'Box',

@@ -342,7 +342,8 @@ export const WORLD_A: LevelScript[] = [
   }),
   level('A-26', [3, 4], 'editor', (L) => {
     L.frameWalls();
-    L.ground(1080, 340, 160, 40);
+    // high enough that the star, let go a little early or late in its swing to the right wall, still lands on it
+    L.ground(1080, 300, 160, 40);
     const star = L.star(580, 100, 120);
     L.balloon(620, 40, -0.53, { ties: [star] });
     // the nearer bomb hangs below the star's level, so that its blast throws the star up against the top
