@@ -256,9 +256,23 @@ const LEVELS: LevelScript[] = [
     L.box(760, 520, 80, 80);
     L.box(720, 480, 180, 40);
   }),
+  level('B-16', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(40, 260);
+    L.floor(980, 260);
+    L.teeterBlock(340, 400, 600);
+    L.bomb(360, 320, 2.75);
+    L.bomb(840, 320, 2.75);
+    L.box(400, 280, 480, 40);
+    L.triangle(400, 180, 'up');
+    L.box(560, 200, 160, 80);
+    L.triangle(720, 180, 'up');
+    L.starOn(640, 200, 100);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 15;
+const PROVEN = 16;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
