@@ -294,4 +294,21 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'walls',
     form: 'editor',
   },
+  {
+    id: 'B-17',
+    stars: [3, 4],
+    counts: { '': 3, ground: 1, block: 4, ball: 1, bomb: 1 },
+    kinds: { 'ground.teeter': 1, 'block.octagon': 2 },
+    sizes: [
+      [520, 40],
+      [480, 40],
+      [80, 40],
+    ],
+    floors: [520],
+    force: ['3'],
+    starSizes: [80],
+    starSetting: '1',
+    frame: 'blank',
+    form: 'older',
+  },
 ];
