@@ -311,4 +311,20 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'older',
   },
+  {
+    id: 'B-18',
+    stars: [2, 3],
+    counts: { '': 3, ground: 2, wall: 1, block: 4, ball: 1, bomb: 1 },
+    kinds: { 'ground.teeter': 1, 'wall.zeroWidth': 1, 'block.octagon': 4 },
+    sizes: [
+      [280, 40],
+      [320, 40],
+    ],
+    floors: [280, 320],
+    force: [3.75],
+    starSizes: [100],
+    starSetting: '1',
+    frame: 'blank',
+    form: 'mixed',
+  },
 ];

@@ -289,6 +289,21 @@ const LEVELS: LevelScript[] = [
     L.starOn(520, 520, 80, { attr: { star: '1' } });
     L.box(724, 480, 80, 40);
   }),
+  level('B-18', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.floor(920, 320);
+    L.teeterGround(120, 640, 280, GROUP.plank);
+    L.octagon(140, 560, GROUP.left);
+    L.bomb(220, 560, 3.75, GROUP.bomb);
+    L.octagon(300, 560, GROUP.right);
+    // each upper octagon sits in the notch between two lower ones, face on face. Not yet
+    // proven: the wins found (an upper octagon and the bomb at once) hang on the blast's
+    // scatter and fall apart when a tap moves by a tick or two
+    L.octagon(180, 487);
+    L.octagon(260, 487);
+    L.starOn(260, 483, 100, { attr: { star: 1 } });
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
