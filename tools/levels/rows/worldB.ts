@@ -327,4 +327,22 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'mixed',
   },
+  {
+    id: 'B-19',
+    stars: [3, 4],
+    counts: { '': 3, ground: 2, block: 2, ball: 1, balloon: 1, bomb: 1 },
+    kinds: { 'ground.teeter': 1, 'block.octagon': 2 },
+    sizes: [
+      [280, 40],
+      [320, 40],
+    ],
+    floors: [280, 320],
+    forceY: [-0.5],
+    force: ['4'],
+    starSizes: [120],
+    frame: 'blank',
+    frameAllowY: true,
+    groundAllowY: 2,
+    form: 'mixed',
+  },
 ];

@@ -304,6 +304,18 @@ const LEVELS: LevelScript[] = [
     L.octagon(260, 487);
     L.starOn(260, 483, 100, { attr: { star: 1 } });
   }),
+  level('B-19', [3, 4], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 'y' });
+    L.floor(920, 320, { attr: { allowSuccess: 'y' } });
+    L.teeterGround(80, 360, 280, { ...GROUP.plank, attr: { allowSuccess: 'y' } });
+    L.octagon(100, 280, GROUP.left);
+    L.bomb(180, 280, '4', GROUP.bomb);
+    L.octagon(260, 280, GROUP.right);
+    // the balloon starts against the top frame, so the star hangs still from the first frame;
+    // the blast throws the right octagon into the star, and freed on its swing it reaches the floor
+    const star = L.star(360, 335, 120);
+    L.balloon(400, 40, -0.5, { ties: [star] });
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
