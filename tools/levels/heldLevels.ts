@@ -2,7 +2,6 @@
 // by 10 frames, 3600 idle frames) while they are re-solved. Every level not named here meets
 // the full standard of the verifier; the list only ever shrinks.
 export const HELD_TO_OLDER_STANDARD: ReadonlySet<string> = new Set<string>([
-  'A-12',
   'A-15',
   'A-24',
   'A-26',

@@ -246,12 +246,14 @@ const LEVELS: LevelScript[] = [
     L.octagon(360, 220);
     L.starOn(260, 300, 100);
     L.box(40, 400, 120, 40, { static: true });
-    L.ground(700, 600, 380, 40);
-    L.box(740, 520, 80, 80);
-    L.cross(720, 360);
-    // the bar lies on the cross's right arm; the second block on its inner end holds it there
-    L.box(820, 380, 180, 40);
-    L.box(820, 300, 80, 80);
+    // the floor lies against the right frame, so a star thrown to the right drops onto it
+    L.ground(860, 600, 380, 40);
+    L.box(880, 520, 80, 80);
+    L.cross(860, 360);
+    // a bar cannot rest on the cross's 60-long arm and jut out: it lies on the second block
+    // beside the cross, its inner end under the cross's right arm
+    L.box(980, 520, 80, 80);
+    L.box(940, 480, 180, 40);
   }),
 ];
 

@@ -323,8 +323,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.zeroWalls(2);
     L.floor(420, 440);
     shock(L, 600, 40, 80, 80);
-    gelWedge(L, 540, 120, 'right');
-    gelWedge(L, 640, 120, 'left');
+    // the gel roof stands on the middle of the ground: stars left riding come down on it and are
+    // thrown into the pits, so the level is not won without a tap
+    const ry = 580;
+    gelWedge(L, 540, ry, 'right');
+    gelWedge(L, 640, ry, 'left');
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
       const lift = platform(L, x(240), 260, {
@@ -387,10 +390,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
     L.ground(700, 660, 540, 40);
-    // five crosses that lock into each other's notches: a foot over the gap, two beside it, two on top
+    // a foot over the gap, two crosses standing beside it arm to arm, two stacked on the foot; each
+    // rests arm on arm, so no two pieces' boxes overlap (the set-up bounds heaped pieces)
     L.cross(560, 560);
-    L.cross(460, 500);
-    L.cross(660, 500);
+    L.cross(400, 500);
+    L.cross(720, 500);
     L.cross(560, 400);
     L.cross(560, 240);
     L.starOn(640, 240, 80, STAR);
@@ -456,8 +460,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(340, 600, 80, 80);
     L.box(860, 600, 80, 80);
     const ledge = L.box(560, 200, 160, 40, { static: true });
-    // the star stands left of the ledge's middle, so it drops onto one platform, not both
-    L.starOn(600, ledge.y1, 100);
+    // the star stands a little left of the ledge's middle, where it drops onto one platform
+    L.starOn(620, ledge.y1, 100);
     blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
@@ -472,7 +476,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-19', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.floor(1000, 240);
-    L.octagon(1120, 600);
+    L.octagon(1160, 600);
     const lift = platform(L, 200, 160, {
       route: ['start', { x: 500, y: 240 }, { x: 800, y: 320 }, { x: 1100, y: 400 }],
       speed: 0.15,
@@ -485,8 +489,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       dir: 1,
     });
     shock(L, 600, 480, 40, 160, { rotate: 45 });
+    // the corner blade keeps to the top, above the star's descent
     blade(L, 1120, 120, {
-      route: ['start', { x: 1000, y: 200 }, { x: 880, y: 240 }],
+      route: ['start', { x: 1000, y: 120 }, { x: 880, y: 120 }],
       speed: 0.1,
       dir: -1,
     });
@@ -652,5 +657,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 13;
+const PROVEN = 19;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
