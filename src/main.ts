@@ -3,20 +3,17 @@ import { InputBank } from './core/InputBank';
 import { Render } from './core/Render';
 import { SplashScreen } from './core/SplashScreen';
 import { Device, hasDeviceBridge } from './core/Device';
-import { gameDeviceHost } from './core/deviceHost';
 import { ConsoleAdapters } from './core/console/ConsoleAdapters';
-import { consoleGameHooks } from './core/console/gameHooks';
 import { RenderAds } from './core/RenderAds';
-import { adScreenHooks } from './core/ads/screenHooks';
 import { registerFonts } from './core/fonts';
 import { FileIO } from './core/FileIO';
 import { watchOtherTabs } from './core/records/otherTabs';
 import { showSaveState } from './core/saveNotice';
+import { deviceReviewLauncher } from './core/storeReview';
 import { physicsGlobals } from './play/physicsGlobals';
 import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
-import { wireExtras } from './menus/extrasWiring';
 import { ReviewPrompt } from './menus/ReviewPrompt';
 import { LevelEditorDemo } from './play/LevelEditorDemo';
 import { __BonusLevels } from './levels/BonusLevels';
@@ -24,6 +21,11 @@ import { Game } from './play/Game';
 import { PauseMenu } from './play/PauseMenu';
 import { OverlayScreen } from './play/OverlayScreen';
 import { __Levels } from './levels/Levels';
+import { adScreenHooks } from './wiring/adScreenHooks';
+import { consoleGameHooks } from './wiring/consoleGameHooks';
+import { gameDeviceHost } from './wiring/deviceHost';
+import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
+import { startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
 const game = {
@@ -46,8 +48,15 @@ const game = {
 };
 (globalThis as unknown as { gravlo: typeof game }).gravlo = game;
 
+// Each screen is handed what it needs of the screens and records beside it.
 SplashScreen.canStartGame = true;
-wireExtras(window);
+SplashScreen.host = startupHost;
+MainMenu.hooks = mainMenuHooks;
+ReviewPrompt.host = gameReviewHost;
+// the bridge's plugins are there once it reports ready; a plain browser never does
+document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {
+  once: true,
+});
 Device.host = gameDeviceHost;
 ConsoleAdapters.install(consoleGameHooks);
 RenderAds.screens = adScreenHooks;
@@ -71,7 +80,7 @@ function pageInit(): void {
     return;
   }
   Device.watchPageVisibility();
-  Render.init();
+  startStage();
 }
 
 if (document.readyState === 'complete') pageInit();

@@ -43,9 +43,20 @@ export class AwardsObject {
   stamps: string[] = Object.values(AWARD_TABLE).map((award) => award.stamp);
   pageIMG: ImageEntry | null = pagePicture('media/awards/AwardsRevised.png');
   images: Record<string, ImageEntry> = {};
+  /** The full-size stamps: fetched after the title, though no screen draws them. */
+  stampPictures: Record<string, ImageEntry> = Object.create(null);
 
   /** Where the awards page goes back to; the extras hub sets itself here. */
   backTo: () => void = () => {};
+
+  /** Nothing draws the stamps, so they wait until the title has shown. */
+  loadStampPictures(): void {
+    for (const id of Object.keys(this.awards)) {
+      const stamp = imageLater(`media/awards/${this.awards[id].stamp}.png`);
+      this.stampPictures[id] = stamp.img;
+      startupFetch.later(stamp.start);
+    }
+  }
 
   init(): void {
     ClickBank.clearAll();

@@ -1,6 +1,7 @@
 /**
  * The layers of src: each room (a folder of src) names the rooms that it may import besides itself.
- * A room that is not listed (main.ts, the composition root) may import every room.
+ * A room that is not listed may import every room: main.ts, the composition root, and src/wiring, what
+ * it hands each screen; no listed room may import them.
  */
 export const MAY_IMPORT: Record<string, string[]> = {
   'src/core': [],
@@ -16,24 +17,7 @@ export const MAY_IMPORT: Record<string, string[]> = {
  * once the code no longer has it, so the list can only shrink.
  */
 export const TOLERATED: readonly string[] = [
-  // core still reaches up into the screens that it starts and routes back to
-  'src/core/Device.ts -> src/menus/ReviewPrompt.ts',
-  'src/core/Render.ts -> src/menus/awardTable.ts',
-  'src/core/SplashScreen.ts -> src/menus/Awards.ts',
-  'src/core/SplashScreen.ts -> src/menus/ExtrasMenu.ts',
-  'src/core/SplashScreen.ts -> src/menus/MainMenu.ts',
-  'src/core/SplashScreen.ts -> src/menus/Worlds.ts',
-  'src/core/SplashScreen.ts -> src/levels/BonusLevels.ts',
-  'src/core/ads/screenHooks.ts -> src/play/OverlayScreen.ts',
-  'src/core/ads/screenHooks.ts -> src/play/PauseMenu.ts',
-  'src/core/console/gameHooks.ts -> src/play/Game.ts',
-  'src/core/deviceHost.ts -> src/menus/ExtrasMenu.ts',
-  'src/core/deviceHost.ts -> src/menus/MainMenu.ts',
-  'src/core/deviceHost.ts -> src/menus/ReviewPrompt.ts',
-  'src/core/deviceHost.ts -> src/play/Game.ts',
-  'src/core/deviceHost.ts -> src/play/LevelEditorDemo.ts',
-  'src/core/deviceHost.ts -> src/play/PauseMenu.ts',
-  'src/core/deviceHost.ts -> src/play/physicsGlobals.ts',
+  // the stage starts its first screen by name
   'src/core/Render.ts -> src/core/SplashScreen.ts',
   // the ad backends take the type of the object that owns them
   'src/core/RenderAds.ts -> src/core/ads/AdBackend.ts',

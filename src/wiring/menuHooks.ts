@@ -1,0 +1,42 @@
+// What the main menu and the review prompt need of the screens and records beside them.
+import { FileIO } from '../core/FileIO';
+import { Render } from '../core/Render';
+import { SplashScreen } from '../core/SplashScreen';
+import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
+import { drawBonusPages } from '../menus/BonusPages';
+import { ExtrasMenu } from '../menus/ExtrasMenu';
+import { MainMenu, type MainMenuHooks } from '../menus/MainMenu';
+import { ReviewPrompt, type ReviewHost } from '../menus/ReviewPrompt';
+import { __WorldsMap } from '../menus/Worlds';
+import { playBonusLevel } from '../menus/bonusPlay';
+import { completedLevelCount, type ReviewState } from '../menus/reviewRules';
+
+/** The bonus packs and how many levels each holds. */
+function bonusPackSizes(): Record<string, number> {
+  const sizes: Record<string, number> = {};
+  for (const pack of Object.keys(__BonusWorlds)) {
+    sizes[pack] = Object.prototype.hasOwnProperty.call(__BonusLevels, pack) ? __BonusLevels[pack].length : 0;
+  }
+  return sizes;
+}
+
+export const gameReviewHost: ReviewHost = {
+  setupRecord: () => (SplashScreen.setupData as unknown as ReviewState | undefined) ?? null,
+  completedLevels: () => completedLevelCount(SplashScreen.gameLevels, __WorldsMap, bonusPackSizes()),
+  saveSetup: () =>
+    FileIO.saveFile(
+      'setup.txt',
+      SplashScreen.setupData,
+      () => {},
+      () => {},
+    ),
+  zoom: () => Render.zoom,
+  wrapper: () => Render.doc?.getElementById('wrapper') ?? null,
+};
+
+export const mainMenuHooks: MainMenuHooks = {
+  renderBonusPages: (ctx) => drawBonusPages(MainMenu, ctx),
+  playBonusLevel: (world, level) => playBonusLevel(MainMenu, world, level),
+  openExtras: () => ExtrasMenu.init(),
+  askForReview: () => ReviewPrompt.askForReview(),
+};
