@@ -185,18 +185,19 @@ const SCRIPTS: LevelScript[] = [
       L.bomb(40, 160, 1.98);
       L.octagon(120, 160);
       L.starOn(120, 160, 80, { attr: { star: '1' } });
-      // two slopes of three wedges, the upper one under a post hanging from the top frame
-      L.gelBox(240, 40, 40, 180, { order: 'styled' });
-      for (const i of [0, 1, 2]) L.gelWedge(240 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
+      // two slopes of three wedges, the upper one under a post hanging from the top frame; the
+      // lower one starts just right of the ledge, so that the bomb's blast drops the star onto gel
+      L.gelBox(420, 40, 40, 180, { order: 'styled' });
+      for (const i of [0, 1, 2]) L.gelWedge(420 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
       for (const i of [0, 1, 2])
-        L.gelWedge(240 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
-      L.gelBox(540, 680, 200, 40, { order: 'styled' });
+        L.gelWedge(200 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
+      L.gelBox(500, 680, 200, 40, { order: 'styled' });
     },
     { styled: true },
   ),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 11;
+const PROVEN = 12;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
