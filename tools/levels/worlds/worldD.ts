@@ -565,12 +565,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(1040, 200);
     gelWedge(L, 40, 520, 'left');
     gelWedge(L, 140, 580, 'left');
-    gelBox(L, 240, 680, 240, 40);
-    gelBox(L, 520, 680, 240, 40);
-    gelBox(L, 800, 680, 200, 40);
-    L.triangle(560, 80, 'up');
-    L.box(600, 200, 80, 80);
-    L.triangle(560, 300, 'down');
+    // the slabs end short of the landing ground: the falling blocks drop through the open floor
+    // between, clear of the star's hops
+    gelBox(L, 240, 680, 180, 40);
+    gelBox(L, 420, 680, 180, 40);
+    gelBox(L, 600, 680, 160, 40);
+    L.triangle(820, 80, 'up');
+    L.box(860, 200, 80, 80);
+    L.triangle(820, 300, 'down');
     // a diamond above the start, circled anticlockwise: bottom, right, top, left
     const lift = platform(L, 240, 440, {
       route: ['start', { x: 400, y: 300 }, { x: 240, y: 160 }, { x: 80, y: 300 }],
