@@ -1,5 +1,4 @@
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
@@ -87,7 +86,7 @@ function unlockPack(menu: MainMenuObject, first: number): void {
         ClickBank.clearAll();
         menu.saveGameLevels = store as Record<string, unknown>;
       };
-      FileIO.saveFile('gamelevels.txt', store, done, done);
+      SplashScreen.saveProgress(done);
     });
   }, 2000);
 }

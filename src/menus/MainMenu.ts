@@ -17,6 +17,7 @@ import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
 import { loadLevel, preloadLevel, selectLevel } from './levelStart';
 import { markScriptLoaded } from '../core/loadedScripts';
+import { PROGRESS_FILE } from '../core/records/recordFiles';
 
 markScriptLoaded('mainmenu');
 
@@ -97,7 +98,7 @@ export class MainMenuObject {
    * back to a copy of the live one, so the maps never draw from an empty record.
    */
   private readProgressCopy(): void {
-    FileIO.readFile('gamelevels.txt', (stored) => {
+    FileIO.readFile(PROGRESS_FILE, (stored) => {
       const readable = Object.keys(mainArea(stored)).length > 0;
       this.saveGameLevels = readable
         ? (stored as Record<string, unknown>)

@@ -1,4 +1,3 @@
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
@@ -57,5 +56,5 @@ export function winBonusLevel(menu: MainMenuObject): void {
       ? current
       : (pack[key] = { completed: 0, unlocked: level < 5 ? 1 : 0 });
   entry.completed = 1;
-  FileIO.saveFile('gamelevels.txt', store, openOverlay, openOverlay);
+  SplashScreen.saveProgress(openOverlay);
 }

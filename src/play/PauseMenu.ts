@@ -4,7 +4,6 @@
 // It serves the main-level controller ("Game") and any other play screen that registers itself
 // under its name in `PauseMenu.callers` (the level player as "LevelEditorDemo").
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { FULL_STAGE } from '../core/layout';
 import { placeAt } from '../core/pageLayer';
@@ -208,7 +207,7 @@ export class PauseMenuObject {
         return;
       }
       entry.completed = 1;
-      FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, done, done);
+      SplashScreen.saveProgress(done);
     });
   }
 

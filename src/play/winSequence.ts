@@ -1,6 +1,5 @@
 // The win of a main level: rate it, keep it when new or better, see whether it opened the
 // next world, grant the awards it earned in one batch, leave play and open the win overlay.
-import { FileIO } from '../core/FileIO';
 import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
 import { __Levels } from '../levels/Levels';
@@ -89,6 +88,6 @@ export function runWinSequence(game: GameObject): void {
   };
 
   if (recordWin(entry, rating)) {
-    FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, afterProgress, afterProgress);
+    SplashScreen.saveProgress(afterProgress);
   } else afterProgress();
 }

@@ -1,5 +1,4 @@
 // What the main menu and the review prompt need of the screens and records beside them.
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
 import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
@@ -23,13 +22,7 @@ function bonusPackSizes(): Record<string, number> {
 export const gameReviewHost: ReviewHost = {
   setupRecord: () => (SplashScreen.setupData as unknown as ReviewState | undefined) ?? null,
   completedLevels: () => completedLevelCount(SplashScreen.gameLevels, __WorldsMap, bonusPackSizes()),
-  saveSetup: () =>
-    FileIO.saveFile(
-      'setup.txt',
-      SplashScreen.setupData,
-      () => {},
-      () => {},
-    ),
+  saveSetup: () => SplashScreen.saveSetup(),
   zoom: () => Render.zoom,
   wrapper: () => Render.doc?.getElementById('wrapper') ?? null,
 };
