@@ -35,10 +35,7 @@ export function leaveBonusLevel(menu: MainMenuObject): void {
 export function winBonusLevel(menu: MainMenuObject): void {
   const { world = 'A', level = 0 } = menu.playBonusSettings;
   const openOverlay = () => OverlayScreen.init('game_win2', {});
-  const store = SplashScreen.gameLevels as {
-    bonus?: Record<string, Record<string, Record<string, unknown>>>;
-  };
-  const packs = store.bonus;
+  const packs = SplashScreen.gameLevels.bonus;
   const pack = packs && Object.prototype.hasOwnProperty.call(packs, world) ? packs[world] : undefined;
   if (!pack || typeof pack !== 'object') {
     openOverlay();
