@@ -10,7 +10,7 @@ import { drawLevelMap, drawLevelStats, walkPointer } from './levelMapView';
 import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
-import { mainArea } from './progressRules';
+import { mainArea } from '../core/records/progressRules';
 import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';

@@ -8,7 +8,7 @@ import { MainMenu, type MainMenuHooks } from '../menus/MainMenu';
 import { ReviewPrompt, type ReviewHost } from '../menus/ReviewPrompt';
 import { __WorldsMap } from '../menus/Worlds';
 import { playBonusLevel } from '../menus/bonusPlay';
-import { completedLevelCount, type ReviewState } from '../menus/reviewRules';
+import { completedLevelCount } from '../menus/reviewRules';
 
 /** The bonus packs and how many levels each holds. */
 function bonusPackSizes(): Record<string, number> {
@@ -20,7 +20,7 @@ function bonusPackSizes(): Record<string, number> {
 }
 
 export const gameReviewHost: ReviewHost = {
-  setupRecord: () => (SplashScreen.setupData as unknown as ReviewState | undefined) ?? null,
+  setupRecord: () => SplashScreen.setupData ?? null,
   completedLevels: () => completedLevelCount(SplashScreen.gameLevels, __WorldsMap, bonusPackSizes()),
   saveSetup: () => SplashScreen.saveSetup(),
   zoom: () => Render.zoom,
