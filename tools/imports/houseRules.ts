@@ -5,7 +5,7 @@
  */
 export const MAY_IMPORT: Record<string, string[]> = {
   'src/core': [],
-  'src/levels': ['src/core', 'src/play', 'src/menus'],
+  'src/levels': ['src/core', 'src/play'],
   'src/play': ['src/core', 'src/levels', 'src/menus', 'src/editor'],
   'src/menus': ['src/core', 'src/levels', 'src/play'],
   'src/editor': ['src/core', 'src/play'],
@@ -39,7 +39,6 @@ export const TOLERATED: readonly string[] = [
   'src/menus/worldSelectView.ts -> src/menus/MainMenu.ts',
   'src/menus/extrasViews.ts -> src/menus/ExtrasMenu.ts',
   'src/menus/musicPlayerView.ts -> src/menus/ExtrasMenu.ts',
-  'src/menus/musicPlayerView.ts -> src/menus/extrasViews.ts',
   'src/menus/levelStart.ts -> src/play/Game.ts',
   'src/play/winSequence.ts -> src/play/Game.ts',
   'src/play/PauseMenu.ts -> src/play/Game.ts',
