@@ -47,7 +47,10 @@ const game = {
   __BonusLevels,
   ReviewPrompt,
 };
-(globalThis as unknown as { gravlo: typeof game }).gravlo = game;
+(globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
+
+/** The page's `gravlo` object: the browser tests read the game through this type. */
+export type GravloPage = typeof game;
 
 // Each screen is handed what it needs of the screens and records beside it.
 SplashScreen.canStartGame = true;
