@@ -7,5 +7,4 @@ export const HELD_TO_OLDER_STANDARD: ReadonlySet<string> = new Set<string>([
   'A-26',
   'A-30',
   'A-32',
-  'A-35',
 ]);

@@ -272,4 +272,26 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'mixed',
   },
+  {
+    id: 'B-16',
+    stars: [3, 4],
+    counts: { ground: 2, wall: 4, block: 5, ball: 1, bomb: 2 },
+    kinds: {
+      'wall.frame': 3,
+      'wall.zeroWidth': 1,
+      'block.teeter': 1,
+      'block.triangle': 2,
+    },
+    sizes: [
+      [600, 40],
+      [480, 40],
+      [160, 80],
+      [260, 40],
+    ],
+    floors: [260],
+    force: [2.75],
+    starSizes: [100],
+    frame: 'walls',
+    form: 'editor',
+  },
 ];

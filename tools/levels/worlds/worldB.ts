@@ -241,23 +241,38 @@ const LEVELS: LevelScript[] = [
   level('B-15', [4, 5], 'mixed', (L) => {
     L.frameBlank();
     L.zeroWalls(1);
-    L.teeterBlock(80, 300, 360, { key: 'a1', static: true });
-    L.bomb(80, 220, 2.25);
-    L.octagon(360, 220);
-    L.starOn(260, 300, 100);
+    L.teeterBlock(120, 300, 360, { key: 'a1', static: true });
+    L.bomb(120, 220, 2.25);
+    L.octagon(400, 220);
+    L.starOn(300, 300, 100);
     L.box(40, 400, 120, 40, { static: true });
-    // the floor lies against the right frame, so a star thrown to the right drops onto it
-    L.ground(860, 600, 380, 40);
-    L.box(880, 520, 80, 80);
-    L.cross(860, 360);
+    // the floor reaches in to where a star rolled off the seesaw's right end comes down; the
+    // blast alone is too weak to throw it farther
+    L.ground(460, 600, 380, 40);
+    L.box(660, 520, 80, 80);
+    L.cross(640, 360);
     // a bar cannot rest on the cross's 60-long arm and jut out: it lies on the second block
     // beside the cross, its inner end under the cross's right arm
-    L.box(980, 520, 80, 80);
-    L.box(940, 480, 180, 40);
+    L.box(760, 520, 80, 80);
+    L.box(720, 480, 180, 40);
+  }),
+  level('B-16', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(40, 260);
+    L.floor(980, 260);
+    L.teeterBlock(340, 400, 600);
+    L.bomb(360, 320, 2.75);
+    L.bomb(840, 320, 2.75);
+    L.box(400, 280, 480, 40);
+    L.triangle(400, 180, 'up');
+    L.box(560, 200, 160, 80);
+    L.triangle(720, 180, 'up');
+    L.starOn(640, 200, 100);
   }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 14;
+const PROVEN = 16;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
