@@ -25,6 +25,7 @@ export const TOLERATED: readonly string[] = [
   'src/core/ads/PluginAds.ts -> src/core/RenderAds.ts',
   'src/core/ads/VendorAds.ts -> src/core/RenderAds.ts',
   // the engine's steps take the type of the engine that calls them
+  'src/play/EngineTypes.ts -> src/play/PhysicEngine.ts',
   'src/play/WorldBuilder.ts -> src/play/PhysicEngine.ts',
   'src/play/movingPieces.ts -> src/play/PhysicEngine.ts',
   'src/play/pathStep.ts -> src/play/PhysicEngine.ts',
