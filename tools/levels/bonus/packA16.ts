@@ -110,10 +110,6 @@ export const PACK_A_16: BonusScript[] = [
     B.ramp(240, 440, 'left');
     B.ramp(mx(240, 100), 440, 'right');
   }),
-];
-
-/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
-export const PACK_A_16_DRAFTS: BonusScript[] = [
   bonusLevel(23, 'Normal', 'world4/Factory_BG2.png', (B) => {
     // the star rides a platform between two bombs; the floor slopes from both ends to an opening
     B.platform(520, 400, 240, {
@@ -125,14 +121,14 @@ export const PACK_A_16_DRAFTS: BonusScript[] = [
     B.bomb(500, 320, 2.25);
     B.bomb(mx(500, 80), 320, 2.25);
     B.star(590, 300);
-    B.ground(40, 620, 160, 40);
-    const right = B.ground(mx(40, 160), 620, 160, 40);
+    B.ground(40, 620, 240, 40);
+    const right = B.ground(mx(40, 240), 620, 240, 40);
     right.x2Off = 1;
-    B.bar(200, 620, 80, 40);
-    B.bar(mx(200, 80), 620, 80, 40);
+    B.bar(280, 620, 80, 40);
+    B.bar(mx(280, 80), 620, 80, 40);
     for (const [x, y] of [
-      [280, 620],
-      [380, 680],
+      [360, 620],
+      [460, 680],
       [200, 140],
     ]) {
       B.ramp(x, y, 'left');
@@ -154,4 +150,59 @@ export const PACK_A_16_DRAFTS: BonusScript[] = [
     B.ground(260, 680, 160, 40);
     B.ground(mx(260, 160), 680, 160, 40);
   }),
+  bonusLevel(25, 'Mega', 'world5/CosmicBG_2.png', (B) => {
+    // the star between two bombs on a seesaw block at the top edge, a blade patrolling below;
+    // each side's enter sends bodies up beyond the edge, where ramps roll them back to the floor
+    const teeter = B.box(420, 0, 440, 40, { teeter: true });
+    teeter.y2Off = -2;
+    B.star(590, -100);
+    B.bomb(420, -80, 2.25);
+    B.bomb(mx(420, 80), -80, 2.25);
+    B.blade(560, 180, {
+      type: 'Bounce',
+      speed: '0.075',
+      dir: -1,
+      path: [{ x: 520, y: 360 }, 'self', { x: 760, y: 360 }],
+    });
+    B.ground(140, 680, 1000, 40);
+    B.portal(80, 300, 80, -120, -40);
+    B.portal(mx(80, 80), 300, 80, mx(-120, 40), -40);
+    const bar = B.bar(-200, 120, 40, 600);
+    bar.y2Off = -1;
+    B.bar(mx(-200, 40), 120, 40, 600);
+    for (const [x, y] of [
+      [-160, 560],
+      [-60, 620],
+    ]) {
+      B.ramp(x, y, 'left');
+      B.ramp(mx(x, 100), y, 'right');
+    }
+  }),
+  bonusLevel(26, 'Open', 'world1/Beach_BigBG1.png', (B) => {
+    // the star on a turned cross between two triangles on a seesaw block, a bomb on each side;
+    // the blade rises and sinks under the seesaw, the grounds lie at the two ends of the floor
+    B.box(440, 240, 400, 40, { teeter: true, emptyBody: true });
+    B.triangle(440, 140, 'up');
+    B.triangle(680, 140, 'up');
+    B.cross(560, 80, { rotate: 45 });
+    B.star(590, 30);
+    B.bomb(480, 60, 2.5);
+    B.bomb(mx(480, 80), 60, 2.5);
+    B.blade(560, 320, { type: 'Bounce', speed: '0.075', dir: -1, path: [{ x: 640, y: 560 }, 'self'] });
+    B.ground(40, 680, 280, 40);
+    B.ground(960, 680, 260, 40);
+  }),
+  bonusLevel(27, 'Open', 'world2/Bar_BigBG1.png', (B) => {
+    // the star above a pile of seven blocks on the only ground, a seesaw
+    B.ground(400, 560, 480, 40, { teeter: true });
+    for (const x of [400, 560, 720]) B.cross(x, 400);
+    B.octagon(520, 380);
+    B.octagon(mx(520, 80), 380);
+    B.triangle(480, 280, 'up');
+    B.triangle(640, 280, 'up');
+    B.star(590, 200);
+  }),
 ];
+
+/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
+export const PACK_A_16_DRAFTS: BonusScript[] = [];
