@@ -178,6 +178,30 @@ export const PACK_A_16: BonusScript[] = [
       B.ramp(mx(x, 100), y, 'right');
     }
   }),
+  bonusLevel(26, 'Open', 'world1/Beach_BigBG1.png', (B) => {
+    // the star on a turned cross between two triangles on a seesaw block, a bomb on each side;
+    // the blade rises and sinks under the seesaw, the grounds lie at the two ends of the floor
+    B.box(440, 240, 400, 40, { teeter: true, emptyBody: true });
+    B.triangle(440, 140, 'up');
+    B.triangle(680, 140, 'up');
+    B.cross(560, 80, { rotate: 45 });
+    B.star(590, 30);
+    B.bomb(480, 60, 2.5);
+    B.bomb(mx(480, 80), 60, 2.5);
+    B.blade(560, 320, { type: 'Bounce', speed: '0.075', dir: -1, path: [{ x: 640, y: 560 }, 'self'] });
+    B.ground(40, 680, 280, 40);
+    B.ground(960, 680, 260, 40);
+  }),
+  bonusLevel(27, 'Open', 'world2/Bar_BigBG1.png', (B) => {
+    // the star above a pile of seven blocks on the only ground, a seesaw
+    B.ground(400, 560, 480, 40, { teeter: true });
+    for (const x of [400, 560, 720]) B.cross(x, 400);
+    B.octagon(520, 380);
+    B.octagon(mx(520, 80), 380);
+    B.triangle(480, 280, 'up');
+    B.triangle(640, 280, 'up');
+    B.star(590, 200);
+  }),
 ];
 
 /** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */

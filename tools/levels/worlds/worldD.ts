@@ -514,16 +514,18 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-20', [4, 6], 'editor', (L) => {
     L.frameWalls();
     L.ground(360, 640, 560, 40, { attr: { type: 'teeter' } });
-    for (const x of [400, 620, 840]) L.box(x, 440, 40, 200);
+    // short pillars keep the loads low over the pin; each upper piece lands on one when its plank goes
+    for (const x of [380, 620, 860]) L.box(x, 520, 40, 120);
     L.triangle(450, 540, 'up');
     L.triangle(670, 540, 'up');
-    L.box(320, 400, 640, 40);
-    L.triangle(360, 300, 'up');
-    L.triangle(760, 300, 'up');
-    L.bomb(600, 320, 2.5);
-    const plank = L.box(380, 200, 520, 40);
-    L.starOn(500, plank.y1, 100);
-    L.starOn(780, plank.y1, 100);
+    L.box(320, 480, 640, 40);
+    L.triangle(320, 380, 'up');
+    L.triangle(800, 380, 'up');
+    L.bomb(600, 400, 2.5);
+    const plank = L.box(380, 280, 520, 40);
+    // each star's drop to the seesaw clears the upper triangles, the bomb and the pillars
+    L.starOn(530, plank.y1, 100);
+    L.starOn(750, plank.y1, 100);
     blade(L, 1060, 240, {
       route: ['start', { x: 1080, y: 360 }, { x: 1100, y: 480 }, { x: 1120, y: 600 }],
       speed: 0.075,
@@ -563,12 +565,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(1040, 200);
     gelWedge(L, 40, 520, 'left');
     gelWedge(L, 140, 580, 'left');
-    gelBox(L, 240, 680, 240, 40);
-    gelBox(L, 520, 680, 240, 40);
-    gelBox(L, 800, 680, 200, 40);
-    L.triangle(560, 80, 'up');
-    L.box(600, 200, 80, 80);
-    L.triangle(560, 300, 'down');
+    // the slabs end short of the landing ground: the falling blocks drop through the open floor
+    // between, clear of the star's hops
+    gelBox(L, 240, 680, 180, 40);
+    gelBox(L, 420, 680, 180, 40);
+    gelBox(L, 600, 680, 160, 40);
+    L.triangle(820, 80, 'up');
+    L.box(860, 200, 80, 80);
+    L.triangle(820, 300, 'down');
     // a diamond above the start, circled anticlockwise: bottom, right, top, left
     const lift = platform(L, 240, 440, {
       route: ['start', { x: 400, y: 300 }, { x: 240, y: 160 }, { x: 80, y: 300 }],
@@ -657,5 +661,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 19;
+const PROVEN = 20;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
