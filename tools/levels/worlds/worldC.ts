@@ -221,23 +221,47 @@ const SCRIPTS: LevelScript[] = [
   level('C-14', [3, 4], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(2);
-    L.box(420, 240, 440, 40);
-    L.starOn(640, 240, 100);
-    L.box(420, 280, 80, 160, { static: true });
-    L.box(780, 280, 80, 160, { static: true });
-    // the bomb starts between the pillars and drops into the trough, where the gel keeps it bouncing
-    L.bomb(600, 300, 2.25);
+    L.box(420, 280, 440, 40);
+    L.starOn(640, 280, 100);
+    L.box(420, 320, 80, 160, { static: true });
+    L.box(780, 320, 80, 160, { static: true });
+    // the bomb drops the last two pixels into the trough, so that it lies still on the gel bar
+    L.bomb(590, 598, 2.25);
     L.gelBox(540, 680, 200, 40);
     for (const i of [0, 1]) {
       L.gelWedge(440 - 100 * i, 620 - 60 * i, 'left');
       L.gelWedge(740 + 100 * i, 620 - 60 * i, 'right');
     }
-    L.ground(40, 380, 160, 40);
-    L.ground(1080, 440, 160, 40);
+    L.ground(40, 420, 160, 40);
+    L.ground(1080, 300, 160, 40);
+  }),
+  level('C-15', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(2);
+    const star = L.star(590, 100, 100);
+    for (const x of [570, 670]) L.balloon(x, 50, -0.75, { ties: [star] });
+    // the shock bar is the ridge of a gel roof straight under the hanging star
+    L.shock(560, 400, 160, 40);
+    L.gelWedge(460, 400, 'right');
+    L.gelWedge(720, 400, 'left');
+    L.gelBox(440, 460, 20, 40);
+    L.gelBox(820, 460, 20, 40);
+    L.ground(440, 680, 400, 40);
+    // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
+    L.bomb(600, 600, 2.5);
+    L.box(620, 560, 40, 40);
+    L.shock(620, 520, 40, 40, { dynamic: true });
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const dir = side ? 'right' : 'left';
+      L.gelBox(at(40, 40), 200, 40, 280);
+      L.gelWedge(at(40, 100), 600, dir);
+      L.gelWedge(at(140, 100), 660, dir);
+    }
   }),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 13;
+const PROVEN = 14;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
