@@ -543,18 +543,21 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.ground(460, 580, 40, 100);
     L.ground(780, 580, 40, 100);
     L.triangle(560, 580, 'up');
-    gelSlope(L, 40, 300, 'left', 3);
-    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 300 + 60 * i, 'right');
-    gelWedge(L, 460, 380, 'right');
-    gelWedge(L, 720, 380, 'left');
-    const lift = platform(L, 640, 200, {
-      route: [{ x: 200, y: 200 }, 'start', { x: 1080, y: 200 }],
+    // a star dropped over the right staircase bounces across under the blade's wedges, off
+    // the left staircase and back into the cup; the blade rides up into the platform's start
+    // (pieces on paths pass through each other) to leave that flight room
+    gelSlope(L, 40, 370, 'left', 3);
+    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 370 + 60 * i, 'right');
+    gelWedge(L, 460, 220, 'right');
+    gelWedge(L, 720, 220, 'left');
+    const lift = platform(L, 640, 180, {
+      route: [{ x: 200, y: 180 }, 'start', { x: 1080, y: 180 }],
       speed: 0.15,
       dir: 1,
     });
     L.starOn(640, lift.y1, 120);
-    blade(L, 640, 400, {
-      route: [{ x: 600, y: 420 }, 'start', { x: 680, y: 420 }],
+    blade(L, 640, 240, {
+      route: [{ x: 600, y: 260 }, 'start', { x: 680, y: 260 }],
       speed: 0.075,
       dir: 1,
     });
@@ -661,5 +664,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 20;
+const PROVEN = 22;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
