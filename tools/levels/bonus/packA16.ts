@@ -202,21 +202,18 @@ export const PACK_A_16: BonusScript[] = [
     B.triangle(640, 280, 'up');
     B.star(590, 200);
   }),
-];
-
-/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
-export const PACK_A_16_DRAFTS: BonusScript[] = [
   bonusLevel(28, 'Open', 'world3/Elec_BigBG1.png', (B) => {
-    // both stars ride the platform with the bomb between them; a balloon holds an octagon under each top corner's ramp
-    B.platform(500, 200, 280, {
+    // both stars ride the platform with the bomb between them; a balloon holds an octagon under each top corner's ramp.
+    // The path reaches far and low enough that at either end both stars hang over one ground and drop onto it
+    B.platform(500, 460, 280, {
       type: 'Bounce',
       speed: '0.1',
       dir: 1,
-      path: [{ x: 300, y: 220 }, 'self', { x: 980, y: 220 }],
+      path: [{ x: 210, y: 480 }, 'self', { x: 1070, y: 480 }],
     });
-    B.star(500, 100);
-    B.star(680, 100);
-    B.bomb(600, 120, 2);
+    B.star(500, 360);
+    B.star(680, 360);
+    B.bomb(600, 380, 2);
     for (const [x, dir] of [
       [0, 'left'],
       [1240, 'right'],
@@ -286,3 +283,6 @@ export const PACK_A_16_DRAFTS: BonusScript[] = [
     }
   }),
 ];
+
+/** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */
+export const PACK_A_16_DRAFTS: BonusScript[] = [];
