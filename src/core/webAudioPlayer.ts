@@ -71,6 +71,8 @@ class WebAudioPlayer implements SoundPlayer {
   /** An autoplay that is still to happen: dropped by a pause before the file was ready. */
   private autoplayPending: boolean;
   private released = false;
+  /** Asks for the sound's file, once. */
+  private readonly fetch: () => void;
 
   constructor(spec: PlayerSpec) {
     this.id = spec.id;
@@ -82,6 +84,18 @@ class WebAudioPlayer implements SoundPlayer {
     this.gain = this.context.createGain();
     this.gain.connect(this.context.destination);
     this.autoplayPending = this.autoplay;
+    // A sound put off until the title shows is fetched then, or at once when played before.
+    let asked = false;
+    this.fetch = () => {
+      if (asked) return;
+      asked = true;
+      this.load(spec);
+    };
+    if (spec.fetchLater) spec.fetchLater(this.fetch);
+    else this.fetch();
+  }
+
+  private load(spec: PlayerSpec): void {
     void route.buffer(spec.src).then((buffer) => {
       if (this.released) return;
       this.buffer = buffer;
@@ -128,6 +142,7 @@ class WebAudioPlayer implements SoundPlayer {
 
   play(): Promise<void> {
     if (this.released) return Promise.resolve();
+    this.fetch();
     if (this.wanted && this.source) return Promise.resolve();
     this.wanted = true;
     if (this.buffer) this.sound();

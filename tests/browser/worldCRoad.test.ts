@@ -6,7 +6,7 @@ import { __Worlds } from '../../src/menus/Worlds';
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 11;
+const LEVEL = 13;
 const MUSIC = 'Elec2';
 
 type Live = {

@@ -13,7 +13,7 @@ import { WORLD_C, WORLD_C_DRAFTS } from './worlds/worldC';
 import { WORLD_C_ROWS } from './rows/worldC';
 import { WORLD_D, WORLD_D_DRAFTS } from './worlds/worldD';
 import { WORLD_D_ROWS } from './rows/worldD';
-import { WORLD_E } from './worlds/worldE';
+import { WORLD_E, WORLD_E_DRAFTS } from './worlds/worldE';
 import { WORLD_E_ROWS } from './rows/worldE';
 import { PACK_A, PACK_A_DRAFTS } from './bonus/packA';
 import { PACK_A_ROWS } from './bonus/rowsA';
@@ -59,7 +59,7 @@ type PlayedScript = { id: string; build(): PlayedLevel };
 export const PLAYED_SCRIPTS: PlayedScript[] = [...ALL_SCRIPTS, ...BONUS_PACKS.flatMap((p) => p.scripts)];
 
 /** Levels being written: the tools solve and draw them, the game and the tests do not see them yet. */
-const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS];
+const DRAFTS: LevelScript[] = [...WORLD_B_DRAFTS, ...WORLD_C_DRAFTS, ...WORLD_D_DRAFTS, ...WORLD_E_DRAFTS];
 
 export function scriptFor(id: string): LevelScript {
   const s = ALL_SCRIPTS.find((x) => x.id === id) ?? DRAFTS.find((x) => x.id === id);

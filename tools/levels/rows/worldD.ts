@@ -15,6 +15,18 @@ const bounce = (
   ...more,
 });
 
+/** A platform of D-15's carousel: a Loop of eight stations, its own entry first or last. */
+const carousel = (dir: 1 | -1): MovingRow => ({
+  cls: 'platform',
+  path: 'Loop',
+  positions: 8,
+  speed: 0.075,
+  width: 160,
+  dir,
+  setOff: dir,
+  own: dir === 1 ? 'first' : 'last',
+});
+
 export const WORLD_D_ROWS: LevelRow[] = [
   {
     id: 'D-1',
@@ -322,48 +334,8 @@ export const WORLD_D_ROWS: LevelRow[] = [
     starSizes: [100],
     frame: 'blank',
     form: 'mixed',
-    moving: [
-      {
-        cls: 'platform',
-        path: 'Loop',
-        positions: 8,
-        speed: 0.075,
-        width: 160,
-        dir: 1,
-        setOff: 1,
-        own: 'first',
-      },
-      {
-        cls: 'platform',
-        path: 'Loop',
-        positions: 8,
-        speed: 0.075,
-        width: 160,
-        dir: 1,
-        setOff: 1,
-        own: 'first',
-      },
-      {
-        cls: 'platform',
-        path: 'Loop',
-        positions: 8,
-        speed: 0.075,
-        width: 160,
-        dir: -1,
-        setOff: -1,
-        own: 'last',
-      },
-      {
-        cls: 'platform',
-        path: 'Loop',
-        positions: 8,
-        speed: 0.075,
-        width: 160,
-        dir: -1,
-        setOff: -1,
-        own: 'last',
-      },
-    ],
+    // two lists in travel order and two written the other way round, all turning clockwise
+    moving: [carousel(1), carousel(1), carousel(-1), carousel(-1)],
   },
   {
     id: 'D-16',

@@ -323,8 +323,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.zeroWalls(2);
     L.floor(420, 440);
     shock(L, 600, 40, 80, 80);
-    gelWedge(L, 540, 120, 'right');
-    gelWedge(L, 640, 120, 'left');
+    // the gel roof stands on the middle of the ground: stars left riding come down on it and are
+    // thrown into the pits, so the level is not won without a tap
+    const ry = 580;
+    gelWedge(L, 540, ry, 'right');
+    gelWedge(L, 640, ry, 'left');
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
       const lift = platform(L, x(240), 260, {
@@ -387,10 +390,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
     L.ground(700, 660, 540, 40);
-    // five crosses that lock into each other's notches: a foot over the gap, two beside it, two on top
+    // a foot over the gap, two crosses standing beside it arm to arm, two stacked on the foot; each
+    // rests arm on arm, so no two pieces' boxes overlap (the set-up bounds heaped pieces)
     L.cross(560, 560);
-    L.cross(460, 500);
-    L.cross(660, 500);
+    L.cross(400, 500);
+    L.cross(720, 500);
     L.cross(560, 400);
     L.cross(560, 240);
     L.starOn(640, 240, 80, STAR);
@@ -456,8 +460,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(340, 600, 80, 80);
     L.box(860, 600, 80, 80);
     const ledge = L.box(560, 200, 160, 40, { static: true });
-    // the star stands left of the ledge's middle, so it drops onto one platform, not both
-    L.starOn(600, ledge.y1, 100);
+    // the star stands a little left of the ledge's middle, where it drops onto one platform
+    L.starOn(620, ledge.y1, 100);
     blade(L, 640, 440, { route: [{ x: 600, y: 460 }, 'start', { x: 680, y: 460 }], speed: 0.05, dir: 1 });
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
@@ -472,7 +476,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-19', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.floor(1000, 240);
-    L.octagon(1120, 600);
+    L.octagon(1160, 600);
     const lift = platform(L, 200, 160, {
       route: ['start', { x: 500, y: 240 }, { x: 800, y: 320 }, { x: 1100, y: 400 }],
       speed: 0.15,
@@ -485,8 +489,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       dir: 1,
     });
     shock(L, 600, 480, 40, 160, { rotate: 45 });
+    // the corner blade keeps to the top, above the star's descent
     blade(L, 1120, 120, {
-      route: ['start', { x: 1000, y: 200 }, { x: 880, y: 240 }],
+      route: ['start', { x: 1000, y: 120 }, { x: 880, y: 120 }],
       speed: 0.1,
       dir: -1,
     });
@@ -509,16 +514,18 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-20', [4, 6], 'editor', (L) => {
     L.frameWalls();
     L.ground(360, 640, 560, 40, { attr: { type: 'teeter' } });
-    for (const x of [400, 620, 840]) L.box(x, 440, 40, 200);
+    // short pillars keep the loads low over the pin; each upper piece lands on one when its plank goes
+    for (const x of [380, 620, 860]) L.box(x, 520, 40, 120);
     L.triangle(450, 540, 'up');
     L.triangle(670, 540, 'up');
-    L.box(320, 400, 640, 40);
-    L.triangle(360, 300, 'up');
-    L.triangle(760, 300, 'up');
-    L.bomb(600, 320, 2.5);
-    const plank = L.box(380, 200, 520, 40);
-    L.starOn(500, plank.y1, 100);
-    L.starOn(780, plank.y1, 100);
+    L.box(320, 480, 640, 40);
+    L.triangle(320, 380, 'up');
+    L.triangle(800, 380, 'up');
+    L.bomb(600, 400, 2.5);
+    const plank = L.box(380, 280, 520, 40);
+    // each star's drop to the seesaw clears the upper triangles, the bomb and the pillars
+    L.starOn(530, plank.y1, 100);
+    L.starOn(750, plank.y1, 100);
     blade(L, 1060, 240, {
       route: ['start', { x: 1080, y: 360 }, { x: 1100, y: 480 }, { x: 1120, y: 600 }],
       speed: 0.075,
@@ -558,12 +565,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(1040, 200);
     gelWedge(L, 40, 520, 'left');
     gelWedge(L, 140, 580, 'left');
-    gelBox(L, 240, 680, 240, 40);
-    gelBox(L, 520, 680, 240, 40);
-    gelBox(L, 800, 680, 200, 40);
-    L.triangle(560, 80, 'up');
-    L.box(600, 200, 80, 80);
-    L.triangle(560, 300, 'down');
+    // the slabs end short of the landing ground: the falling blocks drop through the open floor
+    // between, clear of the star's hops
+    gelBox(L, 240, 680, 180, 40);
+    gelBox(L, 420, 680, 180, 40);
+    gelBox(L, 600, 680, 160, 40);
+    L.triangle(820, 80, 'up');
+    L.box(860, 200, 80, 80);
+    L.triangle(820, 300, 'down');
     // a diamond above the start, circled anticlockwise: bottom, right, top, left
     const lift = platform(L, 240, 440, {
       route: ['start', { x: 400, y: 300 }, { x: 240, y: 160 }, { x: 80, y: 300 }],
@@ -652,5 +661,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 13;
+const PROVEN = 20;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

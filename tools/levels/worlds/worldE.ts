@@ -227,7 +227,7 @@ export const WORLD_E: LevelScript[] = [
  * E-10's seesaws swing freely once a counterweight goes, and E-11's plank swings on its
  * balloons, so no tap timing found so far wins with every shift. Kept out of the table.
  */
-export const WORLD_E_UNPROVEN: LevelScript[] = [
+export const WORLD_E_DRAFTS: LevelScript[] = [
   level('E-10', [5, 7], 'editor', (L) => {
     // this level stores no `rotate`, and its grounds no `allowSuccess`
     const plain = { attr: { rotate: undefined } };
