@@ -3,20 +3,18 @@ import { InputBank } from './core/InputBank';
 import { Render } from './core/Render';
 import { SplashScreen } from './core/SplashScreen';
 import { Device, hasDeviceBridge } from './core/Device';
-import { gameDeviceHost } from './core/deviceHost';
 import { ConsoleAdapters } from './core/console/ConsoleAdapters';
-import { consoleGameHooks } from './core/console/gameHooks';
 import { RenderAds } from './core/RenderAds';
-import { adScreenHooks } from './core/ads/screenHooks';
 import { registerFonts } from './core/fonts';
 import { FileIO } from './core/FileIO';
 import { watchOtherTabs } from './core/records/otherTabs';
+import { AWARDS_FILE, PROGRESS_FILE, SETUP_FILE } from './core/records/recordFiles';
 import { showSaveState } from './core/saveNotice';
+import { deviceReviewLauncher } from './core/storeReview';
 import { physicsGlobals } from './play/physicsGlobals';
 import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
-import { wireExtras } from './menus/extrasWiring';
 import { ReviewPrompt } from './menus/ReviewPrompt';
 import { LevelEditorDemo } from './play/LevelEditorDemo';
 import { __BonusLevels } from './levels/BonusLevels';
@@ -24,6 +22,11 @@ import { Game } from './play/Game';
 import { PauseMenu } from './play/PauseMenu';
 import { OverlayScreen } from './play/OverlayScreen';
 import { __Levels } from './levels/Levels';
+import { adScreenHooks } from './wiring/adScreenHooks';
+import { consoleGameHooks } from './wiring/consoleGameHooks';
+import { gameDeviceHost } from './wiring/deviceHost';
+import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
+import { startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
 const game = {
@@ -44,10 +47,20 @@ const game = {
   __BonusLevels,
   ReviewPrompt,
 };
-(globalThis as unknown as { gravlo: typeof game }).gravlo = game;
+(globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
+/** The page's `gravlo` object: the browser tests read the game through this type. */
+export type GravloPage = typeof game;
+
+// Each screen is handed what it needs of the screens and records beside it.
 SplashScreen.canStartGame = true;
-wireExtras(window);
+SplashScreen.host = startupHost;
+MainMenu.hooks = mainMenuHooks;
+ReviewPrompt.host = gameReviewHost;
+// the bridge's plugins are there once it reports ready; a plain browser never does
+document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {
+  once: true,
+});
 Device.host = gameDeviceHost;
 ConsoleAdapters.install(consoleGameHooks);
 RenderAds.screens = adScreenHooks;
@@ -55,9 +68,9 @@ registerFonts();
 
 // Records: another tab's saves reach this tab's records; refused saves show a notice and are retried.
 watchOtherTabs(window, () => ({
-  'gamelevels.txt': [SplashScreen.gameLevels, MainMenu.saveGameLevels],
-  'awards.txt': [Awards.__awardsData],
-  'setup.txt': [SplashScreen.setupData],
+  [PROGRESS_FILE]: [SplashScreen.gameLevels, MainMenu.saveGameLevels],
+  [AWARDS_FILE]: [Awards.__awardsData],
+  [SETUP_FILE]: [SplashScreen.setupData],
 }));
 FileIO.onSaveState = (state) => showSaveState(document, state);
 const SAVE_RETRY_MS = 3000;
@@ -71,7 +84,7 @@ function pageInit(): void {
     return;
   }
   Device.watchPageVisibility();
-  Render.init();
+  startStage();
 }
 
 if (document.readyState === 'complete') pageInit();

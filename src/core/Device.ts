@@ -5,11 +5,13 @@ import {
   listenToPageVisibility,
   requestImmersiveFullScreen,
 } from './deviceBridge';
-import { APP_ID } from '../menus/ReviewPrompt';
 
 /** Platform flavour flags of the device build; both off for phones and the browser. */
 export const isAmazon = false;
 export const isWindows = false;
+
+/** The store identifier of the app, handed to the review launcher. */
+export const APP_ID = 'com.gravlo.game';
 
 type BridgeWindow = Window & { cordova?: unknown };
 

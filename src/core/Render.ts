@@ -4,12 +4,9 @@ import { SplashScreen } from './SplashScreen';
 import { isWindows } from './Device';
 import { browserFrameHost, type FrameHost } from './frameHost';
 import { TickClock } from './tickClock';
-import { imageLater, type ImageEntry } from './images';
-import { startupFetch } from './startupFetch';
+import type { ImageEntry } from './images';
 import { bindLayerSurfaces, layerContext } from './layerSurfaces';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
-import { AWARD_TABLE } from '../menus/awardTable';
-import { FileIO } from './FileIO';
 import { SoundRegistry } from './soundRegistry';
 import { DEGREES_TO_RADIANS, RADIANS_TO_DEGREES } from './helpers/angleUnits';
 import { setTransform, type TransformTarget } from './helpers/canvasTransform';
@@ -64,7 +61,6 @@ export class RenderObject extends SoundRegistry {
   drawImageCount = 0;
   drawImageCountAmts: number[] = [];
   drawImageCountMax = 60;
-  miiverseStamps: Record<string, ImageEntry> = Object.create(null);
   knownIDs: Record<string, boolean> = Object.create(null);
   piToA = DEGREES_TO_RADIANS;
   piToR = RADIANS_TO_DEGREES;
@@ -85,12 +81,6 @@ export class RenderObject extends SoundRegistry {
   init(doc: Document = document, host: FrameHost = browserFrameHost()): void {
     this.doc = doc;
     this.host = host;
-    // Nothing draws the stamps, so they wait until the title has shown.
-    for (const id of Object.keys(AWARD_TABLE)) {
-      const stamp = imageLater(`media/awards/${AWARD_TABLE[id].stamp}.png`);
-      this.miiverseStamps[id] = stamp.img;
-      startupFetch.later(stamp.start);
-    }
     const top = doc.getElementById('canvas') as HTMLCanvasElement;
     this.canvas = top;
     this.tvWidth = STAGE_WIDTH;
@@ -231,12 +221,7 @@ export class RenderObject extends SoundRegistry {
 
   protected override saveVolume(volume: number): void {
     SplashScreen.setupData.volume = volume;
-    FileIO.saveFile(
-      'setup.txt',
-      SplashScreen.setupData,
-      () => {},
-      () => {},
-    );
+    SplashScreen.saveSetup();
   }
 
   generateID(length?: number): string {

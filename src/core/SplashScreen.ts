@@ -10,14 +10,22 @@ import { startupFetch, TITLE_SOUNDS } from './startupFetch';
 import { loadedScripts } from './loadedScripts';
 import { RecordsChain, type RecordsHandOver } from './records/RecordsChain';
 import { cryptoRandomBytes } from './records/playerId';
+import type { AwardState } from './records/AwardState';
+import type { ProgressCatalogues } from './records/ProgressStore';
 import { COUNTED_PICTURES, STARTUP_SOUNDS, UNCOUNTED_PICTURES } from './startupAssets';
-import { Awards } from '../menus/Awards';
-import { ExtrasMenu } from '../menus/ExtrasMenu';
-import { MainMenu } from '../menus/MainMenu';
-import { __Worlds } from '../menus/Worlds';
-import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
 
 const SETUP_DELAY_MS = 250;
+
+/** What start-up needs of the game above it; the composition root hands it over. */
+export interface StartupHost {
+  catalogues(): ProgressCatalogues;
+  awardIds(): readonly string[];
+  takeAwards(awards: AwardState): void;
+  /** Where the pictures fetched after the title are kept. */
+  laterPictures(): Record<string, ImageEntry>;
+  /** Where start-up goes on to once everything has loaded: the main menu. */
+  enterGame(): void;
+}
 
 /** `later`: fetched once the title shows; `decoded`: counted done only once it is also decoded. */
 export interface PictureTiming {
@@ -63,8 +71,8 @@ function isDebugStart(): boolean {
   return import.meta.env.DEV && typeof location !== 'undefined' && location.hash === '#debug';
 }
 
-function handOver({ awards, hash, username, volume }: RecordsHandOver): void {
-  Awards.__awardsData = awards;
+function handOver(host: StartupHost, { awards, hash, username, volume }: RecordsHandOver): void {
+  host.takeAwards(awards);
   Render.actID = hash;
   Render.actUsername = username;
   Render.soundSetNewVolume(volume, false);
@@ -88,15 +96,33 @@ export class SplashScreenObject extends RecordsChain {
   /** Starts loading one picture; tests put in a loader of their own. */
   loadPicture: PictureLoader = loadStartupPicture;
 
+  /** The host is held apart from the screen so the chain's ports, made before the screen, can reach it. */
+  private readonly startup: { host: StartupHost | null };
+
   constructor() {
+    const startup: { host: StartupHost | null } = { host: null };
+    // the ports are read only once the chain runs, after the host has been handed over
+    const host = (): StartupHost => {
+      if (!startup.host) throw new Error('start-up runs before its host is handed over');
+      return startup.host;
+    };
     super({
       fileIO: FileIO,
-      catalogues: () => ({ worlds: __Worlds, bonusWorlds: __BonusWorlds, bonusLevels: __BonusLevels }),
-      awardIds: () => Object.keys(Awards.awards),
+      catalogues: () => host().catalogues(),
+      awardIds: () => host().awardIds(),
       isDebugStart,
       randomBytes: cryptoRandomBytes,
-      handOver,
+      handOver: (records) => handOver(host(), records),
     });
+    this.startup = startup;
+  }
+
+  get host(): StartupHost | null {
+    return this.startup.host;
+  }
+
+  set host(host: StartupHost | null) {
+    this.startup.host = host;
   }
 
   init(): void {
@@ -107,8 +133,10 @@ export class SplashScreenObject extends RecordsChain {
     if (!this.hasLoadedOtherScripts) {
       this.hasLoadedOtherScripts = true;
       this.loadCountedPictures();
+      const kept = this.host?.laterPictures();
       for (const { id, path } of UNCOUNTED_PICTURES) {
-        ExtrasMenu.images[id] = this.loadPicture(path, undefined, { later: true });
+        const picture = this.loadPicture(path, undefined, { later: true });
+        if (kept) kept[id] = picture;
       }
       this.registerSounds();
       this.isSettingUp = true;
@@ -134,7 +162,7 @@ export class SplashScreenObject extends RecordsChain {
     if (this.isFinishing) return;
     this.isFinishing = true;
     RenderAds.showBanner();
-    MainMenu.init('');
+    this.host?.enterGame();
     this.releaseFetchesAfterTitle();
     const doc = Render.doc;
     doc?.getElementById('devlogo')?.remove();

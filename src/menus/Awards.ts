@@ -5,11 +5,10 @@ import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
 import { drawPicture, imageLater, type ImageEntry } from '../core/images';
 import { startupFetch } from '../core/startupFetch';
+import { AWARDS_FILE } from '../core/records/recordFiles';
 import { awardPopupPath } from '../play/overlayRules';
 import { AWARD_TABLE } from './awardTable';
 import { playSound } from '../core/playSound';
-
-export const AWARDS_FILE = 'awards.txt';
 
 /** Where each award's stamp shows on the awards page, in table order. */
 export const AWARD_SLOTS: Readonly<Record<string, readonly [number, number]>> = {
@@ -43,9 +42,20 @@ export class AwardsObject {
   stamps: string[] = Object.values(AWARD_TABLE).map((award) => award.stamp);
   pageIMG: ImageEntry | null = pagePicture('media/awards/AwardsRevised.png');
   images: Record<string, ImageEntry> = {};
+  /** The full-size stamps: fetched after the title, though no screen draws them. */
+  stampPictures: Record<string, ImageEntry> = Object.create(null);
 
   /** Where the awards page goes back to; the extras hub sets itself here. */
   backTo: () => void = () => {};
+
+  /** Nothing draws the stamps, so they wait until the title has shown. */
+  loadStampPictures(): void {
+    for (const id of Object.keys(this.awards)) {
+      const stamp = imageLater(`media/awards/${this.awards[id].stamp}.png`);
+      this.stampPictures[id] = stamp.img;
+      startupFetch.later(stamp.start);
+    }
+  }
 
   init(): void {
     ClickBank.clearAll();

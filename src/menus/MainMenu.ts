@@ -10,13 +10,14 @@ import { drawLevelMap, drawLevelStats, walkPointer } from './levelMapView';
 import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
-import { mainArea } from './progressRules';
+import { mainArea } from '../core/records/progressRules';
 import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
 import { loadLevel, preloadLevel, selectLevel } from './levelStart';
 import { markScriptLoaded } from '../core/loadedScripts';
+import { PROGRESS_FILE } from '../core/records/recordFiles';
 
 markScriptLoaded('mainmenu');
 
@@ -29,6 +30,16 @@ export interface BonusPlaySettings {
   world?: string;
   level?: number;
   page?: number;
+}
+
+/** What the main menu opens that lives beside it; the composition root hands the real ones over. */
+export interface MainMenuHooks {
+  renderBonusPages(ctx: CanvasRenderingContext2D): void;
+  /** Runs a bonus level through the level player. */
+  playBonusLevel(world: string, level: number): void;
+  openExtras(): void;
+  /** Offers the store-rating prompt after a win. */
+  askForReview(): void;
 }
 
 /** The title and every menu outside play, the extras and the awards. */
@@ -53,6 +64,15 @@ export class MainMenuObject {
   playBonusSettings: BonusPlaySettings = {};
   /** The busy flag: a level start has been asked for and the menu has not been opened since. */
   isPostingToMiiverse = false;
+  /** Without a host the bonus play only remembers where it was asked for. */
+  hooks: MainMenuHooks = {
+    renderBonusPages: () => {},
+    playBonusLevel: (world, level) => {
+      this.playBonusSettings = { world, level, page: this.bonusPage };
+    },
+    openExtras: () => {},
+    askForReview: () => {},
+  };
 
   init(area = '', doFileStuff = true): void {
     ClickBank.clearAll();
@@ -78,7 +98,7 @@ export class MainMenuObject {
    * back to a copy of the live one, so the maps never draw from an empty record.
    */
   private readProgressCopy(): void {
-    FileIO.readFile('gamelevels.txt', (stored) => {
+    FileIO.readFile(PROGRESS_FILE, (stored) => {
       const readable = Object.keys(mainArea(stored)).length > 0;
       this.saveGameLevels = readable
         ? (stored as Record<string, unknown>)
@@ -111,8 +131,9 @@ export class MainMenuObject {
     if (Render.context) drawLevelStats(this, Render.context, __Worlds);
   }
 
-  /** The bonus pages draw here once they exist. */
-  renderBonusPages(_ctx: CanvasRenderingContext2D): void {}
+  renderBonusPages(ctx: CanvasRenderingContext2D): void {
+    this.hooks.renderBonusPages(ctx);
+  }
 
   /** Opens a world's level map with the pointer on a level. */
   selectWorld(
@@ -168,8 +189,9 @@ export class MainMenuObject {
     playSound('MenuYes');
   }
 
-  /** The extras screen opens here once it exists. */
-  openExtras(): void {}
+  openExtras(): void {
+    this.hooks.openExtras();
+  }
 
   preloadLevel(area: string, world: string): void {
     preloadLevel(area, world);
@@ -183,13 +205,13 @@ export class MainMenuObject {
     loadLevel(this, area, world, level);
   }
 
-  /** Runs a bonus level through the level player. */
   playBonusLevel(world: string, level: number): void {
-    this.playBonusSettings = { world, level, page: this.bonusPage };
+    this.hooks.playBonusLevel(world, level);
   }
 
-  /** Offers the store-rating prompt after a win. */
-  askForReview(): void {}
+  askForReview(): void {
+    this.hooks.askForReview();
+  }
 }
 
 /** The map track of a world: "WorldMap" + its position in the world order + 1 (A 2 ... E 6). */

@@ -6,6 +6,7 @@ import {
   launchSucceeded,
   type ReviewState,
 } from './reviewRules';
+import { APP_ID } from '../core/Device';
 import { FULL_STAGE } from '../core/layout';
 import { coverPage, placeAt } from '../core/pageLayer';
 import type { StoreReviewLauncher } from '../core/storeReview';
@@ -21,9 +22,6 @@ export interface ReviewHost {
   /** The page element that holds the stage, or null without a page. */
   wrapper(): HTMLElement | null;
 }
-
-/** The store identifier handed to the review launcher. */
-export const APP_ID = 'com.gravlo.game';
 
 /**
  * The store-rating prompt: asked after a win, spaced over launches, shown over the win

@@ -1,10 +1,11 @@
 /**
  * The layers of src: each room (a folder of src) names the rooms that it may import besides itself.
- * A room that is not listed (main.ts, the composition root) may import every room.
+ * A room that is not listed may import every room: main.ts, the composition root, and src/wiring, what
+ * it hands each screen; no listed room may import them.
  */
 export const MAY_IMPORT: Record<string, string[]> = {
   'src/core': [],
-  'src/levels': ['src/core', 'src/play', 'src/menus'],
+  'src/levels': ['src/core', 'src/play'],
   'src/play': ['src/core', 'src/levels', 'src/menus', 'src/editor'],
   'src/menus': ['src/core', 'src/levels', 'src/play'],
   'src/editor': ['src/core', 'src/play'],
@@ -16,24 +17,7 @@ export const MAY_IMPORT: Record<string, string[]> = {
  * once the code no longer has it, so the list can only shrink.
  */
 export const TOLERATED: readonly string[] = [
-  // core still reaches up into the screens that it starts and routes back to
-  'src/core/Device.ts -> src/menus/ReviewPrompt.ts',
-  'src/core/Render.ts -> src/menus/awardTable.ts',
-  'src/core/SplashScreen.ts -> src/menus/Awards.ts',
-  'src/core/SplashScreen.ts -> src/menus/ExtrasMenu.ts',
-  'src/core/SplashScreen.ts -> src/menus/MainMenu.ts',
-  'src/core/SplashScreen.ts -> src/menus/Worlds.ts',
-  'src/core/SplashScreen.ts -> src/levels/BonusLevels.ts',
-  'src/core/ads/screenHooks.ts -> src/play/OverlayScreen.ts',
-  'src/core/ads/screenHooks.ts -> src/play/PauseMenu.ts',
-  'src/core/console/gameHooks.ts -> src/play/Game.ts',
-  'src/core/deviceHost.ts -> src/menus/ExtrasMenu.ts',
-  'src/core/deviceHost.ts -> src/menus/MainMenu.ts',
-  'src/core/deviceHost.ts -> src/menus/ReviewPrompt.ts',
-  'src/core/deviceHost.ts -> src/play/Game.ts',
-  'src/core/deviceHost.ts -> src/play/LevelEditorDemo.ts',
-  'src/core/deviceHost.ts -> src/play/PauseMenu.ts',
-  'src/core/deviceHost.ts -> src/play/physicsGlobals.ts',
+  // the stage starts its first screen by name
   'src/core/Render.ts -> src/core/SplashScreen.ts',
   // the ad backends take the type of the object that owns them
   'src/core/RenderAds.ts -> src/core/ads/AdBackend.ts',
@@ -41,6 +25,7 @@ export const TOLERATED: readonly string[] = [
   'src/core/ads/PluginAds.ts -> src/core/RenderAds.ts',
   'src/core/ads/VendorAds.ts -> src/core/RenderAds.ts',
   // the engine's steps take the type of the engine that calls them
+  'src/play/EngineTypes.ts -> src/play/PhysicEngine.ts',
   'src/play/WorldBuilder.ts -> src/play/PhysicEngine.ts',
   'src/play/movingPieces.ts -> src/play/PhysicEngine.ts',
   'src/play/pathStep.ts -> src/play/PhysicEngine.ts',
@@ -55,7 +40,6 @@ export const TOLERATED: readonly string[] = [
   'src/menus/worldSelectView.ts -> src/menus/MainMenu.ts',
   'src/menus/extrasViews.ts -> src/menus/ExtrasMenu.ts',
   'src/menus/musicPlayerView.ts -> src/menus/ExtrasMenu.ts',
-  'src/menus/musicPlayerView.ts -> src/menus/extrasViews.ts',
   'src/menus/levelStart.ts -> src/play/Game.ts',
   'src/play/winSequence.ts -> src/play/Game.ts',
   'src/play/PauseMenu.ts -> src/play/Game.ts',

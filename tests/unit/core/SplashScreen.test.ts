@@ -8,6 +8,7 @@ import type { ImageEntry } from '../../../src/core/images';
 import type { PlayerSpec, SoundPlayer } from '../../../src/core/soundPlayer';
 import { ExtrasMenu } from '../../../src/menus/ExtrasMenu';
 import { MainMenu } from '../../../src/menus/MainMenu';
+import { startupHost } from '../../../src/wiring/startupHost';
 
 interface PendingPicture {
   src: string;
@@ -49,6 +50,7 @@ function startScreen() {
   };
   specs.length = 0;
   const screen = new SplashScreenObject();
+  screen.host = startupHost;
   screen.loadPicture = (src, done, timing) => {
     pictures.push({ src, done, timing });
     return { src } as unknown as ImageEntry;

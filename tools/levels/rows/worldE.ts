@@ -222,7 +222,7 @@ export const WORLD_E_ROWS: LevelRow[] = [
     id: 'E-10',
     stars: [5, 7],
     counts: { ground: 2, block: 12, ball: 1 },
-    kinds: { 'block.triangle': 3, 'block.cross': 2, 'block.octagon': 4 },
+    kinds: { 'block.teeter': 3, 'block.triangle': 3, 'block.cross': 2, 'block.octagon': 4 },
     sizes: [
       [640, 40],
       [360, 40],

@@ -220,14 +220,6 @@ export const WORLD_E: LevelScript[] = [
     L.box(-200, 560, 160, 40, { static: true, rotate: 45 });
     L.box(1340, 500, 40, 160, { static: true, rotate: 45 });
   }),
-];
-
-/**
- * Levels built to their rows whose recorded solutions do not yet meet the proof standard:
- * E-10's seesaws swing freely once a counterweight goes, and E-11's plank swings on its
- * balloons, so no tap timing found so far wins with every shift. Kept out of the table.
- */
-export const WORLD_E_DRAFTS: LevelScript[] = [
   level('E-10', [5, 7], 'editor', (L) => {
     // this level stores no `rotate`, and its grounds no `allowSuccess`
     const plain = { attr: { rotate: undefined } };
@@ -240,12 +232,21 @@ export const WORLD_E_DRAFTS: LevelScript[] = [
     L.triangle(640, -140, 'up');
     L.star(580, -245, 120);
     for (const side of SIDES) {
-      L.box(sx(side, 160, 360), 300, 360, 40, teeter);
-      L.octagon(sx(side, 160, 80), 220);
-      L.octagon(sx(side, 440, 80), 220);
+      // high and close in, so the star coming off the top seesaw falls onto one of them
+      L.box(sx(side, 200, 360), 200, 360, 40, teeter);
+      L.octagon(sx(side, 200, 80), 120);
+      L.octagon(sx(side, 480, 80), 120);
       L.ground(sx(side, -200, 400), 680, 400, 40, plain);
     }
   }),
+];
+
+/**
+ * Levels built to their rows whose recorded solutions do not yet meet the proof standard:
+ * E-11's plank swings on its balloons, so no tap timing found so far wins with every shift.
+ * Kept out of the table.
+ */
+export const WORLD_E_DRAFTS: LevelScript[] = [
   level('E-11', [4, 5], 'editor', (L) => {
     L.wall(380, -400, 520, 40);
     const plank = L.box(0, 0, 1280, 40);

@@ -1,7 +1,7 @@
-import type { DeviceHost } from './Device';
-import type { BackStep } from './backRoute';
-import { hasOwn } from './Registry';
-import { Render } from './Render';
+import type { DeviceHost } from '../core/Device';
+import type { BackStep } from '../core/backRoute';
+import { hasOwn } from '../core/Registry';
+import { Render } from '../core/Render';
 import { ExtrasMenu } from '../menus/ExtrasMenu';
 import { MainMenu } from '../menus/MainMenu';
 import { ReviewPrompt } from '../menus/ReviewPrompt';
@@ -9,6 +9,7 @@ import { Game } from '../play/Game';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
 import { PauseMenu } from '../play/PauseMenu';
 import { physicsGlobals } from '../play/physicsGlobals';
+import { startStage } from './startupHost';
 
 function goBack(step: BackStep): void {
   switch (step.screen) {
@@ -47,7 +48,7 @@ export const gameDeviceHost: DeviceHost = {
   allowReview: () => {
     ReviewPrompt.allowReview = true;
   },
-  startStage: () => Render.init(),
+  startStage,
   screenId: () => Render.renderControlOf,
   // No screen carries the custom-level menu's id, so its view never decides a route.
   views: () => ({ mainMenu: MainMenu.area, extrasMenu: ExtrasMenu.area, levelEditorMenu: '' }),

@@ -1,7 +1,7 @@
-import type { AdScreenHooks } from './adServices';
-import { Render } from '../Render';
-import { OverlayScreen } from '../../play/OverlayScreen';
-import { PauseMenu } from '../../play/PauseMenu';
+import type { AdScreenHooks } from '../core/ads/adServices';
+import { Render } from '../core/Render';
+import { OverlayScreen } from '../play/OverlayScreen';
+import { PauseMenu } from '../play/PauseMenu';
 
 /** What the ad layer does to the game's screens around an ad. */
 export const adScreenHooks: AdScreenHooks = {
