@@ -8,6 +8,7 @@ import { RenderAds } from './core/RenderAds';
 import { registerFonts } from './core/fonts';
 import { FileIO } from './core/FileIO';
 import { watchOtherTabs } from './core/records/otherTabs';
+import { AWARDS_FILE, PROGRESS_FILE, SETUP_FILE } from './core/records/recordFiles';
 import { showSaveState } from './core/saveNotice';
 import { deviceReviewLauncher } from './core/storeReview';
 import { physicsGlobals } from './play/physicsGlobals';
@@ -46,7 +47,10 @@ const game = {
   __BonusLevels,
   ReviewPrompt,
 };
-(globalThis as unknown as { gravlo: typeof game }).gravlo = game;
+(globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
+
+/** The page's `gravlo` object: the browser tests read the game through this type. */
+export type GravloPage = typeof game;
 
 // Each screen is handed what it needs of the screens and records beside it.
 SplashScreen.canStartGame = true;
@@ -64,9 +68,9 @@ registerFonts();
 
 // Records: another tab's saves reach this tab's records; refused saves show a notice and are retried.
 watchOtherTabs(window, () => ({
-  'gamelevels.txt': [SplashScreen.gameLevels, MainMenu.saveGameLevels],
-  'awards.txt': [Awards.__awardsData],
-  'setup.txt': [SplashScreen.setupData],
+  [PROGRESS_FILE]: [SplashScreen.gameLevels, MainMenu.saveGameLevels],
+  [AWARDS_FILE]: [Awards.__awardsData],
+  [SETUP_FILE]: [SplashScreen.setupData],
 }));
 FileIO.onSaveState = (state) => showSaveState(document, state);
 const SAVE_RETRY_MS = 3000;

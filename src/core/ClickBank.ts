@@ -1,4 +1,5 @@
 import { Registry, type RegistryEntry } from './Registry';
+import type { Rect } from './layout';
 import { toStagePoint, type StagePoint } from './stageFit';
 
 /** The part of a pointer event that a click region needs. */
@@ -111,3 +112,8 @@ export class ClickBankObject extends Registry<VaultEntry> {
 }
 
 export const ClickBank = new ClickBankObject();
+
+/** A click region over a rectangle of the stage. */
+export function addRegion(id: string, at: Rect, click: () => void): void {
+  ClickBank.add({ id, x: at.x, y: at.y, w: at.w, h: at.h, click });
+}

@@ -7,7 +7,6 @@ import { TickClock } from './tickClock';
 import type { ImageEntry } from './images';
 import { bindLayerSurfaces, layerContext } from './layerSurfaces';
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH } from './stageFit';
-import { FileIO } from './FileIO';
 import { SoundRegistry } from './soundRegistry';
 import { DEGREES_TO_RADIANS, RADIANS_TO_DEGREES } from './helpers/angleUnits';
 import { setTransform, type TransformTarget } from './helpers/canvasTransform';
@@ -222,12 +221,7 @@ export class RenderObject extends SoundRegistry {
 
   protected override saveVolume(volume: number): void {
     SplashScreen.setupData.volume = volume;
-    FileIO.saveFile(
-      'setup.txt',
-      SplashScreen.setupData,
-      () => {},
-      () => {},
-    );
+    SplashScreen.saveSetup();
   }
 
   generateID(length?: number): string {

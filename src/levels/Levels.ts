@@ -1,5 +1,4 @@
 import type { LevelRecord } from '../play/LevelFormats';
-import { __EditMode } from '../menus/Worlds';
 import { WorldA } from './WorldA';
 import { WorldB } from './WorldB';
 import { WorldC } from './WorldC';
@@ -13,6 +12,3 @@ export const __Levels: Record<string, LevelRecord> = {};
 // writable: level set-up stores `allowSuccess` into the ground pieces it reads.
 for (const world of [WorldA, WorldB, WorldC, WorldD, WorldE])
   for (const id of Object.keys(world)) __Levels[id] = world[id];
-
-// Edit mode takes this in place of a world record; the level player plays its own sounds.
-__EditMode.soundeffects = { blockclick: ['EditSE1', 'EditSE2', 'EditSE3', 'EditSE4'] };

@@ -2833,7 +2833,7 @@ export const WorldA: Record<string, LevelRecord> = {
         width: 40,
         height: 40,
         data: {},
-        attr: { class: 'balloon', forceY: -2, connect: 'b1', conencts: '' },
+        attr: { class: 'balloon', forceY: -2, connect: 'b1,b2', conencts: '' },
       },
       THPzdDyd8O9o: {
         type: 'Box',
@@ -2844,7 +2844,7 @@ export const WorldA: Record<string, LevelRecord> = {
         width: 40,
         height: 40,
         data: {},
-        attr: { class: 'balloon', forceY: -2, connect: 'b1', conencts: '' },
+        attr: { class: 'balloon', forceY: -2, connect: 'b1,b2', conencts: '' },
       },
       dkd25og7HRmy: {
         type: 'Box',
@@ -2855,7 +2855,7 @@ export const WorldA: Record<string, LevelRecord> = {
         width: 40,
         height: 40,
         data: {},
-        attr: { class: 'balloon', forceY: -2, connect: 'b2', conencts: '' },
+        attr: { class: 'balloon', forceY: -2, connect: 'b1,b2', conencts: '' },
       },
       HswMn8KHrCeE: {
         type: 'Box',
@@ -2866,7 +2866,7 @@ export const WorldA: Record<string, LevelRecord> = {
         width: 40,
         height: 40,
         data: {},
-        attr: { class: 'balloon', forceY: -2, connect: 'b2', conencts: '' },
+        attr: { class: 'balloon', forceY: -2, connect: 'b1,b2', conencts: '' },
       },
     },
   },

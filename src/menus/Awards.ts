@@ -5,11 +5,10 @@ import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
 import { drawPicture, imageLater, type ImageEntry } from '../core/images';
 import { startupFetch } from '../core/startupFetch';
+import { AWARDS_FILE } from '../core/records/recordFiles';
 import { awardPopupPath } from '../play/overlayRules';
 import { AWARD_TABLE } from './awardTable';
 import { playSound } from '../core/playSound';
-
-export const AWARDS_FILE = 'awards.txt';
 
 /** Where each award's stamp shows on the awards page, in table order. */
 export const AWARD_SLOTS: Readonly<Record<string, readonly [number, number]>> = {

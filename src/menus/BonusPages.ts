@@ -1,5 +1,4 @@
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
@@ -75,7 +74,7 @@ function unlockPack(menu: MainMenuObject, first: number): void {
     RenderAds.prepareVideo();
     RenderAds.showVideo(() => {
       for (const el of Array.from(Render.doc?.getElementsByClassName('loading') ?? [])) el.remove();
-      const store = SplashScreen.gameLevels as { bonus?: Record<string, Record<string, BonusEntry>> };
+      const store = SplashScreen.gameLevels;
       const entries = store.bonus?.[PACK];
       if (!entries) return;
       for (let i = first; i < first + PACK_SIZE; i += 1) {
@@ -85,9 +84,9 @@ function unlockPack(menu: MainMenuObject, first: number): void {
         // the video may end after the player has left the pages
         if (menu.area !== 'bonusselect') return;
         ClickBank.clearAll();
-        menu.saveGameLevels = store as Record<string, unknown>;
+        menu.saveGameLevels = store;
       };
-      FileIO.saveFile('gamelevels.txt', store, done, done);
+      SplashScreen.saveProgress(done);
     });
   }, 2000);
 }

@@ -10,13 +10,14 @@ import { drawLevelMap, drawLevelStats, walkPointer } from './levelMapView';
 import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
-import { mainArea } from './progressRules';
+import { mainArea } from '../core/records/progressRules';
 import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
 import { loadLevel, preloadLevel, selectLevel } from './levelStart';
 import { markScriptLoaded } from '../core/loadedScripts';
+import { PROGRESS_FILE } from '../core/records/recordFiles';
 
 markScriptLoaded('mainmenu');
 
@@ -97,7 +98,7 @@ export class MainMenuObject {
    * back to a copy of the live one, so the maps never draw from an empty record.
    */
   private readProgressCopy(): void {
-    FileIO.readFile('gamelevels.txt', (stored) => {
+    FileIO.readFile(PROGRESS_FILE, (stored) => {
       const readable = Object.keys(mainArea(stored)).length > 0;
       this.saveGameLevels = readable
         ? (stored as Record<string, unknown>)

@@ -383,5 +383,7 @@ export const __Tutorials: Record<string, string> = {
   Platform: 'Moving_Help.png',
 };
 
-/** Filled in by the level data. */
-export const __EditMode: EditModeRecord = {};
+/** Edit mode takes this in place of a world record; the level player plays its own sounds. */
+export const __EditMode: EditModeRecord = {
+  soundeffects: { blockclick: ['EditSE1', 'EditSE2', 'EditSE3', 'EditSE4'] },
+};

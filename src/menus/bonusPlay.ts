@@ -1,4 +1,3 @@
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { SplashScreen } from '../core/SplashScreen';
@@ -36,10 +35,7 @@ export function leaveBonusLevel(menu: MainMenuObject): void {
 export function winBonusLevel(menu: MainMenuObject): void {
   const { world = 'A', level = 0 } = menu.playBonusSettings;
   const openOverlay = () => OverlayScreen.init('game_win2', {});
-  const store = SplashScreen.gameLevels as {
-    bonus?: Record<string, Record<string, Record<string, unknown>>>;
-  };
-  const packs = store.bonus;
+  const packs = SplashScreen.gameLevels.bonus;
   const pack = packs && Object.prototype.hasOwnProperty.call(packs, world) ? packs[world] : undefined;
   if (!pack || typeof pack !== 'object') {
     openOverlay();
@@ -57,5 +53,5 @@ export function winBonusLevel(menu: MainMenuObject): void {
       ? current
       : (pack[key] = { completed: 0, unlocked: level < 5 ? 1 : 0 });
   entry.completed = 1;
-  FileIO.saveFile('gamelevels.txt', store, openOverlay, openOverlay);
+  SplashScreen.saveProgress(openOverlay);
 }

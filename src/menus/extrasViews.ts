@@ -1,4 +1,4 @@
-import { ClickBank } from '../core/ClickBank';
+import { addRegion } from '../core/ClickBank';
 import { Render } from '../core/Render';
 import { drawPicture, isDrawable, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
@@ -11,10 +11,6 @@ import { conceptArtTier } from './starRewards';
 /** Help pictures that have a page view; the second how-to page is reached from the first only. */
 const HELP_PAGES = new Set([...HELP.tiles.map((tile) => tile.name), 'HowtoPlay2_Help']);
 const PIECES = new Set(GALLERY.pieces.map((piece) => piece.name));
-
-export function addRegion(id: string, at: Rect, click: () => void): void {
-  ClickBank.add({ id, x: at.x, y: at.y, w: at.w, h: at.h, click });
-}
 
 /** A region that switches the extras to another view with its sound. */
 function toView(menu: ExtrasMenuObject, id: string, at: Rect, area: string, sound: string): void {

@@ -1,5 +1,5 @@
 import { LEVEL_MAP, type Rect } from '../core/layout';
-import { isCompleted, levelEntry, wholeStars, type WorldProgress } from './progressRules';
+import { isCompleted, levelEntry, wholeStars, type WorldProgress } from '../core/records/progressRules';
 
 /** What the level map reads of a level's place in the world catalogue. */
 export interface MapLevel {

@@ -17,7 +17,7 @@ import {
   walkTarget,
   type WalkDirection,
 } from './levelMapRules';
-import { levelEntry, mainArea, worldProgress, type WorldProgress } from './progressRules';
+import { levelEntry, mainArea, worldProgress, type WorldProgress } from '../core/records/progressRules';
 import { playSound } from '../core/playSound';
 
 const MAP_SIZE = 400;

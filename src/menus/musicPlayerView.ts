@@ -1,9 +1,9 @@
+import { addRegion } from '../core/ClickBank';
 import { Render } from '../core/Render';
 import { drawPicture, isDrawable, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
 import { MUSIC_PLAYER, type Rect } from '../core/layout';
 import type { ExtrasMenuObject } from './ExtrasMenu';
-import { addRegion } from './extrasViews';
 import { nextRotation, shownCDs, titleFontSize } from './musicPlayerRules';
 import { musicTier } from './starRewards';
 

@@ -1,5 +1,5 @@
 import { inRect, WORLD_SELECT } from '../core/layout';
-import { isCompleted, levelEntry, worldProgress } from './progressRules';
+import { isCompleted, levelEntry, worldProgress } from '../core/records/progressRules';
 
 /** The page address fragment that opens every world on the world select. */
 export const ALL_WORLDS_FRAGMENT = '#debug2';

@@ -8,7 +8,7 @@ import type { MainMenuObject } from './MainMenu';
 import { __WorldsMap } from './Worlds';
 import { playSound } from '../core/playSound';
 import { playMenuChoice } from './menuSound';
-import { mainArea } from './progressRules';
+import { mainArea } from '../core/records/progressRules';
 import { isWorldSelectBack, openWorldCount, worldAtPoint, worldNumber } from './worldSelectRules';
 
 /** The page address fragment, read where the page has one. */

@@ -1,6 +1,5 @@
 import type { Contact } from 'planck';
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
@@ -176,12 +175,7 @@ export class GameObject implements SetupOwner {
       if (this.engine === engine && engine) this.render();
     }, 500);
     setup.tutorials[key] = true;
-    FileIO.saveFile(
-      'setup.txt',
-      setup,
-      () => {},
-      () => {},
-    );
+    SplashScreen.saveSetup();
   }
 
   homeButtonTrigger = (): void => {

@@ -55,7 +55,7 @@ export function placeOfClass(cls: unknown): ClassPlace {
 const rounded = (v: unknown) => Math.round(Number(v));
 
 /** The three frame walls of a main level: left, right and top borders of the stage. */
-export function isFrameWall(piece: Pick<LevelObject, 'x1' | 'y1' | 'x2' | 'width' | 'height'>): boolean {
+export function isFrameWallPiece(piece: Pick<LevelObject, 'x1' | 'y1' | 'x2' | 'width' | 'height'>): boolean {
   const { x1, y1, x2, width, height } = piece;
   const w = Number(width);
   const h = Number(height);
@@ -184,7 +184,7 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
     if (where.list === 'balls') stars += 1;
     if (where.kind === 'ground') {
       piece.attr.allowSuccess = 'y';
-      if (options.frameWalls && isFrameWall(piece)) piece.attr.allowSuccess = '0';
+      if (options.frameWalls && isFrameWallPiece(piece)) piece.attr.allowSuccess = '0';
     }
     const { attr, faults } = boundedAttr(piece.attr);
     const report = (message: string) => problems.push({ key, message, leftOut: false });

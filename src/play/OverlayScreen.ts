@@ -1,5 +1,4 @@
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
@@ -271,12 +270,7 @@ export class OverlayScreenObject {
       const setup = SplashScreen.setupData;
       setup.tutorials ??= {};
       setup.tutorials[next] = true;
-      FileIO.saveFile(
-        'setup.txt',
-        setup,
-        () => {},
-        () => {},
-      );
+      SplashScreen.saveSetup();
       return false;
     }
     ClickBank.unarchive();

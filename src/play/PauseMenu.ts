@@ -4,7 +4,6 @@
 // It serves the main-level controller ("Game") and any other play screen that registers itself
 // under its name in `PauseMenu.callers` (the level player as "LevelEditorDemo").
 import { ClickBank } from '../core/ClickBank';
-import { FileIO } from '../core/FileIO';
 import { InputBank } from '../core/InputBank';
 import { FULL_STAGE } from '../core/layout';
 import { placeAt } from '../core/pageLayer';
@@ -12,6 +11,7 @@ import { Render } from '../core/Render';
 import { RenderAds } from '../core/RenderAds';
 import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
+import type { LevelProgress } from '../core/records/ProgressStore';
 import { MainMenu } from '../menus/MainMenu';
 import { Game, levelNumberOf } from './Game';
 import { OverlayScreen } from './OverlayScreen';
@@ -116,10 +116,8 @@ export class PauseMenuObject {
     return this.currentProgress()?.completed === 0;
   }
 
-  private currentProgress(): { completed: unknown } | null {
-    const sp = (
-      SplashScreen.gameLevels as unknown as { sp?: Record<string, Record<string, { completed: unknown }>> }
-    ).sp;
+  private currentProgress(): LevelProgress | null {
+    const sp = SplashScreen.gameLevels.sp;
     const levels = sp && hasOwn(sp, Game.world) ? sp[Game.world] : null;
     const n = levelNumberOf(Game.level);
     return levels && hasOwn(levels, n) ? levels[n] : null;
@@ -208,7 +206,7 @@ export class PauseMenuObject {
         return;
       }
       entry.completed = 1;
-      FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, done, done);
+      SplashScreen.saveProgress(done);
     });
   }
 

@@ -12,7 +12,7 @@ import {
   boxBlockPicture,
   fusePulseAlpha,
   groundPicture,
-  isFrameWall,
+  isPaintedFrameWall,
   newShockAnimation,
   polygonBlockPicture,
   shockDrawSize,
@@ -273,7 +273,7 @@ export class PieceDrawer {
     if (!body) return;
     const pos = body.getPosition();
     const place = { cx: pos.x * PX, cy: pos.y * PX, w: g.w, h: g.h, angle: body.getAngle() };
-    if (isFrameWall(place, screenZeroMinX)) return;
+    if (isPaintedFrameWall(place, screenZeroMinX)) return;
     inBodyFrame(ctx, g, (angle) => {
       stretched(ctx, groundPicture(g.w, g.h), g);
       const tag = body.getUserData() as { allowSuccess?: unknown } | null;

@@ -91,7 +91,7 @@ const WALL = 40;
  * The frame walls that the stage picture already shows: unturned, in a level that does not
  * pan past the stage's right edge, at one of the five places of the stage's frame.
  */
-export function isFrameWall(g: GroundPlace, screenZeroMinX: number): boolean {
+export function isPaintedFrameWall(g: GroundPlace, screenZeroMinX: number): boolean {
   if (g.angle !== 0 || screenZeroMinX !== 0) return false;
   const left = Math.round(g.cx - g.w / 2);
   const right = Math.round(g.cx + g.w / 2);

@@ -1,7 +1,8 @@
 // The rules of a main-level win, over plain data: the rating, the "new or better" record,
 // the totals, the world opening and the award candidates.
-import { isCompleted, levelEntry, wholeStars, worldProgress } from '../menus/progressRules';
+import { isCompleted, levelEntry, wholeStars, worldProgress } from '../core/records/progressRules';
 import { hasOwn } from '../core/Registry';
+import type { LevelProgress } from '../core/records/ProgressStore';
 
 export type Rating = 1 | 2 | 3;
 
@@ -11,12 +12,6 @@ export function rateWin(taps: number, limits: readonly unknown[] | undefined): R
   if (taps <= a) return 3;
   if (taps <= b) return 2;
   return 1;
-}
-
-export interface LevelProgress {
-  completed: number;
-  stars: number;
-  [key: string]: unknown;
 }
 
 /**

@@ -1,8 +1,8 @@
 // The win of a main level: rate it, keep it when new or better, see whether it opened the
 // next world, grant the awards it earned in one batch, leave play and open the win overlay.
-import { FileIO } from '../core/FileIO';
 import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
+import type { LevelProgress, ProgressArea } from '../core/records/ProgressStore';
 import { __Levels } from '../levels/Levels';
 import { Awards } from '../menus/Awards';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
@@ -16,7 +16,6 @@ import {
   rateWin,
   recordWin,
   worldShare,
-  type LevelProgress,
   type Rating,
 } from './winRules';
 
@@ -33,17 +32,15 @@ export type MainWinSettings = {
   totalCompletedPre: number;
 };
 
-type Area = Record<string, Record<string, LevelProgress>>;
-
 /** The main area of the live progress store, repaired where a stored member is not a record. */
-function mainArea(): Area {
-  const store = SplashScreen.gameLevels as unknown as Record<string, unknown>;
+function repairedMainArea(): ProgressArea {
+  const store = SplashScreen.gameLevels;
   if (!store.sp || typeof store.sp !== 'object') store.sp = {};
-  return store.sp as Area;
+  return store.sp;
 }
 
 /** The level's progress entry; one that the store lacks is made, so the win is kept. */
-function entryOf(sp: Area, world: string, n: string): LevelProgress {
+function entryOf(sp: ProgressArea, world: string, n: string): LevelProgress {
   if (!hasOwn(sp, world) || !sp[world] || typeof sp[world] !== 'object') sp[world] = {};
   const levels = sp[world];
   if (!hasOwn(levels, n) || !levels[n] || typeof levels[n] !== 'object')
@@ -59,7 +56,7 @@ function nextWorldPlace(world: string): number {
 
 export function runWinSequence(game: GameObject): void {
   game.gameOver = true;
-  const sp = mainArea();
+  const sp = repairedMainArea();
   const before = mainTotals(sp);
   const nextPlace = nextWorldPlace(game.world);
   const shareBefore = nextPlace ? worldShare(sp, game.world) : null;
@@ -89,6 +86,6 @@ export function runWinSequence(game: GameObject): void {
   };
 
   if (recordWin(entry, rating)) {
-    FileIO.saveFile('gamelevels.txt', SplashScreen.gameLevels, afterProgress, afterProgress);
+    SplashScreen.saveProgress(afterProgress);
   } else afterProgress();
 }

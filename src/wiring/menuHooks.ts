@@ -1,5 +1,4 @@
 // What the main menu and the review prompt need of the screens and records beside them.
-import { FileIO } from '../core/FileIO';
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
 import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
@@ -9,7 +8,7 @@ import { MainMenu, type MainMenuHooks } from '../menus/MainMenu';
 import { ReviewPrompt, type ReviewHost } from '../menus/ReviewPrompt';
 import { __WorldsMap } from '../menus/Worlds';
 import { playBonusLevel } from '../menus/bonusPlay';
-import { completedLevelCount, type ReviewState } from '../menus/reviewRules';
+import { completedLevelCount } from '../menus/reviewRules';
 
 /** The bonus packs and how many levels each holds. */
 function bonusPackSizes(): Record<string, number> {
@@ -21,15 +20,9 @@ function bonusPackSizes(): Record<string, number> {
 }
 
 export const gameReviewHost: ReviewHost = {
-  setupRecord: () => (SplashScreen.setupData as unknown as ReviewState | undefined) ?? null,
+  setupRecord: () => SplashScreen.setupData ?? null,
   completedLevels: () => completedLevelCount(SplashScreen.gameLevels, __WorldsMap, bonusPackSizes()),
-  saveSetup: () =>
-    FileIO.saveFile(
-      'setup.txt',
-      SplashScreen.setupData,
-      () => {},
-      () => {},
-    ),
+  saveSetup: () => SplashScreen.saveSetup(),
   zoom: () => Render.zoom,
   wrapper: () => Render.doc?.getElementById('wrapper') ?? null,
 };

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
-import { clickStage, pickMode, tileCentre, waitForMenu } from './support/menuRoad';
+import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 import { __Worlds } from '../../src/menus/Worlds';
+import { LEVEL_MAP } from '../../src/core/layout';
+import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
 
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 11;
+const LEVEL = 14;
 const MUSIC = 'Elec2';
 
 type Live = {
@@ -35,8 +37,17 @@ describe("world C's highest level from its map", () => {
     await pickMode(page, 'arcade');
     await waitForMenu(page, 'worldselect', 'selectWorld');
     await clickStage(page, 1100, 620); // world C's quarter
+    // the map opens on its first screen: the right arrow scrolls on to the level's screen
+    const node = __Worlds.C.levels[String(LEVEL)].node;
+    const offset = scrollForCell(node);
+    const arrow = LEVEL_MAP.right;
+    for (let i = 0; i < -offset / MAP_SCREEN_WIDTH; i++) {
+      await waitForMenu(page, 'levelselect', 'levelselect_right');
+      await clickStage(page, arrow.x + arrow.w / 2, arrow.y + arrow.h / 2);
+    }
     await waitForMenu(page, 'levelselect', `levelselect_${LEVEL}`);
-    const tile = tileCentre(__Worlds.C.levels[String(LEVEL)].node);
+    const region = tileRegion(cellCentre(node), offset)!;
+    const tile = { x: region.x + region.w / 2, y: region.y + region.h / 2 };
     // a tap puts the pointer on the tile; a tap on the pointer's tile starts the level
     for (let i = 0; i < 2; i++) {
       const screen = await page.evaluate(

@@ -5,7 +5,7 @@
  */
 export const MAY_IMPORT: Record<string, string[]> = {
   'src/core': [],
-  'src/levels': ['src/core', 'src/play', 'src/menus'],
+  'src/levels': ['src/core', 'src/play'],
   'src/play': ['src/core', 'src/levels', 'src/menus', 'src/editor'],
   'src/menus': ['src/core', 'src/levels', 'src/play'],
   'src/editor': ['src/core', 'src/play'],
@@ -25,6 +25,7 @@ export const TOLERATED: readonly string[] = [
   'src/core/ads/PluginAds.ts -> src/core/RenderAds.ts',
   'src/core/ads/VendorAds.ts -> src/core/RenderAds.ts',
   // the engine's steps take the type of the engine that calls them
+  'src/play/EngineTypes.ts -> src/play/PhysicEngine.ts',
   'src/play/WorldBuilder.ts -> src/play/PhysicEngine.ts',
   'src/play/movingPieces.ts -> src/play/PhysicEngine.ts',
   'src/play/pathStep.ts -> src/play/PhysicEngine.ts',
@@ -39,7 +40,6 @@ export const TOLERATED: readonly string[] = [
   'src/menus/worldSelectView.ts -> src/menus/MainMenu.ts',
   'src/menus/extrasViews.ts -> src/menus/ExtrasMenu.ts',
   'src/menus/musicPlayerView.ts -> src/menus/ExtrasMenu.ts',
-  'src/menus/musicPlayerView.ts -> src/menus/extrasViews.ts',
   'src/menus/levelStart.ts -> src/play/Game.ts',
   'src/play/winSequence.ts -> src/play/Game.ts',
   'src/play/PauseMenu.ts -> src/play/Game.ts',

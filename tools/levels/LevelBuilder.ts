@@ -93,19 +93,22 @@ export class LevelBuilder {
 
   // ---- frames -------------------------------------------------------------------------
 
-  /** Three "" frame pieces; `allowSuccess` ("y", or the number 0) stored where a level keeps it. */
-  frameBlank(opts: { allowSuccess?: 'y' | 0 } = {}): Piece[] {
+  /** Three "" frame pieces (or, with `wallRight`, a frame-sized wall on the right); `allowSuccess`
+   * ("y", or the number 0) stored where a level keeps it. */
+  frameBlank(opts: { allowSuccess?: 'y' | 0; wallRight?: boolean } = {}): Piece[] {
     const attr: LevelAttr = { class: '', rotate: 0 };
     if (opts.allowSuccess !== undefined) attr.allowSuccess = opts.allowSuccess;
     return [
       this.ground(0, 0, 40, STAGE_H, { cls: '', shared: 'frame-left', attr: { ...attr }, order: 'older' }),
       this.ground(40, 0, 1200, 40, { cls: '', shared: 'frame-top', attr: { ...attr }, order: 'older' }),
-      this.ground(1240, 0, 40, STAGE_H, {
-        cls: '',
-        shared: 'frame-right',
-        attr: { ...attr },
-        order: 'older',
-      }),
+      opts.wallRight
+        ? this.wall(1240, 0, 40, STAGE_H, { name: 'frame-right', order: 'wallStar' })
+        : this.ground(1240, 0, 40, STAGE_H, {
+            cls: '',
+            shared: 'frame-right',
+            attr: { ...attr },
+            order: 'older',
+          }),
     ];
   }
 

@@ -4,8 +4,9 @@ import type { MovingRow } from './movingChecks';
 import type { OuterRow } from './outerArea';
 
 /** Frame kinds: three "" frame pieces, three frame walls, walls on the left and at the top only,
- * a "" top with 680-high "" side pieces, or no frame at all. */
-export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'sides680' | 'none';
+ * "" pieces on the left and at the top with a frame-sized wall on the right, a "" top with
+ * 680-high "" side pieces, or no frame at all. */
+export type FrameKind = 'blank' | 'walls' | 'wallsOpenRight' | 'blankWallRight' | 'sides680' | 'none';
 
 /** older: only the older key order; editor: only the editor's orders; mixed: both. */
 export type FormKind = 'older' | 'editor' | 'mixed';

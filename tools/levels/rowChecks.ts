@@ -168,9 +168,16 @@ export function checkRow(row: LevelRow, record: LevelRecord): string[] {
   if (of('ball').some((p) => p.width !== p.height)) bad('star box not square');
 
   const frames = pieces.filter(inFramePlace);
-  const frameClass = row.frame === 'walls' || row.frame === 'wallsOpenRight' ? 'wall' : '';
-  const wantFrames = { blank: 3, walls: 3, wallsOpenRight: 2, sides680: 1, none: 0 }[row.frame];
-  if (frames.length !== wantFrames || frames.some((p) => cls(p) !== frameClass))
+  const frameClass = (p: LevelObject): string =>
+    row.frame === 'walls' ||
+    row.frame === 'wallsOpenRight' ||
+    (row.frame === 'blankWallRight' && Math.round(p.x2) === 1280)
+      ? 'wall'
+      : '';
+  const wantFrames = { blank: 3, walls: 3, wallsOpenRight: 2, blankWallRight: 3, sides680: 1, none: 0 }[
+    row.frame
+  ];
+  if (frames.length !== wantFrames || frames.some((p) => cls(p) !== frameClass(p)))
     bad(`frame is not ${row.frame}`);
   if (row.frame === 'sides680') {
     const sides = pieces.filter((p) => cls(p) === '' && p.width === 40 && p.height === 680 && p.y1 === 0);

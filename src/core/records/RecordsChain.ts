@@ -2,6 +2,7 @@ import type { FileIOObject } from '../FileIO';
 import { isPlainRecord } from '../jsValues';
 import { completeAwards, newAwards, type AwardState } from './AwardState';
 import { createPlayerId, type RandomBytes } from './playerId';
+import { AWARDS_FILE, CUSTOM_LEVELS_FILE, PROGRESS_FILE, SETUP_FILE } from './recordFiles';
 import { completeProgress, newProgress, type ProgressCatalogues, type ProgressStore } from './ProgressStore';
 import {
   newSetupRecord,
@@ -10,11 +11,6 @@ import {
   takeStoredSetup,
   type SetupRecord,
 } from './SetupRecord';
-
-export const SETUP_FILE = 'setup.txt';
-export const PROGRESS_FILE = 'gamelevels.txt';
-export const AWARDS_FILE = 'awards.txt';
-export const CUSTOM_LEVELS_FILE = 'customlevels.txt';
 
 /** Own levels by level id; opaque to start-up. */
 export type CustomLevelStore = Record<string, unknown>;
@@ -59,6 +55,16 @@ export class RecordsChain {
   private builtAwards: AwardState | null = null;
 
   constructor(protected ports: RecordsPorts) {}
+
+  /** Saves the whole setup record; `done` runs once the storage has taken it or refused it. */
+  saveSetup(done: () => void = ignore): void {
+    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, done, done);
+  }
+
+  /** Saves the whole progress store; `done` runs once the storage has taken it or refused it. */
+  saveProgress(done: () => void = ignore): void {
+    this.ports.fileIO.saveFile(PROGRESS_FILE, this.gameLevels, done, done);
+  }
 
   /**
    * Only a debug start replaces stored progress, awards and own levels: a lost or damaged setup

@@ -3,6 +3,7 @@
 // awards only go up; a tutorial once seen stays seen.
 import { isPlainRecord } from '../jsValues';
 import { hasOwn } from '../Registry';
+import { AWARDS_FILE, PROGRESS_FILE, SETUP_FILE } from './recordFiles';
 
 /** Merges `stored` (another tab's record as read) into `mine`, in place. */
 export type RecordMerge = (mine: unknown, stored: unknown) => void;
@@ -66,7 +67,7 @@ export const mergeSetup: RecordMerge = (mine, stored) => {
 
 /** The merge of each record that two tabs share, by its file name. */
 export const RECORD_MERGES: Readonly<Record<string, RecordMerge>> = {
-  'gamelevels.txt': mergeProgress,
-  'awards.txt': mergeAwards,
-  'setup.txt': mergeSetup,
+  [PROGRESS_FILE]: mergeProgress,
+  [AWARDS_FILE]: mergeAwards,
+  [SETUP_FILE]: mergeSetup,
 };

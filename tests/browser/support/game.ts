@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { GravloPage } from '../../../src/main';
 import { launchChromium } from './chromium';
 import { serveBundle } from './server';
 
@@ -39,9 +40,7 @@ export function useGame(): GameSession {
 /** Waits until the page's global objects exist and the given screen id is current. */
 export async function waitForScreen(page: Page, screenId: string): Promise<void> {
   await page.waitForFunction(
-    (id) =>
-      (globalThis as unknown as { gravlo?: { Render: { renderControlOf: string } } }).gravlo?.Render
-        .renderControlOf === id,
+    (id) => (globalThis as unknown as { gravlo?: GravloPage }).gravlo?.Render.renderControlOf === id,
     screenId,
   );
 }

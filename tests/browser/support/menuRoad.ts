@@ -1,10 +1,5 @@
 import type { Page } from 'playwright-core';
-
-type Gravlo = {
-  Render: { renderControlOf: string; zoom: number };
-  ClickBank: { zeroX: number; get(id: string): object | undefined };
-  MainMenu: { area: string; world: string | null; levelMapPointer: { id: number } | null };
-};
+import type { GravloPage as Gravlo } from '../../../src/main';
 
 /** Reads the page's global objects; only for waiting and checking, never to act. */
 export function gravlo(): Gravlo {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildWorldSetup, isFrameWall, resetConnections } from '../../../src/play/LevelSetup';
+import { buildWorldSetup, isFrameWallPiece, resetConnections } from '../../../src/play/LevelSetup';
 import { SETUP_LISTS } from '../../../src/play/EngineTypes';
 import type { LevelObject } from '../../../src/play/LevelFormats';
 import { floor, FLOOR_Y, piece, playground, starOn, traveller } from './support/playground';
@@ -21,7 +21,7 @@ describe('frame walls of a main level', () => {
     ['top rounding up at a half', ground(39.5, 0.49, 1200, 40), true],
     ['a floor', ground(0, 680, 1280, 40), false],
   ])('%s', (_name, geometry, expected) => {
-    expect(isFrameWall(geometry)).toBe(expected);
+    expect(isFrameWallPiece(geometry)).toBe(expected);
   });
 
   it('marks ground classes "y" or "0" in the level record, and leaves walls alone', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   fusePulseAlpha,
-  isFrameWall,
+  isPaintedFrameWall,
   newShockAnimation,
   polygonBlockPicture,
   shockDrawSize,
@@ -31,11 +31,11 @@ describe('frame walls', () => {
     ['a thicker side', ground(0, 0, 41, 720), false],
     ['a turned side', ground(0, 0, 40, 720, 0.01), false],
   ])('%s', (_, g, skipped) => {
-    expect(isFrameWall(g, 0)).toBe(skipped);
+    expect(isPaintedFrameWall(g, 0)).toBe(skipped);
   });
 
   it('draws every wall of a level that pans past the right edge', () => {
-    expect(isFrameWall(ground(0, 0, 40, 720), -200)).toBe(false);
+    expect(isPaintedFrameWall(ground(0, 0, 40, 720), -200)).toBe(false);
   });
 });
 

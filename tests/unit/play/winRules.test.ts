@@ -6,9 +6,9 @@ import {
   rateWin,
   recordWin,
   worldShare,
-  type LevelProgress,
 } from '../../../src/play/winRules';
 import { __Worlds } from '../../../src/menus/Worlds';
+import type { LevelProgress } from '../../../src/core/records/ProgressStore';
 
 /** A fresh main area, then the given levels completed ("A-3" or "A-3:2" for two stars). */
 function progress(...done: string[]): Record<string, Record<string, LevelProgress>> {

@@ -178,6 +178,110 @@ export const PACK_A_16: BonusScript[] = [
       B.ramp(mx(x, 100), y, 'right');
     }
   }),
+  bonusLevel(26, 'Open', 'world1/Beach_BigBG1.png', (B) => {
+    // the star on a turned cross between two triangles on a seesaw block, a bomb on each side;
+    // the blade rises and sinks under the seesaw, the grounds lie at the two ends of the floor
+    B.box(440, 240, 400, 40, { teeter: true, emptyBody: true });
+    B.triangle(440, 140, 'up');
+    B.triangle(680, 140, 'up');
+    B.cross(560, 80, { rotate: 45 });
+    B.star(590, 30);
+    B.bomb(480, 60, 2.5);
+    B.bomb(mx(480, 80), 60, 2.5);
+    B.blade(560, 320, { type: 'Bounce', speed: '0.075', dir: -1, path: [{ x: 640, y: 560 }, 'self'] });
+    B.ground(40, 680, 280, 40);
+    B.ground(960, 680, 260, 40);
+  }),
+  bonusLevel(27, 'Open', 'world2/Bar_BigBG1.png', (B) => {
+    // the star above a pile of seven blocks on the only ground, a seesaw
+    B.ground(400, 560, 480, 40, { teeter: true });
+    for (const x of [400, 560, 720]) B.cross(x, 400);
+    B.octagon(520, 380);
+    B.octagon(mx(520, 80), 380);
+    B.triangle(480, 280, 'up');
+    B.triangle(640, 280, 'up');
+    B.star(590, 200);
+  }),
+  bonusLevel(28, 'Open', 'world3/Elec_BigBG1.png', (B) => {
+    // both stars ride the platform with the bomb between them; a balloon holds an octagon under each top corner's ramp.
+    // The path reaches far and low enough that at either end both stars hang over one ground and drop onto it
+    B.platform(500, 460, 280, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 210, y: 480 }, 'self', { x: 1070, y: 480 }],
+    });
+    B.star(500, 360);
+    B.star(680, 360);
+    B.bomb(600, 380, 2);
+    for (const [x, dir] of [
+      [0, 'left'],
+      [1240, 'right'],
+    ] as const) {
+      B.bar(x, 20, 40, 360);
+      const side = x ? mx(60, 80) : 60;
+      B.ramp(x ? mx(40, 100) : 40, 20, dir);
+      B.balloon(side + 20, 140, -1.25, [B.octagon(side, 200)]);
+    }
+    // the floor slopes from the two grounds to an opening; a small turned ground closes each outer end
+    B.ground(60, 620, 300, 40);
+    B.ground(mx(60, 300), 620, 300, 40);
+    B.ground(25, 580, 80, 40, { rotate: 45 });
+    B.ground(1200, 560, 40, 80, { rotate: 45 });
+    for (const [x, y] of [
+      [360, 620],
+      [460, 680],
+    ]) {
+      B.ramp(x, y, 'left');
+      B.ramp(mx(x, 100), y, 'right');
+    }
+  }),
+  bonusLevel(29, 'Open', 'world4/Factory_BigBG1.png', (B) => {
+    // the star on an octagon between two bombs on a fixed bar, a blade swaying just below
+    B.bar(520, 300, 240, 40);
+    B.octagon(600, 220);
+    B.bomb(520, 220, 2);
+    B.bomb(mx(520, 80), 220, 2);
+    B.star(590, 120);
+    B.blade(560, 360, {
+      type: 'Bounce',
+      speed: '0.075',
+      dir: 1,
+      path: [{ x: 595, y: 485 }, 'self', { x: 685, y: 485 }],
+    });
+    B.ground(380, 680, 520, 40);
+    for (const [x, dir] of [
+      [0, 'left'],
+      [1240, 'right'],
+    ] as const) {
+      const at = (x1: number, w: number) => (x ? mx(x1, w) : x1);
+      // a balloon holds a danger over each side's way down
+      B.balloon(at(220, 40), 60, -1, [B.danger(at(200, 80), 140, 80, 80)]);
+      B.bar(x, 240, 40, 320);
+      B.bar(at(40, 140), 560, 140, 40);
+      B.ramp(at(180, 100), 560, dir);
+      B.ramp(at(280, 100), 620, dir);
+    }
+  }),
+  bonusLevel(30, 'Open', 'world5/CosmicBG_1.png', (B) => {
+    // the star on two octagons on a seesaw block; under it two enters send bodies to the far sides
+    B.box(520, 240, 240, 40, { teeter: true });
+    B.octagon(560, 160);
+    B.octagon(640, 160);
+    B.star(590, 60);
+    B.portal(560, 400, 80, 0, 40);
+    B.portal(640, 400, 80, mx(0, 40), 40);
+    // a loose shock block stands on its corner in the middle of the ground
+    B.ground(200, 680, 880, 40);
+    B.danger(620, 630, 40, 40, { emptyBody: true, rotate: 45 });
+    for (const [x, y] of [
+      [0, 560],
+      [100, 620],
+    ]) {
+      B.ramp(x, y, 'left');
+      B.ramp(mx(x, 100), y, 'right');
+    }
+  }),
 ];
 
 /** Levels still being written: the tools solve and draw them, the pack does not hold them yet. */

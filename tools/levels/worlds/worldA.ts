@@ -218,8 +218,8 @@ export const WORLD_A: LevelScript[] = [
     L.triangle(560, 300, 'up');
     // balanced on the point: the point sits in the notch between the star's feet
     L.star(600, 239, 80, STAR);
-    for (const x of [360, 400]) L.balloon(x, 40, -2, { ties: [left], key2: 'connect' });
-    for (const x of [840, 880]) L.balloon(x, 40, -2, { ties: [right], key2: 'connect' });
+    // each balloon holds both feet: crossed ropes keep the weaker lift from letting one side sink
+    for (const x of [360, 400, 840, 880]) L.balloon(x, 40, -2, { ties: [left, right], key2: 'connect' });
   }),
   level('A-16', [3, 5], 'mixed', (L) => {
     L.frameBlank();

@@ -8,6 +8,13 @@ const STAR = { shared: 'B-star' };
 const END_LEFT = { shared: 'B-end-left' };
 const END_RIGHT = { shared: 'B-end-right' };
 const LONG = { shared: 'B-long-plank' };
+/** The seesaw group of B-17 to B-19: a teeter ground with a bomb between two octagon blocks. */
+const GROUP = {
+  plank: { shared: 'B-group-plank' },
+  bomb: { shared: 'B-group-bomb' },
+  left: { shared: 'B-group-left' },
+  right: { shared: 'B-group-right' },
+};
 
 const LEVELS: LevelScript[] = [
   level(
@@ -270,9 +277,48 @@ const LEVELS: LevelScript[] = [
     L.triangle(720, 180, 'up');
     L.starOn(640, 200, 100);
   }),
+  level('B-17', [3, 4], 'older', (L) => {
+    L.frameBlank();
+    L.teeterGround(380, 640, 520, GROUP.plank);
+    L.octagon(420, 560, GROUP.left);
+    L.bomb(600, 560, '3', GROUP.bomb);
+    L.octagon(780, 560, GROUP.right);
+    L.box(400, 520, 480, 40);
+    // the block is a little lighter than the star: set 4 px farther out (off the grid), it
+    // balances it, and the seesaw settles and sleeps at once
+    L.starOn(520, 520, 80, { attr: { star: '1' } });
+    L.box(724, 480, 80, 40);
+  }),
+  level('B-18', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.floor(920, 320);
+    L.teeterGround(120, 640, 280, GROUP.plank);
+    L.octagon(140, 560, GROUP.left);
+    L.bomb(220, 560, 3.75, GROUP.bomb);
+    L.octagon(300, 560, GROUP.right);
+    // each upper octagon sits in the notch between two lower ones, face on face. Not yet
+    // proven: the wins found (an upper octagon and the bomb at once) hang on the blast's
+    // scatter and fall apart when a tap moves by a tick or two
+    L.octagon(180, 487);
+    L.octagon(260, 487);
+    L.starOn(260, 483, 100, { attr: { star: 1 } });
+  }),
+  level('B-19', [3, 4], 'mixed', (L) => {
+    L.frameBlank({ allowSuccess: 'y' });
+    L.floor(920, 320, { attr: { allowSuccess: 'y' } });
+    L.teeterGround(80, 360, 280, { ...GROUP.plank, attr: { allowSuccess: 'y' } });
+    L.octagon(100, 280, GROUP.left);
+    L.bomb(180, 280, '4', GROUP.bomb);
+    L.octagon(260, 280, GROUP.right);
+    // the balloon starts against the top frame, so the star hangs still from the first frame;
+    // the blast throws the right octagon into the star, and freed on its swing it reaches the floor
+    const star = L.star(360, 335, 120);
+    L.balloon(400, 40, -0.5, { ties: [star] });
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 16;
+const PROVEN = 17;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

@@ -180,23 +180,88 @@ const SCRIPTS: LevelScript[] = [
     'mixed',
     (L) => {
       L.frameBlank();
-      L.ground(1040, 580, 200, 40);
+      L.ground(1040, 580, 200, 40, { shared: 'C-12-ground' });
       L.box(40, 240, 160, 40, { static: true });
-      L.bomb(40, 160, 1.98);
-      L.octagon(120, 160);
-      L.starOn(120, 160, 80, { attr: { star: '1' } });
-      // two slopes of three wedges, the upper one under a post hanging from the top frame
-      L.gelBox(240, 40, 40, 180, { order: 'styled' });
-      for (const i of [0, 1, 2]) L.gelWedge(240 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
+      L.bomb(40, 160, 1.98, { shared: 'C-12-bomb' });
+      L.octagon(120, 160, { shared: 'C-12-octagon' });
+      L.starOn(120, 160, 80, { attr: { star: '1' }, shared: 'C-12-star' });
+      // two slopes of three wedges, the upper one under a post hanging from the top frame; the
+      // lower one starts just right of the ledge, so that the bomb's blast drops the star onto gel
+      L.gelBox(420, 40, 40, 180, { order: 'styled' });
+      for (const i of [0, 1, 2]) L.gelWedge(420 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
       for (const i of [0, 1, 2])
-        L.gelWedge(240 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
-      L.gelBox(540, 680, 200, 40, { order: 'styled' });
+        L.gelWedge(200 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
+      L.gelBox(500, 680, 200, 40, { order: 'styled' });
     },
     { styled: true },
   ),
+  level('C-13', [2, 3], 'mixed', (L) => {
+    L.frameBlank({ wallRight: true });
+    L.zeroWalls(2);
+    // C-12's star, bomb and octagon top a pyramid of octagons on a gel bed
+    L.gelBox(440, 680, 400, 40);
+    L.octagon(520, 600);
+    L.bomb(600, 600, 3, { shared: 'C-12-bomb' });
+    L.octagon(680, 600);
+    L.octagon(560, 520, { shared: 'C-12-octagon' });
+    L.octagon(640, 520);
+    L.starOn(640, 520, 100, { attr: { star: 1 }, shared: 'C-12-star' });
+    // the ledges hang under gel posts along the side frames, the right one higher, and the bomb's
+    // blast throws the star up onto one of them
+    for (const [side, y, wedgeX] of [
+      [0, 320, 360],
+      [1, 260, 240],
+    ]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      L.ground(at(40, 200), y, 200, 40, side ? {} : { shared: 'C-12-ground' });
+      L.gelBox(at(40, 40), 40, 40, 200);
+      L.gelWedge(at(wedgeX, 100), 380, side ? 'right' : 'left');
+    }
+  }),
+  level('C-14', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(2);
+    L.box(420, 280, 440, 40);
+    L.starOn(640, 280, 100);
+    L.box(420, 320, 80, 160, { static: true });
+    L.box(780, 320, 80, 160, { static: true });
+    // the bomb drops the last two pixels into the trough, so that it lies still on the gel bar
+    L.bomb(590, 598, 2.25);
+    L.gelBox(540, 680, 200, 40);
+    for (const i of [0, 1]) {
+      L.gelWedge(440 - 100 * i, 620 - 60 * i, 'left');
+      L.gelWedge(740 + 100 * i, 620 - 60 * i, 'right');
+    }
+    L.ground(40, 420, 160, 40);
+    L.ground(1080, 300, 160, 40);
+  }),
+  level('C-15', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(2);
+    const star = L.star(590, 100, 100);
+    for (const x of [570, 670]) L.balloon(x, 50, -0.75, { ties: [star] });
+    // the shock bar is the ridge of a gel roof straight under the hanging star
+    L.shock(560, 400, 160, 40);
+    L.gelWedge(460, 400, 'right');
+    L.gelWedge(720, 400, 'left');
+    L.gelBox(440, 460, 20, 40);
+    L.gelBox(820, 460, 20, 40);
+    L.ground(440, 680, 400, 40);
+    // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
+    L.bomb(600, 600, 2.5);
+    L.box(620, 560, 40, 40);
+    L.shock(620, 520, 40, 40, { dynamic: true });
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const dir = side ? 'right' : 'left';
+      L.gelBox(at(40, 40), 200, 40, 280);
+      L.gelWedge(at(40, 100), 600, dir);
+      L.gelWedge(at(140, 100), 660, dir);
+    }
+  }),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 11;
+const PROVEN = 14;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

@@ -543,18 +543,21 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.ground(460, 580, 40, 100);
     L.ground(780, 580, 40, 100);
     L.triangle(560, 580, 'up');
-    gelSlope(L, 40, 300, 'left', 3);
-    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 300 + 60 * i, 'right');
-    gelWedge(L, 460, 380, 'right');
-    gelWedge(L, 720, 380, 'left');
-    const lift = platform(L, 640, 200, {
-      route: [{ x: 200, y: 200 }, 'start', { x: 1080, y: 200 }],
+    // a star dropped over the right staircase bounces across under the blade's wedges, off
+    // the left staircase and back into the cup; the blade rides up into the platform's start
+    // (pieces on paths pass through each other) to leave that flight room
+    gelSlope(L, 40, 370, 'left', 3);
+    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 370 + 60 * i, 'right');
+    gelWedge(L, 460, 220, 'right');
+    gelWedge(L, 720, 220, 'left');
+    const lift = platform(L, 640, 180, {
+      route: [{ x: 200, y: 180 }, 'start', { x: 1080, y: 180 }],
       speed: 0.15,
       dir: 1,
     });
     L.starOn(640, lift.y1, 120);
-    blade(L, 640, 400, {
-      route: [{ x: 600, y: 420 }, 'start', { x: 680, y: 420 }],
+    blade(L, 640, 240, {
+      route: [{ x: 600, y: 260 }, 'start', { x: 680, y: 260 }],
       speed: 0.075,
       dir: 1,
     });
@@ -565,12 +568,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(1040, 200);
     gelWedge(L, 40, 520, 'left');
     gelWedge(L, 140, 580, 'left');
-    gelBox(L, 240, 680, 240, 40);
-    gelBox(L, 520, 680, 240, 40);
-    gelBox(L, 800, 680, 200, 40);
-    L.triangle(560, 80, 'up');
-    L.box(600, 200, 80, 80);
-    L.triangle(560, 300, 'down');
+    // the slabs end short of the landing ground: the falling blocks drop through the open floor
+    // between, clear of the star's hops
+    gelBox(L, 240, 680, 180, 40);
+    gelBox(L, 420, 680, 180, 40);
+    gelBox(L, 600, 680, 160, 40);
+    L.triangle(820, 80, 'up');
+    L.box(860, 200, 80, 80);
+    L.triangle(820, 300, 'down');
     // a diamond above the start, circled anticlockwise: bottom, right, top, left
     const lift = platform(L, 240, 440, {
       route: ['start', { x: 400, y: 300 }, { x: 240, y: 160 }, { x: 80, y: 300 }],
@@ -659,5 +664,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 20;
+const PROVEN = 22;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
