@@ -239,14 +239,6 @@ export const WORLD_E: LevelScript[] = [
       L.ground(sx(side, -200, 400), 680, 400, 40, plain);
     }
   }),
-];
-
-/**
- * Levels built to their rows whose recorded solutions do not yet meet the proof standard:
- * E-11's plank swings on its balloons, so no tap timing found so far wins with every shift.
- * Kept out of the table.
- */
-export const WORLD_E_DRAFTS: LevelScript[] = [
   level('E-11', [4, 5], 'editor', (L) => {
     L.wall(380, -400, 520, 40);
     const plank = L.box(0, 0, 1280, 40);
@@ -275,3 +267,6 @@ export const WORLD_E_DRAFTS: LevelScript[] = [
     });
   }),
 ];
+
+/** Levels built to their rows whose recorded solutions do not yet meet the proof standard. */
+export const WORLD_E_DRAFTS: LevelScript[] = [];
