@@ -338,6 +338,7 @@ export const WORLD_B_ROWS: LevelRow[] = [
     ],
     floors: [280, 320],
     forceY: [-0.5],
+    tieKey: 'connects',
     force: ['4'],
     starSizes: [120],
     frame: 'blank',

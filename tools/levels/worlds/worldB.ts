@@ -293,16 +293,18 @@ const LEVELS: LevelScript[] = [
     L.frameBlank();
     L.zeroWalls(1);
     L.floor(920, 320);
-    L.teeterGround(120, 640, 280, GROUP.plank);
-    L.octagon(140, 560, GROUP.left);
-    L.bomb(220, 560, 3.75, GROUP.bomb);
-    L.octagon(300, 560, GROUP.right);
-    // each upper octagon sits in the notch between two lower ones, face on face. Not yet
-    // proven: the wins found (an upper octagon and the bomb at once) hang on the blast's
-    // scatter and fall apart when a tap moves by a tick or two
-    L.octagon(180, 487);
-    L.octagon(260, 487);
-    L.starOn(260, 483, 100, { attr: { star: 1 } });
+    // a pixel off the left frame: the seesaw tips onto the frame and sleeps, and after the blast
+    // the frame holds it nearly level instead of letting it spin
+    L.teeterGround(41, 640, 280, GROUP.plank);
+    L.octagon(61, 560, GROUP.left);
+    L.bomb(141, 560, 3.75, GROUP.bomb);
+    L.octagon(221, 560, GROUP.right);
+    // each upper octagon sits in the notch between two lower ones, face on face; the star leans
+    // right of the middle, so the blast throws it up and back onto the left upper octagon,
+    // which has fallen onto the seesaw, and a tap on that octagon sets the star down on the plank
+    L.octagon(101, 487);
+    L.octagon(181, 487);
+    L.starOn(211, 483, 100, { attr: { star: 1 } });
   }),
   level('B-19', [3, 4], 'mixed', (L) => {
     L.frameBlank({ allowSuccess: 'y' });
@@ -319,6 +321,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 17;
+const PROVEN = 19;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
