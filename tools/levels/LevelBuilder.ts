@@ -210,9 +210,10 @@ export class LevelBuilder {
 
   // ---- gel and shock ------------------------------------------------------------------
 
-  /** A static gel wedge by its 100 by 100 box: "left" is high at the left. */
+  /** A gel wedge by its 100 by 100 box: "left" is high at the left; static unless `dynamic`. */
   gelWedge(x1: number, y1: number, dir: 'left' | 'right', opts: GelOptions = {}): Piece {
-    const attr: LevelAttr = { class: 'bounce', type: 'Poly', dir, body: 'static' };
+    const attr: LevelAttr = { class: 'bounce', type: 'Poly', dir };
+    if (!opts.dynamic) attr.body = 'static';
     if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
     return this.polygon(dir === 'left' ? 'wedgeLeft' : 'wedgeRight', x1, y1, 'bounce', attr, opts);
   }

@@ -10,7 +10,7 @@ import {
   type MovingRow,
 } from '../../../tools/levels/movingChecks';
 import { blade, platform, portalPair } from '../../../tools/levels/movingTemplates';
-import { gelBox, gelSlope, shock } from '../../../tools/levels/gelPieces';
+import { gelBox, gelSlope } from '../../../tools/levels/gelPieces';
 import { KIND_TESTS } from '../../../tools/levels/pieceKinds';
 
 function build(): { record: LevelRecord; keys: Record<string, string> } {
@@ -119,7 +119,7 @@ describe('gel and shock templates', () => {
     const L = new LevelBuilder('T-2', [1, 2], 'editor');
     const slope = gelSlope(L, 100, 300, 'left', 3);
     const bar = gelBox(L, 100, 600, 400, 40, { dynamic: true });
-    const bolt = shock(L, 600, 600, 80, 80, { rotate: 45 });
+    const bolt = L.shock(600, 600, 80, 80, { rotate: 45 });
     const record = L.record();
     expect(slope.map((p) => [p.x1, p.y1])).toEqual([
       [100, 300],

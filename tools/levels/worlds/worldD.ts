@@ -1,7 +1,7 @@
 // World D: blades that turn and travel, path points, moving platforms, with world C's gel and shock.
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
-import { gelBox, gelSlope, gelWedge, shock } from '../gelPieces';
+import { gelBox, gelSlope } from '../gelPieces';
 import { blade, platform, type Route } from '../movingTemplates';
 import { placeTemplate } from '../templates';
 
@@ -94,7 +94,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(260, 760);
     L.box(500, 500, 40, 180);
     L.box(740, 500, 40, 180);
-    shock(L, 500, 460, 280, 40, { dynamic: true });
+    L.shock(500, 460, 280, 40, { dynamic: true });
     for (const x of [520, 720]) for (const y of [420, 380]) L.box(x, y, 40, 40);
     L.box(500, 340, 280, 40);
     L.box(600, 260, 80, 80);
@@ -127,15 +127,15 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.wall(40, 0, 1200, 40, { name: 'frame-top' });
     L.zeroWalls(2);
     L.floor(440, 400);
-    shock(L, 380, 560, 40, 160, { rotate: 45 });
-    shock(L, 860, 560, 40, 160, { rotate: 45 });
+    L.shock(380, 560, 40, 160, { rotate: 45 });
+    L.shock(860, 560, 40, 160, { rotate: 45 });
     gelBox(L, 40, 520, 140, 40);
-    gelWedge(L, 180, 520, 'left');
+    L.gelWedge(180, 520, 'left');
     L.octagon(40, 440);
     L.octagon(120, 440);
     L.octagon(80, 360);
     gelBox(L, 1100, 520, 140, 40);
-    gelWedge(L, 1000, 520, 'right');
+    L.gelWedge(1000, 520, 'right');
     L.box(1080, 440, 80, 80);
     L.box(1160, 440, 80, 80);
     L.box(1120, 360, 80, 80);
@@ -195,8 +195,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.cross(380, 520);
     L.cross(740, 520);
     gelSlope(L, 180, 460, 'left', 2);
-    gelWedge(L, 1000, 460, 'right');
-    gelWedge(L, 900, 520, 'right');
+    L.gelWedge(1000, 460, 'right');
+    L.gelWedge(900, 520, 'right');
     const lift = platform(L, 200, 200, {
       route: [{ x: 200, y: 200 }, 'start', { x: 640, y: BY - 100 }, { x: 1080, y: 200 }],
       speed: 0.175,
@@ -220,7 +220,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       L.box(x, 340, 80, 180);
       L.box(x + 80, 340, 80, 180);
     }
-    shock(L, 360, 260, 560, 80, { dynamic: true });
+    L.shock(360, 260, 560, 80, { dynamic: true });
     L.box(600, 180, 80, 80);
     L.box(520, 140, 240, 40);
     L.starOn(640, 140, 100);
@@ -231,12 +231,12 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.floor(440, 400, { shared: 'D-floor-5', order: 'older' });
     L.box(560, 440, 40, 40, { static: true });
     L.box(680, 440, 40, 40, { static: true });
-    shock(L, 540, 400, 200, 40, { dynamic: true });
+    L.shock(540, 400, 200, 40, { dynamic: true });
     // the slopes stop 60 short of the ground, so a star that drops early lands clear of the gel
     const d = 60;
     gelSlope(L, 240 - d, 520, 'left', 2);
-    gelWedge(L, 940 + d, 520, 'right');
-    gelWedge(L, 840 + d, 580, 'right');
+    L.gelWedge(940 + d, 520, 'right');
+    L.gelWedge(840 + d, 580, 'right');
     L.box(240 - d, 440, 80, 80);
     L.box(960 + d, 440, 80, 80);
     const lift = platform(L, 640, 160, {
@@ -266,9 +266,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       shared: 'D-blade-1112',
     });
     blade(L, 760, 620, { route: [], speed: 0.1, dir: -1 });
-    const bolt = shock(L, 560, 440, 40, 40, { dynamic: true });
+    const bolt = L.shock(560, 440, 40, 40, { dynamic: true });
     L.balloon(560, 360, -0.75, { ties: [bolt] });
-    gelWedge(L, 40, 300, 'left');
+    L.gelWedge(40, 300, 'left');
     gelSlope(L, 140, 400, 'left', 2);
     gelBox(L, 340, 540, 120, 40);
     gelSlope(L, 460, 640, 'left', 2);
@@ -306,9 +306,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     const upper = L.bomb(60, 80, 2.75);
     const lower = L.bomb(60, 160, 2.75);
     L.balloon(80, 40, -1.5, { ties: [upper, lower] });
-    gelWedge(L, 300, 640, 'right');
-    gelWedge(L, 400, 580, 'right');
-    gelWedge(L, 500, 520, 'right');
+    L.gelWedge(300, 640, 'right');
+    L.gelWedge(400, 580, 'right');
+    L.gelWedge(500, 520, 'right');
     // the box keeps a wedge's outline from the piece it was made from; a box ignores it
     const flat = gelBox(L, 600, 520, 160, 40);
     flat.nodes = placeTemplate('wedgeRight', flat.x1, flat.y1);
@@ -322,12 +322,12 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameWalls();
     L.zeroWalls(2);
     L.floor(420, 440);
-    shock(L, 600, 40, 80, 80);
+    L.shock(600, 40, 80, 80);
     // the gel roof stands on the middle of the ground: stars left riding come down on it and are
     // thrown into the pits, so the level is not won without a tap
     const ry = 580;
-    gelWedge(L, 540, ry, 'right');
-    gelWedge(L, 640, ry, 'left');
+    L.gelWedge(540, ry, 'right');
+    L.gelWedge(640, ry, 'left');
     for (const side of [-1, 1]) {
       const x = (d: number) => 640 + side * d;
       const lift = platform(L, x(240), 260, {
@@ -340,8 +340,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       L.balloon(x(460) - 20, 40, -0.25, { ties: [block] });
       const post = gelBox(L, side < 0 ? 40 : 1200, 360, 40, 120, { dynamic: true });
       L.balloon(side < 0 ? 40 : 1200, 300, -0.75, { ties: [post] });
-      shock(L, side < 0 ? 40 : 1160, 600, 80, 80);
-      gelWedge(L, side < 0 ? 120 : 1060, 560, side < 0 ? 'left' : 'right');
+      L.shock(side < 0 ? 40 : 1160, 600, 80, 80);
+      L.gelWedge(side < 0 ? 120 : 1060, 560, side < 0 ? 'left' : 'right');
     }
   }),
   level('D-15', [2, 4], 'mixed', (L) => {
@@ -450,8 +450,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     const low = L.bomb(620, 580, 2.5);
     L.balloon(640, 520, -0.75, { ties: [low] });
     gelBox(L, 940, 680, 80, 40);
-    gelWedge(L, 1140, 560, 'right');
-    gelWedge(L, 1040, 620, 'right');
+    L.gelWedge(1140, 560, 'right');
+    L.gelWedge(1040, 620, 'right');
   }),
   level('D-18', [2, 3], 'editor', (L) => {
     L.frameWalls();
@@ -488,7 +488,7 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       speed: 0.1,
       dir: 1,
     });
-    shock(L, 600, 480, 40, 160, { rotate: 45 });
+    L.shock(600, 480, 40, 160, { rotate: 45 });
     // the corner blade keeps to the top, above the star's descent
     blade(L, 1120, 120, {
       route: ['start', { x: 1000, y: 120 }, { x: 880, y: 120 }],
@@ -507,8 +507,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       speed: 0.15,
       dir: 1,
     });
-    gelWedge(L, 40, 520, 'left');
-    gelWedge(L, 140, 580, 'left');
+    L.gelWedge(40, 520, 'left');
+    L.gelWedge(140, 580, 'left');
     gelBox(L, 440, 680, 200, 40);
   }),
   level('D-20', [4, 6], 'editor', (L) => {
@@ -547,9 +547,9 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     // the left staircase and back into the cup; the blade rides up into the platform's start
     // (pieces on paths pass through each other) to leave that flight room
     gelSlope(L, 40, 370, 'left', 3);
-    for (let i = 0; i < 3; i++) gelWedge(L, 1140 - 100 * i, 370 + 60 * i, 'right');
-    gelWedge(L, 460, 220, 'right');
-    gelWedge(L, 720, 220, 'left');
+    for (let i = 0; i < 3; i++) L.gelWedge(1140 - 100 * i, 370 + 60 * i, 'right');
+    L.gelWedge(460, 220, 'right');
+    L.gelWedge(720, 220, 'left');
     const lift = platform(L, 640, 180, {
       route: [{ x: 200, y: 180 }, 'start', { x: 1080, y: 180 }],
       speed: 0.15,
@@ -566,8 +566,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameWalls();
     L.zeroWalls(1);
     L.floor(1040, 200);
-    gelWedge(L, 40, 520, 'left');
-    gelWedge(L, 140, 580, 'left');
+    L.gelWedge(40, 520, 'left');
+    L.gelWedge(140, 580, 'left');
     // the slabs end short of the landing ground: the falling blocks drop through the open floor
     // between, clear of the star's hops
     gelBox(L, 240, 680, 180, 40);
@@ -598,12 +598,12 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.starOn(200, lift.y1, 100);
     blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
     gelBox(L, 40, 480, 160, 40);
-    gelWedge(L, 560, 240, 'left');
+    L.gelWedge(560, 240, 'left');
     gelBox(L, 660, 300, 120, 40);
     blade(L, 680, 440, { route: [{ x: 600, y: 440 }, 'start'], speed: 0.1, dir: 1 });
     blade(L, 1040, 320, { route: ['start', { x: 880, y: 480 }], speed: 0.1, dir: 1 });
     gelBox(L, 40, 680, 200, 40);
-    gelWedge(L, 240, 620, 'left');
+    L.gelWedge(240, 620, 'left');
     const post = gelBox(L, 920, 580, 40, 80, { dynamic: true });
     L.balloon(920, 520, -0.75, { ties: [post] });
     const pillar = gelBox(L, 380, 480, 40, 200, { dynamic: true });
@@ -629,10 +629,10 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.starOn(1100, right.y1, 120);
     blade(L, 180, 420, { route: [], speed: 0.1, dir: 1 });
     blade(L, 1100, 420, { route: [], speed: 0.1, dir: -1 });
-    gelWedge(L, 130, 520, 'left');
-    gelWedge(L, 1050, 520, 'right');
-    gelWedge(L, 540, 560, 'right');
-    gelWedge(L, 640, 560, 'left');
+    L.gelWedge(130, 520, 'left');
+    L.gelWedge(1050, 520, 'right');
+    L.gelWedge(540, 560, 'right');
+    L.gelWedge(640, 560, 'left');
     L.box(620, 300, 40, 60);
   }),
   level('D-25', [6, 7], 'editor', (L) => {

@@ -2,7 +2,7 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { blade, platform, portalPair } from '../movingTemplates';
-import { gelBox, gelSlope, gelWedge } from '../gelPieces';
+import { gelBox, gelSlope } from '../gelPieces';
 
 /** The mirror image about the stage's centre line of a box's left edge. */
 const mx = (x1: number, width: number): number => 1280 - x1 - width;
@@ -70,7 +70,7 @@ export const WORLD_E: LevelScript[] = [
     for (const side of SIDES) {
       // the enter portals cross: each sends to the far side, over its funnel
       portalPair(L, { x: cx(side, 440), y: 180, size: 60 }, { x: cx(-side as 1 | -1, 320), y: 320 });
-      gelWedge(L, sx(side, 390, 100), 240, high(side, 'left'));
+      L.gelWedge(sx(side, 390, 100), 240, high(side, 'left'));
       // the funnel under the exit portal, its outermost wedge just beyond the stage
       if (side === 1) gelSlope(L, -40, 360, 'left', 3);
       else gelSlope(L, 1020, 480, 'right', 3);
@@ -88,8 +88,8 @@ export const WORLD_E: LevelScript[] = [
       L.box(sx(side, -200, 80), 520, 80, 160);
       L.box(sx(side, 120, 80), 600, 80, 80);
       gelBox(L, sx(side, -200, 40), -400, 40, 240);
-      gelWedge(L, sx(side, 80, 100), 0, high(side, 'left'));
-      gelWedge(L, sx(side, 180, 100), 60, high(side, 'left'));
+      L.gelWedge(sx(side, 80, 100), 0, high(side, 'left'));
+      L.gelWedge(sx(side, 180, 100), 60, high(side, 'left'));
     }
     for (const side of SIDES) {
       // the bottom portals send up above the corners; a star falling from there either drops
@@ -102,8 +102,8 @@ export const WORLD_E: LevelScript[] = [
     // the only landing ground: a ledge above the stage, stopped on the right by a block
     L.ground(300, -160, 220, 40, { attr: { body: '' } });
     L.box(480, -240, 40, 80);
-    gelWedge(L, 100, -280, 'left');
-    gelWedge(L, 200, -220, 'left');
+    L.gelWedge(100, -280, 'left');
+    L.gelWedge(200, -220, 'left');
     gelBox(L, 1400, -400, 40, 400);
     platform(L, 640, 120, {
       route: [{ x: 300, y: 120 }, 'start', { x: 980, y: 120 }],
@@ -118,8 +118,8 @@ export const WORLD_E: LevelScript[] = [
     for (const side of SIDES) {
       blade(L, cx(side, 300), 640, { speed: 0.125 });
       gelBox(L, sx(side, 100, 160), 680, 160, 40);
-      gelWedge(L, sx(side, -60, 100), 540, high(side, 'left'));
-      gelWedge(L, sx(side, 40, 100), 600, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), 540, high(side, 'left'));
+      L.gelWedge(sx(side, 40, 100), 600, high(side, 'left'));
     }
   }),
   level('E-6', [3, 5], 'editor', (L) => {
@@ -166,7 +166,7 @@ export const WORLD_E: LevelScript[] = [
     gelSlope(L, 620, 500, 'right', 2);
     gelSlope(L, 100, 380, 'left', 2);
     gelBox(L, 300, 500, 80, 40);
-    gelWedge(L, 160, 40, 'left');
+    L.gelWedge(160, 40, 'left');
     // portals stepped down the left outer strip send across the top of the outer area
     portalPair(L, { x: -160, y: -80, size: 40 }, { x: 640, y: -360 });
     portalPair(L, { x: -60, y: 100, size: 40 }, { x: 900, y: -360 });
@@ -186,8 +186,8 @@ export const WORLD_E: LevelScript[] = [
       L.ground(sx(side, -160, 120), -140, 120, 40);
       L.ground(sx(side, -40, 40), -220, 40, 80);
       gelBox(L, sx(side, -200, 40), 100, 40, 200);
-      gelWedge(L, sx(side, -200, 100), 480, high(side, 'left'));
-      gelWedge(L, sx(side, -100, 100), 540, high(side, 'left'));
+      L.gelWedge(sx(side, -200, 100), 480, high(side, 'left'));
+      L.gelWedge(sx(side, -100, 100), 540, high(side, 'left'));
       gelBox(L, sx(side, 200, 100), 680, 100, 40);
       // the bottom portals send up to the upper corners of the stage, each on its own side
       portalPair(L, { x: cx(side, 600), y: 680, size: 80 }, { x: cx(side, 100), y: 60 });
@@ -206,12 +206,12 @@ export const WORLD_E: LevelScript[] = [
     L.balloon(580, 100, -0.85, { ties: [tri] });
     L.balloon(660, 100, -0.85, { ties: [tri] });
     // the gel roof over the middle of the stage
-    gelWedge(L, 540, 360, 'right');
-    gelWedge(L, 640, 360, 'left');
+    L.gelWedge(540, 360, 'right');
+    L.gelWedge(640, 360, 'left');
     for (const side of SIDES) {
       gelBox(L, sx(side, 460, 80), 420, 80, 40);
-      gelWedge(L, sx(side, -100, 100), 0, high(side, 'left'));
-      gelWedge(L, sx(side, 0, 100), 60, high(side, 'left'));
+      L.gelWedge(sx(side, -100, 100), 0, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 60, high(side, 'left'));
       // a landing tray in the bottom corner between two upright lips
       landing(L, sx(side, 0, 360), 680, 360);
       L.ground(sx(side, -40, 40), 620, 40, 100);
