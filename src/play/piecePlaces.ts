@@ -1,26 +1,51 @@
 // Where the pieces layer last drew each piece. A frame in which every piece lies within a hair of
 // that place, and nothing on the layer animates by itself, would draw the same picture again, and
 // handing an unchanged stage-size layer to the compositor is most of what a still frame costs.
-import type { DrawnEngine, DrawnPiece } from './PieceDrawer';
+import type { Fixture } from 'planck';
+
+/** What the check reads of a drawn piece. */
+interface PlacedPiece {
+  b?: Fixture | null;
+  data: { type?: unknown };
+  doDestroyTimed?: number | null;
+}
+
+/** What the check reads of the engine: the lists the pieces layer draws. */
+interface PlacedEngine {
+  zoom: number;
+  screenZeroMinX: number;
+  winds: { x: number; y: number; w: number; h: number }[];
+  portals: PlacedPiece[];
+  grounds: PlacedPiece[];
+  blocks: PlacedPiece[];
+  players: PlacedPiece[];
+  balls: PlacedPiece[];
+  blades: PlacedPiece[];
+  bounces: PlacedPiece[];
+  dangers: PlacedPiece[];
+  balloons: PlacedPiece[];
+  platforms: PlacedPiece[];
+  bombs: PlacedPiece[];
+}
 
 const PX = 30;
 /** Moves below these stay invisible: a twentieth of a pixel, and as far at a 100 px piece's corner. */
 const PLACE_HAIR = 0.05;
 const ANGLE_HAIR = 0.0005;
 
-function isLit(piece: DrawnPiece): boolean {
+function isLit(piece: PlacedPiece): boolean {
   return piece.doDestroyTimed !== undefined && piece.doDestroyTimed !== null;
 }
 
 /** Pieces whose picture changes with time alone: spinning portals, flickering shocks, lit fuses. */
-function animates(engine: DrawnEngine): boolean {
+function animates(engine: PlacedEngine): boolean {
   if (engine.dangers.length > 0) return true;
   if (engine.portals.some((p) => p.data.type !== 'exit')) return true;
   const fused = [engine.blocks, engine.balloons, engine.platforms, engine.bombs];
   return fused.some((list) => list.some(isLit));
 }
 
-function lists(engine: DrawnEngine): DrawnPiece[][] {
+function lists(engine: PlacedEngine): PlacedPiece[][] {
   return [
     engine.portals,
     engine.grounds,
@@ -49,11 +74,11 @@ function within(a: number[], b: number[], hair: number): boolean {
 
 export class PiecePlaces {
   private drawn: Sample = { places: [], angles: [] };
-  private drawnEngine: DrawnEngine | null = null;
+  private drawnEngine: PlacedEngine | null = null;
   private now: Sample = { places: [], angles: [] };
 
   /** True when the layer already shows this frame's pieces; otherwise the frame counts as drawn. */
-  stillAsDrawn(engine: DrawnEngine, offX: number, offY: number): boolean {
+  stillAsDrawn(engine: PlacedEngine, offX: number, offY: number): boolean {
     if (animates(engine)) {
       this.forget();
       return false;
@@ -74,7 +99,7 @@ export class PiecePlaces {
     this.drawnEngine = null;
   }
 
-  private sample(engine: DrawnEngine, offX: number, offY: number): void {
+  private sample(engine: PlacedEngine, offX: number, offY: number): void {
     const { places, angles } = this.now;
     places.length = 0;
     angles.length = 0;
