@@ -5,8 +5,8 @@ import type { Fixture, World } from 'planck';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
 import { drawPicture, hasFailed, type ImageEntry } from '../core/images';
-import type { ExplosionEntry, Vec } from './EngineTypes';
-import type { LevelAttr } from './LevelFormats';
+import type { ExplosionEntry, Vec } from './engine/EngineTypes';
+import type { LevelAttr } from './engine/LevelFormats';
 import { drawDebugLayer } from './debugDraw';
 import { PiecePlaces } from './piecePlaces';
 import {

@@ -4,11 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
-import type { BodyTag } from '../../src/play/EngineTypes';
-import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import type { BodyTag } from '../../src/play/engine/EngineTypes';
+import type { LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
 import { buildPlayedLevel } from './levelTable';
 import { LevelRun } from './LevelRun';
-import { pathPlace } from '../../src/play/WorldBuilder';
+import { pathPlace } from '../../src/play/engine/WorldBuilder';
 import type { Tap } from './replay';
 
 const COLOURS: Record<string, string> = {
