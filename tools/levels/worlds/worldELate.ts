@@ -2,7 +2,8 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelBox } from '../gelPieces';
-import { high, SIDES, sx } from './mirror';
+import { blade, portalPair } from '../movingTemplates';
+import { cx, high, SIDES, sx } from './mirror';
 
 /** Landing ground that stores `allowSuccess` "y". */
 const landingY = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40) =>
@@ -28,5 +29,32 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, -160, 100), 500, high(side, 'left'));
       L.gelWedge(sx(side, 0, 100), 580, high(side, 'left'));
     }
+  }),
+  level('E-15', [3, 5], 'editor', (L) => {
+    // the star on a plank over two pinned octagons above the stage
+    L.box(540, -140, 200, 40);
+    L.star(590, -240, 100);
+    for (const side of SIDES) L.octagon(sx(side, 540, 80), -100, { static: true });
+    // a turned cross on the floor catches the star in the fork of its arms
+    L.ground(400, 680, 480, 40);
+    L.cross(560, 520, { rotate: 45 });
+    for (const side of SIDES) {
+      L.bomb(sx(side, 400, 80), 600, 3.5);
+      L.octagon(sx(side, 160, 80), 400, { static: true });
+      L.gelWedge(sx(side, 140, 100), 480, high(side, 'left'));
+      portalPair(L, { x: cx(side, 480), y: 120 }, { x: cx(side, 620), y: 300 });
+      portalPair(L, { x: cx(side, -120), y: 640 }, { x: cx(side, 100), y: 300 });
+    }
+    // the outer gel differs from side to side
+    gelBox(L, -200, -360, 40, 380);
+    gelBox(L, 1440, -360, 40, 420);
+    L.gelWedge(-160, 100, 'left');
+    L.gelWedge(-160, 300, 'left');
+    L.gelWedge(-160, -100, 'left');
+    L.gelWedge(1340, 140, 'right');
+    L.gelWedge(1340, 340, 'right');
+    L.gelWedge(1240, -160, 'right');
+    blade(L, -80, -260, { speed: 0.075, attr: { point_btwn: 'q7Rw2XbLmP0e' } });
+    blade(L, 1360, 480, { route: [{ x: 1360, y: 600 }, 'start', { x: 1360, y: 360 }], speed: 0.1 });
   }),
 ];
