@@ -57,4 +57,25 @@ export const WORLD_E_LATE: LevelScript[] = [
     blade(L, -80, -260, { speed: 0.075, attr: { point_btwn: 'q7Rw2XbLmP0e' } });
     blade(L, 1360, 480, { route: [{ x: 1360, y: 600 }, 'start', { x: 1360, y: 360 }], speed: 0.1 });
   }),
+  level('E-16', [2, 3], 'editor', (L) => {
+    // the star on a plank over two bombs, on a gel bar in the middle of the stage
+    gelBox(L, 440, 400, 400, 40);
+    for (const side of SIDES) L.bomb(sx(side, 460, 80), 320, 2.5);
+    L.box(460, 280, 360, 40);
+    L.star(580, 175, 120);
+    for (const side of SIDES) {
+      // a landing floor in each lower corner, half beyond the side, with a post just past the edge
+      L.ground(sx(side, -200, 360), 680, 360, 40, side === 1 ? { attr: { allowSuccess: 'y' } } : {});
+      L.ground(sx(side, -40, 40), 520, 40, 160);
+      L.gelWedge(sx(side, 540, 100), 660, high(side, 'left'));
+      portalPair(L, { x: cx(side, 340), y: 520, size: 60 }, { x: cx(side, 60), y: 600 });
+      portalPair(L, { x: cx(side, -100), y: -200, size: 40 }, { x: cx(side, 300), y: 100 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1080);
+      gelBox(L, sx(side, -160, 240), -400, 240, 40);
+      gelBox(L, sx(side, -160, 120), 160, 120, 40);
+      L.box(sx(side, -120, 40), 0, 40, 160);
+      L.gelWedge(sx(side, -60, 100), -40, high(side, 'right'));
+      L.gelWedge(sx(side, 40, 100), -340, high(side, 'right'));
+    }
+  }),
 ];
