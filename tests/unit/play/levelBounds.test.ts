@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_LIMITS } from '../../../src/play/levelBounds';
-import { buildWorldSetup } from '../../../src/play/LevelSetup';
-import type { LevelObject, LevelPieces } from '../../../src/play/LevelFormats';
+import { LEVEL_LIMITS } from '../../../src/play/engine/levelBounds';
+import { buildWorldSetup } from '../../../src/play/engine/LevelSetup';
+import type { LevelObject, LevelPieces } from '../../../src/play/engine/LevelFormats';
 import { piece, playground, floor } from './support/playground';
 import { __Levels } from '../../../src/levels/Levels';
 import { __BonusLevels } from '../../../src/levels/BonusLevels';
-import { copyDeep, fixNumbers } from '../../../src/play/levelNumbers';
-import { piecesOfCode } from '../../../src/play/LevelSetup';
+import { copyDeep, fixNumbers } from '../../../src/play/engine/levelNumbers';
+import { piecesOfCode } from '../../../src/play/engine/LevelSetup';
 
 const L = LEVEL_LIMITS;
 const build = (pieces: LevelPieces) => buildWorldSetup(pieces, { frameWalls: false });
