@@ -10,7 +10,7 @@ import { MainMenu } from '../menus/MainMenu';
 import { __Worlds } from '../menus/Worlds';
 import { blockClickEffects } from '../menus/worldSections';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
-import type { EnginePorts } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';
 import { PauseMenu } from './PauseMenu';

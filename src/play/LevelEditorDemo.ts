@@ -6,7 +6,7 @@ import { drawPicture, type ImageEntry } from '../core/images';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
-import type { EnginePorts } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
 import type { LevelCode } from './engine/LevelFormats';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';

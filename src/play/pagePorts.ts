@@ -5,7 +5,8 @@ import { Render } from '../core/Render';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { toStagePoint } from '../core/stageFit';
 import { visibleClock } from '../core/visibleClock';
-import type { EnginePorts, EngineSounds, TapSource } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
+import type { EngineSounds, TapSource } from './engine/EngineTypes';
 import { PieceDrawer } from './PieceDrawer';
 
 export const registrySounds: EngineSounds = {

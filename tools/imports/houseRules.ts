@@ -27,15 +27,6 @@ export const TOLERATED: readonly string[] = [
   'src/core/ads/AdBackend.ts -> src/core/RenderAds.ts',
   'src/core/ads/PluginAds.ts -> src/core/RenderAds.ts',
   'src/core/ads/VendorAds.ts -> src/core/RenderAds.ts',
-  // the engine's steps take the type of the engine that calls them
-  'src/play/engine/EngineTypes.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/WorldBuilder.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/movingPieces.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/pathStep.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/pieceSteps.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/playerStep.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/rulesPass.ts -> src/play/engine/PhysicEngine.ts',
-  'src/play/engine/taps.ts -> src/play/engine/PhysicEngine.ts',
   // screens that name the screen they came from, where the composition root should hand it over
   'src/menus/levelMapView.ts -> src/menus/MainMenu.ts',
   'src/menus/menuButtons.ts -> src/menus/MainMenu.ts',

@@ -23,11 +23,11 @@ import type {
   BeginContactListener,
   EngineObject,
   EngineOwner,
-  EnginePorts,
   ExplosionEntry,
   Vec,
   WorldSetup,
 } from './EngineTypes';
+import type { EnginePorts, EngineState } from './EngineState';
 import { headlessPorts } from './enginePorts';
 import { buildWorld } from './WorldBuilder';
 import { drawingOffset, moveScreen, stagePointOf, updateCamera } from './camera';
@@ -40,7 +40,7 @@ export const TICK_STEP = TICK_MS / 1000;
 /** The first tick of an engine steps 1/30 s, as its first frame always has: levels keep their results. */
 export const FIRST_TICK_STEP = 1 / 30;
 
-export class PhysicEngine {
+export class PhysicEngine implements EngineState {
   readonly ports: EnginePorts;
   world: World | null = null;
   /** Static body at the origin without shape, to which seesaws are pinned. */

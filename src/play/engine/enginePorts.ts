@@ -1,4 +1,5 @@
-import type { EnginePorts, EngineSounds } from './EngineTypes';
+import type { EnginePorts } from './EngineState';
+import type { EngineSounds } from './EngineTypes';
 
 /** Sounds that do nothing: headless runs and tests. */
 export const silentSounds: EngineSounds = {
