@@ -20,8 +20,6 @@ export const MAY_IMPORT: Record<string, string[]> = {
  * once the code no longer has it, so the list can only shrink.
  */
 export const TOLERATED: readonly string[] = [
-  // the stage starts its first screen by name
-  'src/core/Render.ts -> src/core/SplashScreen.ts',
   // the ad backends take the type of the object that owns them
   'src/core/RenderAds.ts -> src/core/ads/AdBackend.ts',
   'src/core/ads/AdBackend.ts -> src/core/RenderAds.ts',
