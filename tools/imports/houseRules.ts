@@ -20,11 +20,6 @@ export const MAY_IMPORT: Record<string, string[]> = {
  * once the code no longer has it, so the list can only shrink.
  */
 export const TOLERATED: readonly string[] = [
-  // the ad backends take the type of the object that owns them
-  'src/core/RenderAds.ts -> src/core/ads/AdBackend.ts',
-  'src/core/ads/AdBackend.ts -> src/core/RenderAds.ts',
-  'src/core/ads/PluginAds.ts -> src/core/RenderAds.ts',
-  'src/core/ads/VendorAds.ts -> src/core/RenderAds.ts',
   // screens that name the screen they came from, where the composition root should hand it over
   'src/menus/levelMapView.ts -> src/menus/MainMenu.ts',
   'src/menus/menuButtons.ts -> src/menus/MainMenu.ts',
