@@ -67,8 +67,11 @@ export function scriptFor(id: string): LevelScript {
   return s;
 }
 
+/** A level's row, drafts' rows included. */
 export function rowFor(id: string): LevelRow | undefined {
-  return [...WORLDS.flatMap((w) => w.rows), ...WORLD_B_ROWS].find((r) => r.id === id);
+  return [WORLD_A_ROWS, WORLD_B_ROWS, WORLD_C_ROWS, WORLD_D_ROWS, WORLD_E_ROWS]
+    .flat()
+    .find((r) => r.id === id);
 }
 
 export function buildLevel(id: string): LevelRecord {

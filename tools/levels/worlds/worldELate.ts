@@ -2,7 +2,8 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelBox } from '../gelPieces';
-import { high, SIDES, sx } from './mirror';
+import { blade, portalPair } from '../movingTemplates';
+import { cx, high, SIDES, sx } from './mirror';
 
 /** Landing ground that stores `allowSuccess` "y". */
 const landingY = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40) =>
@@ -27,6 +28,54 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, -160, 100), 200, high(side, 'left'));
       L.gelWedge(sx(side, -160, 100), 500, high(side, 'left'));
       L.gelWedge(sx(side, 0, 100), 580, high(side, 'left'));
+    }
+  }),
+  level('E-15', [3, 5], 'editor', (L) => {
+    // the star on a plank over two pinned octagons above the stage
+    L.box(540, -140, 200, 40);
+    L.star(590, -240, 100);
+    for (const side of SIDES) L.octagon(sx(side, 540, 80), -100, { static: true });
+    // a turned cross on the floor catches the star in the fork of its arms
+    L.ground(400, 680, 480, 40);
+    L.cross(560, 520, { rotate: 45 });
+    for (const side of SIDES) {
+      L.bomb(sx(side, 400, 80), 600, 3.5);
+      L.octagon(sx(side, 160, 80), 400, { static: true });
+      L.gelWedge(sx(side, 140, 100), 480, high(side, 'left'));
+      portalPair(L, { x: cx(side, 480), y: 120 }, { x: cx(side, 620), y: 300 });
+      portalPair(L, { x: cx(side, -120), y: 640 }, { x: cx(side, 100), y: 300 });
+    }
+    // the outer gel differs from side to side
+    gelBox(L, -200, -360, 40, 380);
+    gelBox(L, 1440, -360, 40, 420);
+    L.gelWedge(-160, 100, 'left');
+    L.gelWedge(-160, 300, 'left');
+    L.gelWedge(-160, -100, 'left');
+    L.gelWedge(1340, 140, 'right');
+    L.gelWedge(1340, 340, 'right');
+    L.gelWedge(1240, -160, 'right');
+    blade(L, -80, -260, { speed: 0.075, attr: { point_btwn: 'q7Rw2XbLmP0e' } });
+    blade(L, 1360, 480, { route: [{ x: 1360, y: 600 }, 'start', { x: 1360, y: 360 }], speed: 0.1 });
+  }),
+  level('E-16', [2, 3], 'editor', (L) => {
+    // the star on a plank over two bombs, on a gel bar in the middle of the stage
+    gelBox(L, 440, 400, 400, 40);
+    for (const side of SIDES) L.bomb(sx(side, 460, 80), 320, 2.5);
+    L.box(460, 280, 360, 40);
+    L.star(580, 175, 120);
+    for (const side of SIDES) {
+      // a landing floor in each lower corner, half beyond the side, with a post just past the edge
+      L.ground(sx(side, -200, 360), 680, 360, 40, side === 1 ? { attr: { allowSuccess: 'y' } } : {});
+      L.ground(sx(side, -40, 40), 520, 40, 160);
+      L.gelWedge(sx(side, 540, 100), 660, high(side, 'left'));
+      portalPair(L, { x: cx(side, 340), y: 520, size: 60 }, { x: cx(side, 60), y: 600 });
+      portalPair(L, { x: cx(side, -100), y: -200, size: 40 }, { x: cx(side, 300), y: 100 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1080);
+      gelBox(L, sx(side, -160, 240), -400, 240, 40);
+      gelBox(L, sx(side, -160, 120), 160, 120, 40);
+      L.box(sx(side, -120, 40), 0, 40, 160);
+      L.gelWedge(sx(side, -60, 100), -40, high(side, 'right'));
+      L.gelWedge(sx(side, 40, 100), -340, high(side, 'right'));
     }
   }),
 ];
