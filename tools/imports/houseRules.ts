@@ -21,12 +21,6 @@ export const MAY_IMPORT: Record<string, string[]> = {
  */
 export const TOLERATED: readonly string[] = [
   // screens that name the screen they came from, where the composition root should hand it over
-  'src/menus/levelMapView.ts -> src/menus/MainMenu.ts',
-  'src/menus/menuButtons.ts -> src/menus/MainMenu.ts',
-  'src/menus/titleViews.ts -> src/menus/MainMenu.ts',
-  'src/menus/worldSelectView.ts -> src/menus/MainMenu.ts',
-  'src/menus/extrasViews.ts -> src/menus/ExtrasMenu.ts',
-  'src/menus/musicPlayerView.ts -> src/menus/ExtrasMenu.ts',
   'src/menus/levelStart.ts -> src/play/Game.ts',
   'src/play/winSequence.ts -> src/play/Game.ts',
   'src/play/PauseMenu.ts -> src/play/Game.ts',
