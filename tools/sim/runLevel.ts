@@ -7,7 +7,7 @@ import { piecesOfCode, resetConnections } from '../../src/play/engine/LevelSetup
 import type { SetupOwner } from '../../src/play/engine/LevelSetup';
 import { copyDeep, fixNumbers } from '../../src/play/engine/levelNumbers';
 import type { LevelCode, LevelPieces, LevelRecord } from '../../src/play/engine/LevelFormats';
-import { PIXELS_PER_METRE } from '../../src/play/engine/physicsGlobals';
+import { PIXELS_PER_METRE } from '../../src/play/engine/physicsUnits';
 import { rateWin } from '../../src/play/engine/winRules';
 import type { EngineObject, Vec } from '../../src/play/engine/EngineTypes';
 

@@ -16,9 +16,9 @@
  * drawer is handed the frame's drawing offset. Counters: `clickDestroy` (destroying taps),
  * `canClick` (the tap gate). Everything else is the engine's own.
  */
-import './physicsGlobals';
+import './physicsUnits';
 import type { Body, Contact, Fixture, World } from 'planck';
-import { physicsGlobals } from './physicsGlobals';
+import { physicsGlobals } from './physicsUnits';
 import type {
   BeginContactListener,
   EngineObject,

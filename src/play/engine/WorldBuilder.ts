@@ -2,7 +2,7 @@
 // tidied paths, level bounds and pan range, first camera position and zoom.
 import { Box, Circle, DistanceJoint, Polygon, RevoluteJoint, World } from 'planck';
 import type { Body, Fixture, Shape } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { BodyTag, EngineObject, Vec, WorldSetup } from './EngineTypes';
 import { copyDeep, looseEquals, readDecimal } from './levelNumbers';
 import { drawStar, signedArea, triangulate } from './outline';

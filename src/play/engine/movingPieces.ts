@@ -1,7 +1,7 @@
 // Passes of the pieces that move or act by themselves: blades, balloons, moving platforms,
 // portals, bombs and their explosion pictures.
 import type { Body } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject, Vec } from './EngineTypes';
 import { looseEquals, readDecimal } from './levelNumbers';
 import { bodyOf, cooldownTick, fuseTick, pastBound, removalCheck, removePiece, windPush } from './pieceSteps';

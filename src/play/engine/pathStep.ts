@@ -1,5 +1,5 @@
 // One step of a blade or moving platform along its path.
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject, Vec } from './EngineTypes';
 import { readWhole } from './levelNumbers';
 import { pathPlace } from './WorldBuilder';

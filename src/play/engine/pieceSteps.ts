@@ -1,7 +1,7 @@
 // Steps that several piece kinds share in the rules pass: wind push, portal cooldown, fuse,
 // and removal when a piece leaves its bounds or is marked.
 import type { Body } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject } from './EngineTypes';
 import { readDecimal } from './levelNumbers';
 import type { EngineState } from './EngineState';

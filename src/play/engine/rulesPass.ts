@@ -1,5 +1,5 @@
 // One pass of the game rules per frame, right after the physics step.
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { Body } from 'planck';
 import type { BodyTag } from './EngineTypes';
 import { emptyTally, landingStep, tallyStar, touchesLandingGround, STEADY_COUNT } from './landing';

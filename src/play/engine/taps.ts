@@ -1,7 +1,7 @@
 // Taps: a stage point becomes a level point, then the tappable piece under it (or within a
 // few pixels) is destroyed, or, for a bomb, its fuse is lit.
 import type { Fixture } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { Vec } from './EngineTypes';
 import { levelPointOf } from './camera';
 import { queryPoint, tagOf } from './worldQueries';
