@@ -93,10 +93,10 @@ export interface EnginePorts {
   paused?(): boolean;
   /** Draw shapes as well as joints in the debug layer ("#debug"). */
   debugShapes: boolean;
-  /** Zoom of a zoomed-out level with several stars (`_maxZoom` when unset). */
-  maxZoom?: number;
-  /** Balloon lift factor (`_ballonMult` when unset). */
-  balloonLift?: number;
+  /** Zoom of a zoomed-out level with several stars (`_maxZoom`, which the device may change). */
+  maxZoom: number;
+  /** Balloon lift factor (`_ballonMult`, which the device may change). */
+  balloonLift: number;
   drawer?: EngineDrawer;
   taps?: TapSource;
 }

@@ -16,9 +16,9 @@
  * drawer is handed the frame's drawing offset. Counters: `clickDestroy` (destroying taps),
  * `canClick` (the tap gate). Everything else is the engine's own.
  */
+// the contact slop is set before the first shape exists
 import './physicsUnits';
 import type { Body, Contact, Fixture, World } from 'planck';
-import { physicsGlobals } from './physicsUnits';
 import type {
   BeginContactListener,
   EngineObject,
@@ -127,14 +127,14 @@ export class PhysicEngine implements EngineState {
 
   constructor(ports: EnginePorts = headlessPorts()) {
     this.ports = ports;
-    this.zoomOut2 = ports.maxZoom ?? physicsGlobals._maxZoom;
+    this.zoomOut2 = ports.maxZoom;
     this.resetSlingShot();
     this.stopTaps = ports.taps?.listen((x, y) => this.click(x, y)) ?? null;
   }
 
   /** The balloon lift factor of this run. */
   balloonLift(): number {
-    return this.ports.balloonLift ?? physicsGlobals._ballonMult;
+    return this.ports.balloonLift;
   }
 
   /** Keeps the record and builds the level's world from it. */
