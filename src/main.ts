@@ -57,6 +57,7 @@ Render.hooks = stageHooks;
 SplashScreen.canStartGame = true;
 SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
+MainMenu.play = Game;
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {
