@@ -60,13 +60,10 @@ export class GameObject implements SetupOwner {
   makePorts: () => EnginePorts = () => pagePorts(() => this.gamePause);
 
   /** The pause overlay's view of this controller. */
-  private readonly pauseCaller = pauseCallerOf(this);
+  readonly pauseCaller = pauseCallerOf(this);
 
   /** Starts (or, with `firstInit` false, restarts) a main level. */
   init(area: string, world: string, level: string, firstInit = true): void {
-    // the screens that stand over play are handed the level they stand over
-    PauseMenu.callers.Game = this.pauseCaller;
-    OverlayScreen.play = this;
     if (!this.canStart(world, level)) {
       this.refuseStart(area, world, level);
       return;

@@ -64,7 +64,7 @@ export class OverlayScreenObject {
   area = '';
   settings: OverlaySettings = {};
   heldKeys: Record<string, boolean> = {};
-  /** The main-level controller hands itself over when it starts a level. */
+  /** The main-level controller, handed over by the composition root. */
   play: OverlaidPlay = noPlay;
 
   init(area: string, settings?: OverlaySettings): void {

@@ -1,8 +1,8 @@
 // The pause overlay of play: a full-stage panel with Resume, Restart, Skip (with rewarded video
 // only) and Menu over the standing level, and the master volume slider when asked.
 //
-// It serves the play screen that registered itself under its name in `PauseMenu.callers`: the
-// main-level controller as "Game" when it starts a level, the level player as "LevelEditorDemo".
+// It serves the play screen registered under its name in `PauseMenu.callers`: the main-level
+// controller as "Game" (the composition root hands it over), the level player as "LevelEditorDemo".
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { FULL_STAGE } from '../core/layout';
