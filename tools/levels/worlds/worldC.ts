@@ -238,15 +238,19 @@ const SCRIPTS: LevelScript[] = [
   level('C-15', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(2);
+    // the right balloon stands far out, so that the star, freed of the left one, swings out past
+    // the roof's end, and falls from the end of its swing onto the ground beyond the roof
     const star = L.star(590, 100, 100);
-    for (const x of [570, 670]) L.balloon(x, 50, -0.75, { ties: [star] });
+    L.balloon(440, 40, -0.75, { ties: [star] });
+    L.balloon(760, 40, -0.75, { ties: [star] });
     // the shock bar is the ridge of a gel roof straight under the hanging star
     L.shock(560, 400, 160, 40);
     L.gelWedge(460, 400, 'right');
     L.gelWedge(720, 400, 'left');
     L.gelBox(440, 460, 20, 40);
     L.gelBox(820, 460, 20, 40);
-    L.ground(440, 680, 400, 40);
+    // the ground runs on past the roof's right end, where the star comes down
+    L.ground(600, 680, 400, 40);
     // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
     L.bomb(600, 600, 2.5);
     L.box(620, 560, 40, 40);
@@ -254,7 +258,7 @@ const SCRIPTS: LevelScript[] = [
     for (const side of [0, 1]) {
       const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
       const dir = side ? 'right' : 'left';
-      L.gelBox(at(40, 40), 200, 40, 280);
+      L.gelBox(at(40, 40), 320, 40, 280);
       L.gelWedge(at(40, 100), 600, dir);
       L.gelWedge(at(140, 100), 660, dir);
     }
@@ -262,6 +266,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 14;
+const PROVEN = 15;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
