@@ -294,4 +294,22 @@ export const WORLD_C_ROWS: LevelRow[] = [
     form: 'editor',
     tieKey: 'connects',
   },
+  {
+    id: 'C-16',
+    stars: [3, 5],
+    counts: { ground: 2, wall: 4, block: 5, ball: 1, bomb: 5, danger: 1 },
+    kinds: { 'wall.frame': 3, 'wall.zeroWidth': 1, 'block.static': 1, 'danger.static': 1 },
+    sizes: [
+      [160, 40],
+      [560, 80],
+      [80, 80],
+      [40, 40],
+      [160, 80],
+    ],
+    floors: [200],
+    force: [2.5],
+    starSizes: [100],
+    frame: 'walls',
+    form: 'editor',
+  },
 ];

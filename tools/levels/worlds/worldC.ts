@@ -263,9 +263,31 @@ const SCRIPTS: LevelScript[] = [
       L.gelWedge(at(140, 100), 660, dir);
     }
   }),
+  level('C-16', [3, 5], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.ground(40, 680, 200, 40);
+    L.ground(1040, 680, 200, 40);
+    // the pyramid's bombs, once blown away, leave the star's way to the right open for the
+    // column's blast
+    L.box(560, 260, 160, 40, { static: true });
+    L.starOn(640, 260, 100);
+    L.shock(360, 440, 560, 80);
+    // the column at the left: two bombs on a square on two small blocks
+    L.box(480, 400, 40, 40);
+    L.box(520, 400, 40, 40);
+    L.box(480, 320, 80, 80);
+    L.bomb(480, 240, 2.5);
+    L.bomb(480, 160, 2.5);
+    // the pyramid at the right: three bombs on a wide block
+    L.box(720, 360, 160, 80);
+    L.bomb(720, 280, 2.5);
+    L.bomb(800, 280, 2.5);
+    L.bomb(760, 200, 2.5);
+  }),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 15;
+const PROVEN = 16;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
