@@ -312,4 +312,28 @@ export const WORLD_C_ROWS: LevelRow[] = [
     frame: 'walls',
     form: 'editor',
   },
+  {
+    id: 'C-17',
+    stars: [1, 2],
+    counts: { ground: 2, wall: 3, block: 5, ball: 1, bounce: 2, danger: 2 },
+    kinds: {
+      'wall.frame': 3,
+      'block.static': 2,
+      'bounce.static': 2,
+      'bounce.wedge': 2,
+      'danger.static': 2,
+      'danger.turned': 1,
+    },
+    sizes: [
+      [240, 40],
+      [40, 240],
+      [40, 40],
+      [280, 40],
+      [40, 200],
+    ],
+    floors: [340],
+    starSizes: [100],
+    frame: 'walls',
+    form: 'editor',
+  },
 ];

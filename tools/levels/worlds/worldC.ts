@@ -285,9 +285,26 @@ const SCRIPTS: LevelScript[] = [
     L.bomb(800, 280, 2.5);
     L.bomb(760, 200, 2.5);
   }),
+  level('C-17', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    L.box(520, 200, 240, 40);
+    L.starOn(600, 200, 100);
+    // the plank rests on the posts' inner halves, so that the roof fits between the posts; a post
+    // taken away drops the plank and the star onto the roof, which throws the star out sideways
+    for (const x of [500, 740]) {
+      L.box(x, 240, 40, 240);
+      L.box(x, 480, 40, 40, { static: true });
+    }
+    L.gelWedge(540, 380, 'right');
+    L.gelWedge(640, 380, 'left');
+    L.shock(60, 180, 280, 40, { rotate: 45 });
+    L.shock(960, 260, 40, 200);
+    L.ground(40, 680, 340, 40);
+    L.ground(900, 680, 340, 40);
+  }),
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 16;
+const PROVEN = 17;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
