@@ -40,9 +40,10 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.bomb(600, 180, 2.47);
     L.bomb(720, 180, 3.01);
     L.starOn(640, 180, 120);
-    L.floor(300, 160);
+    // the gaps beside the gel bar are too narrow for a star to drop into
+    L.floor(360, 160);
     L.gelBox(540, 680, 200, 40, PLAIN_GEL);
-    L.floor(820, 160);
+    L.floor(760, 160);
   }),
   level('C-25', [2, 3], 'editor', (L) => {
     frame(L, 1);
