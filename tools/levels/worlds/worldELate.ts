@@ -78,4 +78,36 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, 40, 100), -340, high(side, 'right'));
     }
   }),
+  level('E-17', [2, 3], 'editor', (L) => {
+    // the only ground: a shelf in the top right corner, walled at its far end
+    L.ground(1160, 0, 320, 40);
+    gelBox(L, 1440, -400, 40, 400);
+    // the star on a pinned ledge at the stage's left edge, a bomb beside it
+    L.box(-40, 260, 240, 40, { static: true });
+    L.star(-10, 160, 100);
+    L.bomb(120, 180, 2.5);
+    portalPair(L, { x: 40, y: 440 }, { x: 1320, y: -140 });
+    L.box(-40, 520, 160, 40, { static: true });
+    // a pinned shelf mid-stage with a loose gel post, a bomb and a triangle on it
+    L.box(440, 400, 320, 40, { static: true });
+    gelBox(L, 700, 100, 40, 300, { dynamic: true });
+    L.bomb(480, 320, 2.25);
+    L.triangle(540, 300, 'up');
+    L.triangle(760, -140, 'down', { static: true });
+    portalPair(L, { x: -120, y: 640 }, { x: 600, y: -300 });
+    portalPair(L, { x: 1360, y: 640 }, { x: -100, y: -200 });
+    portalPair(L, { x: 600, y: 640 }, { x: 1000, y: -340 });
+    portalPair(L, { x: 1000, y: 640 }, { x: 1360, y: 300 });
+    gelBox(L, -200, -400, 40, 1120);
+    gelBox(L, -160, -400, 1280, 40);
+    gelBox(L, 1120, 480, 360, 40);
+    gelBox(L, 200, 560, 40, 160);
+    L.gelWedge(-160, 360, 'left');
+    L.gelWedge(1040, 200, 'right');
+    L.gelWedge(1140, -200, 'right');
+    L.gelWedge(1240, -300, 'right');
+    L.gelWedge(0, -300, 'left');
+    blade(L, 800, 620, { speed: 0.075 });
+    blade(L, 200, -160, { route: ['start', { x: 400, y: -160 }], dir: -1, speed: 0.1 });
+  }),
 ];
