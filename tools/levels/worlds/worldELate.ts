@@ -2,7 +2,7 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelBox } from '../gelPieces';
-import { blade, portalPair } from '../movingTemplates';
+import { blade, platform, portalPair } from '../movingTemplates';
 import { cx, high, SIDES, sx } from './mirror';
 
 /** Landing ground that stores `allowSuccess` "y". */
@@ -109,5 +109,34 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.gelWedge(0, -300, 'left');
     blade(L, 800, 620, { speed: 0.075 });
     blade(L, 200, -160, { route: ['start', { x: 400, y: -160 }], dir: -1, speed: 0.1 });
+  }),
+  level('E-18', [3, 5], 'editor', (L) => {
+    // the star between two octagons on a pinned pair of boxes above the stage
+    L.star(580, -345, 120);
+    for (const side of SIDES) {
+      L.box(sx(side, 360, 280), -240, 280, 40, { static: true });
+      L.octagon(sx(side, 360, 80), -320);
+    }
+    // two platforms sweep the stage from side to side, each just past both edges
+    platform(L, 640, 200, { route: [{ x: -20, y: 200 }, 'start', { x: 1300, y: 200 }], speed: 0.15 });
+    platform(L, 640, 600, { route: [{ x: -20, y: 600 }, 'start', { x: 1300, y: 600 }], speed: 0.125 });
+    blade(L, 640, 340, {
+      route: ['start', { x: 760, y: 260 }, { x: 520, y: 260 }],
+      type: 'Loop',
+      speed: 0.1,
+    });
+    // the two large enter portals send to one spot
+    portalPair(L, { x: 540, y: 40 }, { x: 640, y: 520 });
+    portalPair(L, { x: 880, y: 120 }, { x: 640, y: 520 });
+    L.box(300, 300, 120, 40, { static: true });
+    L.box(860, 380, 120, 40, { static: true });
+    for (const side of SIDES) {
+      L.ground(sx(side, -160, 320), 680, 320, 40);
+      gelBox(L, sx(side, -200, 40), 360, 40, 360);
+      L.gelWedge(sx(side, -200, 100), -200, high(side, 'left'));
+      portalPair(L, { x: cx(side, 300), y: 660, size: 40 }, { x: cx(side, 300), y: -200 });
+      L.shock(sx(side, 400, 120), 700, 120, 20);
+      L.shock(sx(side, 120, 80), 300, 80, 40);
+    }
   }),
 ];
