@@ -11,7 +11,7 @@ import { watchOtherTabs } from './core/records/otherTabs';
 import { AWARDS_FILE, PROGRESS_FILE, SETUP_FILE } from './core/records/recordFiles';
 import { showSaveState } from './core/saveNotice';
 import { deviceReviewLauncher } from './core/storeReview';
-import { physicsGlobals } from './play/physicsGlobals';
+import { physicsGlobals } from './play/engine/physicsGlobals';
 import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';

@@ -5,7 +5,7 @@ import { Render } from '../core/Render';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { toStagePoint } from '../core/stageFit';
 import { visibleClock } from '../core/visibleClock';
-import type { EnginePorts, EngineSounds, TapSource } from './EngineTypes';
+import type { EnginePorts, EngineSounds, TapSource } from './engine/EngineTypes';
 import { PieceDrawer } from './PieceDrawer';
 
 export const registrySounds: EngineSounds = {

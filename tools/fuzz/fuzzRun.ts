@@ -1,6 +1,6 @@
 // Runs mutated levels headless with random taps and counts what must never happen in play:
 // an exception, a frame over 50 ms, a body whose place is no longer a finite number.
-import { seededRandom } from '../../src/play/enginePorts';
+import { seededRandom } from '../../src/play/engine/enginePorts';
 import { LevelRun } from '../sim/runLevel';
 import { fuzzCase, fuzzSources, type FuzzCase } from './mutate';
 

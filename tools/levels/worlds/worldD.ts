@@ -390,14 +390,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
     L.ground(700, 660, 540, 40);
-    // a foot over the gap, two crosses standing beside it arm to arm, two stacked on the foot; each
-    // rests arm on arm, so no two pieces' boxes overlap (the set-up bounds heaped pieces)
+    // the foot hangs its lower arm into the gap; the pair above rest an arm each on its upper arm
+    // and a lower arm in its notches, the next cross sits in their notches, the top one on its tip
     L.cross(560, 560);
-    L.cross(400, 500);
-    L.cross(720, 500);
-    L.cross(560, 400);
-    L.cross(560, 240);
-    L.starOn(640, 240, 80, STAR);
+    L.cross(480, 460);
+    L.cross(640, 460);
+    L.cross(560, 360);
+    L.cross(560, 200);
+    L.starOn(640, 200, 80, STAR);
     blade(L, 300, 460, { route: [{ x: 300, y: 340 }, 'start'], speed: 0.075, dir: -1, order: 'older' });
     blade(L, 980, 340, { route: ['start', { x: 980, y: 460 }], speed: 0.075, dir: 1, order: 'older' });
   }),
@@ -588,8 +588,10 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-23', [1, 2], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(1);
-    L.ground(580, 560, 120, 20);
     L.floor(520, 240);
+    // the ledge lies right of the floor, under the centre blade, so a star let go over the
+    // middle drops clear of every blade
+    L.ground(800, 560, 120, 20);
     const lift = platform(L, 200, 160, {
       route: [{ x: 1100, y: 160 }, 'start'],
       speed: 0.15,
@@ -598,17 +600,17 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.starOn(200, lift.y1, 100);
     blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
     gelBox(L, 40, 480, 160, 40);
-    L.gelWedge(560, 240, 'left');
-    gelBox(L, 660, 300, 120, 40);
-    blade(L, 680, 440, { route: [{ x: 600, y: 440 }, 'start'], speed: 0.1, dir: 1 });
-    blade(L, 1040, 320, { route: ['start', { x: 880, y: 480 }], speed: 0.1, dir: 1 });
+    L.gelWedge(760, 260, 'left');
+    gelBox(L, 860, 320, 120, 40);
+    blade(L, 860, 440, { route: [{ x: 780, y: 440 }, 'start'], speed: 0.1, dir: 1 });
+    blade(L, 1120, 300, { route: ['start', { x: 1040, y: 440 }], speed: 0.1, dir: 1 });
     gelBox(L, 40, 680, 200, 40);
     L.gelWedge(240, 620, 'left');
-    const post = gelBox(L, 920, 580, 40, 80, { dynamic: true });
-    L.balloon(920, 520, -0.75, { ties: [post] });
-    const pillar = gelBox(L, 380, 480, 40, 200, { dynamic: true });
-    L.balloon(380, 420, -0.5, { ties: [pillar] });
-    L.balloon(380, 360, -0.5, { ties: [pillar] });
+    const post = gelBox(L, 140, 600, 40, 80, { dynamic: true });
+    L.balloon(140, 540, -0.75, { ties: [post] });
+    const pillar = gelBox(L, 380, 400, 40, 200, { dynamic: true });
+    L.balloon(380, 340, -0.5, { ties: [pillar] });
+    L.balloon(380, 280, -0.5, { ties: [pillar] });
   }),
   level('D-24', [2, 3], 'editor', (L) => {
     L.frameWalls();
@@ -664,5 +666,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 22;
+const PROVEN = 23;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

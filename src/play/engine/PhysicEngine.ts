@@ -33,7 +33,7 @@ import { buildWorld } from './WorldBuilder';
 import { drawingOffset, moveScreen, stagePointOf, updateCamera } from './camera';
 import { clickQuery, tapStage } from './taps';
 import { processWorld } from './rulesPass';
-import { TICK_MS, TickClock } from '../core/tickClock';
+import { TICK_MS, TickClock } from '../../core/tickClock';
 
 /** The physics step of one tick, in seconds. */
 export const TICK_STEP = TICK_MS / 1000;

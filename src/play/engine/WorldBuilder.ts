@@ -6,7 +6,7 @@ import { PIXELS_PER_METRE as PX } from './physicsGlobals';
 import type { BodyTag, EngineObject, Vec, WorldSetup } from './EngineTypes';
 import { copyDeep, looseEquals, readDecimal } from './levelNumbers';
 import { drawStar, signedArea, triangulate } from './outline';
-import { STAGE_HEIGHT, STAGE_WIDTH } from '../core/stageFit';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../../core/stageFit';
 import { moveScreen } from './camera';
 import type { PhysicEngine } from './PhysicEngine';
 
