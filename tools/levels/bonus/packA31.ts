@@ -34,40 +34,39 @@ const LEVELS: BonusScript[] = [
     B.danger(600, 555, 80, 80, { emptyBody: true, rotate: 45 });
   }),
   bonusLevel(32, 'Mega', 'world2/Bar_BigBG3.png', (B) => {
-    // the only ground is a long seesaw; a tower of two crosses stands on each end under a bridge
+    // the only ground is a long seesaw under a board that carries every other piece
     B.ground(40, 320, 1200, 80, { teeter: true });
-    for (const y of [160, 0]) {
-      B.cross(80, y);
-      B.cross(mx(80, 160), y);
+    B.box(80, 280, 1120, 40);
+    // a row of crosses with a gap in the middle; a turned block leans in the notch of each outer pair
+    for (const x of [80, 240, 400]) {
+      B.cross(x, 120);
+      B.cross(mx(x, 160), 120);
     }
-    B.box(80, -40, 1120, 40);
-    // a turned cross stands on each end of the bridge, 5 px off its mirror place, with a turned block in its notch
-    B.cross(160, -195, { rotate: 45 });
-    B.cross(mx(160, 160) + 5, -195, { rotate: 45 });
-    B.box(200, -240, 80, 80, { rotate: 45 });
-    B.box(mx(200, 80), -240, 80, 80, { rotate: 45 });
-    B.bomb(600, -120, 2.5);
-    // the star rides the platform high above the bridge
-    B.platform(500, -240, 280, {
+    B.octagon(120, 40);
+    B.octagon(mx(120, 80), 40);
+    B.box(200, 80, 80, 80, { rotate: 45 });
+    B.box(mx(200, 80), 80, 80, 80, { rotate: 45 });
+    // the star rests on a shorter board over the gap
+    B.box(360, 80, 560, 40);
+    B.star(590, -20);
+    // a turned cross stands on each end of that board with a triangle in its notch
+    B.cross(340, -75, { rotate: 45 });
+    B.cross(mx(340, 160) + 5, -75, { rotate: 45 });
+    B.triangle(340, -140, 'down');
+    B.triangle(mx(340, 160), -140, 'down');
+    // the bomb rides a platform high above the star
+    B.platform(500, -260, 280, {
       type: 'Bounce',
       speed: '0.075',
       dir: 1,
-      path: [{ x: 460, y: -220 }, 'self', { x: 820, y: -220 }],
+      path: [{ x: 360, y: -240 }, 'self', { x: 920, y: -240 }],
     });
-    B.star(590, -340);
-    // on the seesaw's middle a board carries two crosses with an octagon on each
-    B.box(360, 280, 560, 40);
-    for (const x of [400, mx(400, 160)]) {
-      B.cross(x, 120);
-      B.octagon(x + 40, 40);
-    }
-    B.triangle(240, 220, 'down');
-    B.triangle(mx(240, 160), 220, 'down');
+    B.bomb(600, -340, 2.5);
   }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 1;
+const PROVEN = 2;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 

@@ -380,4 +380,27 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'blank',
     form: 'older',
   },
+  {
+    id: 'B-22',
+    stars: [2, 3],
+    counts: { ground: 2, wall: 3, block: 8, ball: 2, balloon: 2 },
+    kinds: {
+      'wall.frame': 3,
+      'block.teeter': 1,
+      'block.cross': 2,
+      'block.triangle': 1,
+      'block.octagon': 2,
+    },
+    sizes: [
+      [560, 40],
+      [80, 80],
+      [340, 40],
+    ],
+    floors: [340],
+    forceY: [-1],
+    tieKey: 'connects',
+    starSizes: [100, 100],
+    frame: 'walls',
+    form: 'editor',
+  },
 ];

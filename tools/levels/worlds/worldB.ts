@@ -355,9 +355,26 @@ const LEVELS: LevelScript[] = [
     L.cross(560, 240);
     L.star(600, 165, 80, { ...SWING.star, attr: { star: 1 } });
   }),
+  level('B-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 340);
+    L.floor(900, 340);
+    L.teeterBlock(360, 440, 560);
+    L.box(360, 360, 80, 80);
+    L.box(840, 360, 80, 80);
+    L.starOn(400, 360, 100);
+    L.starOn(880, 360, 100);
+    L.cross(480, 280);
+    L.cross(640, 280);
+    L.triangle(560, 180, 'up');
+    const left = L.octagon(360, 100);
+    const right = L.octagon(840, 100);
+    L.balloon(380, 40, -1, { ties: [left] });
+    L.balloon(860, 40, -1, { ties: [right] });
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 21;
+const PROVEN = 22;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

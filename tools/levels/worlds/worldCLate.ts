@@ -40,9 +40,10 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.bomb(600, 180, 2.47);
     L.bomb(720, 180, 3.01);
     L.starOn(640, 180, 120);
-    L.floor(300, 160);
+    // the gaps beside the gel bar are too narrow for a star to drop into
+    L.floor(360, 160);
     L.gelBox(540, 680, 200, 40, PLAIN_GEL);
-    L.floor(820, 160);
+    L.floor(760, 160);
   }),
   level('C-25', [2, 3], 'editor', (L) => {
     frame(L, 1);
@@ -147,8 +148,8 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.balloon(70, 60, -1, { ties: [star] });
     L.balloon(130, 60, -1, { ties: [star] });
     // the landing ledge hangs from the top frame; its post stops a star thrown onto it from the left
-    L.ground(320, 40, 40, 240);
-    L.ground(200, 280, 160, 40);
+    L.ground(400, 40, 40, 240);
+    L.ground(280, 280, 160, 40);
     gelSlope(L, 40, 540, 'left', 2);
     L.gelBox(240, 680, 200, 40);
     for (const x of [240, 320, 400]) L.bomb(x, 600, 2.25);
