@@ -5,6 +5,7 @@ import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
 import { closeTutorialPage } from './support/playRoad';
 import { LEVEL_MAP } from '../../src/core/layout';
 import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
@@ -12,14 +13,7 @@ const game = useGame();
 const LEVEL = 17;
 const MUSIC = 'Elec2';
 
-type Live = {
-  Render: {
-    renderControlOf: string;
-    images: Record<string, HTMLImageElement>;
-    sounds: Record<string, { paused: boolean } | undefined>;
-  };
-  Game: { level: string; chosenBG: string; chosenBGMusic: string };
-};
+type Live = GravloPage;
 
 describe("world C's highest level from its map", () => {
   it(`starts C-${LEVEL} with real clicks and plays it with the world's music and pictures`, async () => {
