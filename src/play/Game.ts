@@ -15,7 +15,7 @@ import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning
 import type { EnginePorts } from './engine/EngineState';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';
-import { PauseMenu, type PauseCaller } from './PauseMenu';
+import { PauseMenu, pauseCallerOf, type PauseCaller } from './PauseMenu';
 import type { PhysicEngine } from './engine/PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
@@ -60,7 +60,7 @@ export class GameObject implements SetupOwner {
   makePorts: () => EnginePorts = () => pagePorts(() => this.gamePause);
 
   /** The pause overlay's view of this controller. */
-  readonly pauseCaller = pauseCallerOf(this);
+  readonly pauseCaller = pauseCallerOfGame(this);
 
   /** Starts (or, with `firstInit` false, restarts) a main level. */
   init(area: string, world: string, level: string, firstInit = true): void {
@@ -397,17 +397,8 @@ export class GameObject implements SetupOwner {
   }
 }
 
-function pauseCallerOf(game: GameObject): PauseCaller {
-  return {
-    get gamePause() {
-      return game.gamePause;
-    },
-    set gamePause(value: boolean) {
-      game.gamePause = value;
-    },
-    get engine() {
-      return game.engine;
-    },
+function pauseCallerOfGame(game: GameObject): PauseCaller {
+  return pauseCallerOf(game, {
     resumeScreen() {
       Render.renderControlOf = 'game';
       showPlayScreen(() => game.render());
@@ -419,7 +410,7 @@ function pauseCallerOf(game: GameObject): PauseCaller {
       game.leaveToLevelMap();
     },
     progress: () => game.progress(),
-  };
+  });
 }
 
 export const Game = new GameObject();

@@ -29,6 +29,31 @@ export interface PauseCaller {
   progress?(): LevelProgress | null;
 }
 
+/** A play screen's pause flag and engine, which the overlay reads and sets as they stand. */
+interface PausedScreen {
+  gamePause: boolean;
+  engine: PauseCaller['engine'];
+}
+
+/** A caller over a play screen's own flag and engine, with its own moves. */
+export function pauseCallerOf(
+  screen: PausedScreen,
+  moves: Pick<PauseCaller, 'resumeScreen' | 'restart' | 'leave' | 'progress'>,
+): PauseCaller {
+  return {
+    get gamePause() {
+      return screen.gamePause;
+    },
+    set gamePause(value: boolean) {
+      screen.gamePause = value;
+    },
+    get engine() {
+      return screen.engine;
+    },
+    ...moves,
+  };
+}
+
 interface Button {
   id?: string;
   x: number;
