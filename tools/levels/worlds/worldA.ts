@@ -409,8 +409,9 @@ export const WORLD_A: LevelScript[] = [
   }),
   level('A-30', [3, 4], 'editor', (L) => {
     L.frameWalls();
-    // the post stands 30 px into the top star's flight from the lower triangle: its corner
-    // takes the star's speed, so that the star stays on the floor
+    // the post's top corner rises just past the lower triangle's corner: the top star clips it
+    // on its way down and then stays on the floor for most tap ticks (with the post hidden under
+    // the triangle, it rolled off the far end about every other tick at lift 1.65)
     L.floor(830, 240, { attr: { allowSuccess: 'y' } });
     L.box(830, 500, 40, 180, { static: true });
     L.box(40, 680, 200, 40, { static: true });
