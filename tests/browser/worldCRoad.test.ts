@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
-import { __Worlds } from '../../src/menus/Worlds';
+import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
+import { closeTutorialPage } from './support/playRoad';
 import { LEVEL_MAP } from '../../src/core/layout';
 import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
 
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 14;
+const LEVEL = 17;
 const MUSIC = 'Elec2';
 
 type Live = {
@@ -57,6 +58,9 @@ describe("world C's highest level from its map", () => {
       await clickStage(page, tile.x, tile.y);
       await page.waitForTimeout(400);
     }
+    // a level that brings a new piece opens over its tutorial page the first time
+    const tutorial = __Worlds.C.levels[String(LEVEL)].tutorial;
+    if (tutorial) await closeTutorialPage(page, `media/tutorial/${__Tutorials[tutorial]}`);
     await page.waitForFunction((id) => {
       const g = (globalThis as unknown as { gravlo: Live }).gravlo;
       return g.Render.renderControlOf === 'game' && g.Game.level === id;

@@ -7,7 +7,7 @@
 import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
-import { placeOfClass } from '../../src/play/LevelSetup';
+import { placeOfClass } from '../../src/play/engine/LevelSetup';
 
 export const SHIFT = 6;
 export const PROBE = 10;

@@ -1,5 +1,6 @@
 // What each level's row asks for, in a form a machine can check (see rowChecks.ts).
 import type { LevelRow } from '../LevelRow';
+import { WORLD_C_LATE_ROWS } from './worldCLate';
 
 /** The six pieces that C-1, C-8 and C-10 keep below the stage. */
 const PARKED = {
@@ -294,4 +295,47 @@ export const WORLD_C_ROWS: LevelRow[] = [
     form: 'editor',
     tieKey: 'connects',
   },
+  {
+    id: 'C-16',
+    stars: [3, 5],
+    counts: { ground: 2, wall: 4, block: 5, ball: 1, bomb: 5, danger: 1 },
+    kinds: { 'wall.frame': 3, 'wall.zeroWidth': 1, 'block.static': 1, 'danger.static': 1 },
+    sizes: [
+      [160, 40],
+      [560, 80],
+      [80, 80],
+      [40, 40],
+      [160, 80],
+    ],
+    floors: [200],
+    force: [2.5],
+    starSizes: [100],
+    frame: 'walls',
+    form: 'editor',
+  },
+  {
+    id: 'C-17',
+    stars: [1, 2],
+    counts: { ground: 2, wall: 3, block: 5, ball: 1, bounce: 2, danger: 2 },
+    kinds: {
+      'wall.frame': 3,
+      'block.static': 2,
+      'bounce.static': 2,
+      'bounce.wedge': 2,
+      'danger.static': 2,
+      'danger.turned': 1,
+    },
+    sizes: [
+      [240, 40],
+      [40, 240],
+      [40, 40],
+      [280, 40],
+      [40, 200],
+    ],
+    floors: [340],
+    starSizes: [100],
+    frame: 'walls',
+    form: 'editor',
+  },
+  ...WORLD_C_LATE_ROWS,
 ];
