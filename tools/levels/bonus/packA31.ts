@@ -115,10 +115,55 @@ const LEVELS: BonusScript[] = [
     B.danger(355, 355, 160, 80, { static: true, rotate: 45 });
     B.danger(810, 315, 80, 160, { static: true, rotate: 45 });
   }),
+  bonusLevel(35, 'Mega', 'world5/CosmicBG_2.png', (B) => {
+    // the only ground lies above the stage, under the exits of the two enters outside the far edges
+    B.ground(240, -160, 800, 40);
+    // a star leaves an exit with the speed it came in with, so each enter's exit lies at the far end of the ground
+    B.portal(-200, 560, 80, mx(260, 40), -280);
+    B.portal(mx(-200, 80), 560, 80, 260, -280);
+    // the star rides a platform that starts backwards, out to the left edge, then far to the right
+    B.platform(520, 420, 240, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 640, y: 440 }, { x: 1140, y: 440 }, { x: 120, y: 440 }, 'self'],
+    });
+    B.star(590, 320);
+    // two blades sweep across under the platform, each through the other's start and out past its edge
+    const y = 600;
+    B.blade(240, y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: ['self', { x: 960, y }, { x: 1160, y }, { x: 1300, y }, { x: 1440, y }],
+    });
+    B.blade(mx(240, 160), y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: [{ x: -160, y }, { x: -20, y }, { x: 120, y }, { x: 320, y }, 'self', { x: 960, y }],
+    });
+    // two point pieces keep their x2 or y2 a pixel short
+    const points = B.pieces.filter((p) => p.cls === 'point');
+    points[3].x2Off = -1;
+    points[8].y2Off = -1;
+    // ramps throw a star that falls at an edge out to that edge's enter
+    for (const [x, yy] of [
+      [0, 560],
+      [100, 500],
+    ]) {
+      B.ramp(x, yy, 'right');
+      B.ramp(mx(x, 100), yy, 'left');
+    }
+    B.bar(-200, 680, 260, 40);
+    B.bar(mx(-200, 260), 680, 260, 40);
+    B.bar(480, 240, 160, 40);
+    B.bar(mx(480, 160), 240, 160, 40);
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 4;
+const PROVEN = 5;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 
