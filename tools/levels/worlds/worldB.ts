@@ -1,4 +1,5 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
+import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
 
@@ -376,7 +377,7 @@ const LEVELS: LevelScript[] = [
     L.frameWalls();
     L.teeterGround(280, 640, 720);
     // one half, then its mirror image about the pin
-    for (const m of [(x: number, w: number) => x, (x: number, w: number) => 1280 - x - w]) {
+    for (const m of HALVES) {
       L.cross(m(280, 160), 480);
       L.box(m(480, 40), 480, 40, 160);
       // the pair shares one slope, the downward one standing on its point on the post; its flat
@@ -392,10 +393,8 @@ const LEVELS: LevelScript[] = [
     L.frameWalls();
     L.floor(500, 280);
     // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
-    for (const [m, dx] of [
-      [(x: number) => x, 0],
-      [(x: number, w: number) => 1280 - x - w, -20],
-    ] as const) {
+    for (const [side, m] of HALVES.entries()) {
+      const dx = side ? -20 : 0;
       L.teeterBlock(m(70, 360), 440, 360);
       L.box(m(40, 80), 280, 80, 160);
       L.box(m(120, 100), 300, 100, 140);
@@ -411,7 +410,7 @@ const LEVELS: LevelScript[] = [
   level('B-25', [4, 6], 'editor', (L) => {
     L.frameWalls();
     L.teeterGround(260, 640, 760);
-    for (const m of [(x: number) => x, (x: number, w: number) => 1280 - x - w]) {
+    for (const m of HALVES) {
       L.cross(m(260, 160), 480);
       // under the inner arm, beside the lower one
       L.box(m(360, 80), 580, 80, 60);
@@ -426,7 +425,7 @@ const LEVELS: LevelScript[] = [
     L.zeroWalls(1);
     L.teeterGround(200, 640, 880);
     L.bomb(600, 560, 3.25);
-    for (const m of [(x: number) => x, (x: number, w: number) => 1280 - x - w]) {
+    for (const m of HALVES) {
       L.octagon(m(200, 80), 560);
       L.octagon(m(200, 80), 480);
       L.cross(m(420, 160), 480);
