@@ -26,7 +26,7 @@ import { adScreenHooks } from './wiring/adScreenHooks';
 import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
-import { startStage, startupHost } from './wiring/startupHost';
+import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
 const game = {
@@ -53,6 +53,7 @@ const game = {
 export type GravloPage = typeof game;
 
 // Each screen is handed what it needs of the screens and records beside it.
+Render.hooks = stageHooks;
 SplashScreen.canStartGame = true;
 SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;

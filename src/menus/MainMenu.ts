@@ -11,7 +11,8 @@ import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
 import { mainArea } from '../core/records/progressRules';
-import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
+import { drawModeMenu, drawTitle, isModeMenuArea } from './titleViews';
+import type { MainMenuState, MapPointer, ModeIcon } from './MainMenuState';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
@@ -20,11 +21,6 @@ import { markScriptLoaded } from '../core/loadedScripts';
 import { PROGRESS_FILE } from '../core/records/recordFiles';
 
 markScriptLoaded('mainmenu');
-
-export interface MapPointer {
-  id: number;
-  node: number[];
-}
 
 export interface BonusPlaySettings {
   world?: string;
@@ -43,7 +39,7 @@ export interface MainMenuHooks {
 }
 
 /** The title and every menu outside play, the extras and the awards. */
-export class MainMenuObject {
+export class MainMenuObject implements MainMenuState {
   area = '';
   world: string | null = null;
   prevWorld: string | null = null;

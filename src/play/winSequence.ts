@@ -17,7 +17,7 @@ import {
   recordWin,
   worldShare,
   type Rating,
-} from './winRules';
+} from './engine/winRules';
 
 /** What the win overlay announces, in this order. */
 export type MainWinSettings = {

@@ -1,6 +1,6 @@
 // Authoring toolkit: builds one level record piece by piece from the game's piece templates,
 // with keys, ties and key orders handled here so level scripts only place pieces.
-import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/LevelFormats';
+import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
 import { pieceKey } from './ids';
 import { placeTemplate, TEMPLATES, type TemplateName } from './templates';
 import { storedPiece, type KeyOrder } from './storedForm';

@@ -2,7 +2,7 @@
 // Each step taps one tappable piece once the world has settled, then waits for it to settle
 // again; a lost star ends the branch, and states already met by another order are skipped.
 import type { Body } from 'planck';
-import type { EngineObject } from '../../src/play/EngineTypes';
+import type { EngineObject } from '../../src/play/engine/EngineTypes';
 import { LevelRun, type PlayedLevel } from './LevelRun';
 import type { Tap } from './replay';
 import { PROBE, proveTaps, shifted, WIN_AFTER_LAST_TAP, winsInTime } from './verifier';

@@ -8,7 +8,7 @@ import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
 import { HELD_TO_OLDER_STANDARD } from './heldLevels';
-import { placeOfClass } from '../../src/play/LevelSetup';
+import { placeOfClass } from '../../src/play/engine/LevelSetup';
 
 export const SHIFT = 6;
 export const PROBE = 10;

@@ -1,6 +1,7 @@
 // npm run levels:verify [-- ID...] [--jobs N]: proves every recorded solution, levels side by
-// side; one line per level as it is done, then a summary.
-import { PLAYED_SCRIPTS } from './levelTable';
+// side; one line per level as it is done, then a summary. Levels named by id are proven even
+// while they are still drafts.
+import { buildPlayedLevel, PLAYED_SCRIPTS } from './levelTable';
 import { defaultJobs, verifyLevels } from './verifyPool';
 
 const args = process.argv.slice(2);
@@ -10,7 +11,9 @@ for (let i = 0; i < args.length; i++) {
   if (args[i] === '--jobs') jobs = Number(args[++i]);
   else wanted.push(args[i]);
 }
-const ids = PLAYED_SCRIPTS.map((s) => s.id).filter((id) => !wanted.length || wanted.includes(id));
+// an unknown id stops here, with its name, before any worker starts
+for (const id of wanted) buildPlayedLevel(id);
+const ids = wanted.length ? wanted : PLAYED_SCRIPTS.map((s) => s.id);
 const start = performance.now();
 const verdicts = await verifyLevels(ids, {
   jobs,

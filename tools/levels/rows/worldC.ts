@@ -1,5 +1,6 @@
 // What each level's row asks for, in a form a machine can check (see rowChecks.ts).
 import type { LevelRow } from '../LevelRow';
+import { WORLD_C_LATE_ROWS } from './worldCLate';
 
 /** The six pieces that C-1, C-8 and C-10 keep below the stage. */
 const PARKED = {
@@ -356,4 +357,5 @@ export const WORLD_C_ROWS: LevelRow[] = [
     form: 'mixed',
     starSetting: '1',
   },
+  ...WORLD_C_LATE_ROWS,
 ];

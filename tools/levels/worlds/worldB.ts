@@ -16,6 +16,16 @@ const GROUP = {
   right: { shared: 'B-group-right' },
 };
 
+/** What B-21 keeps of B-20 under the same ids: the seesaw, both bombs, both floors and the star. */
+const SWING = {
+  plank: { shared: 'B-swing-plank' },
+  bombLeft: { shared: 'B-swing-bomb-left' },
+  bombRight: { shared: 'B-swing-bomb-right' },
+  floorLeft: { shared: 'B-swing-floor-left' },
+  floorRight: { shared: 'B-swing-floor-right' },
+  star: { key: 'ball1' },
+};
+
 const LEVELS: LevelScript[] = [
   level(
     'B-1',
@@ -318,9 +328,53 @@ const LEVELS: LevelScript[] = [
     const star = L.star(360, 335, 120);
     L.balloon(400, 40, -0.5, { ties: [star] });
   }),
+  level('B-20', [2, 3], 'older', (L) => {
+    L.frameBlank();
+    L.floor(120, 220, SWING.floorLeft);
+    L.floor(840, 220, SWING.floorRight);
+    // a little right of the middle, toward the nearer floor
+    L.teeterBlock(540, 480, 280, SWING.plank);
+    L.box(540, 400, 80, 80);
+    L.box(740, 400, 80, 80);
+    L.bomb(540, 320, '2.5', SWING.bombLeft);
+    L.bomb(740, 320, '2.5', SWING.bombRight);
+    L.starOn(680, 480, 120, { ...SWING.star, attr: { star: '1' } });
+  }),
+  level('B-21', [2, 3], 'older', (L) => {
+    L.frameBlank();
+    L.floor(180, 240, SWING.floorLeft);
+    L.floor(860, 240, SWING.floorRight);
+    // each corner triangle bridges a peg at the frame and the end of the floor
+    L.box(40, 680, 20, 40, { static: true });
+    L.box(1220, 680, 20, 40, { static: true });
+    L.triangle(40, 580, 'up');
+    L.triangle(1080, 580, 'up');
+    L.teeterBlock(480, 400, 320, SWING.plank);
+    L.bomb(480, 320, '2', SWING.bombLeft);
+    L.bomb(720, 320, '2', SWING.bombRight);
+    L.cross(560, 240);
+    L.star(600, 165, 80, { ...SWING.star, attr: { star: 1 } });
+  }),
+  level('B-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 340);
+    L.floor(900, 340);
+    L.teeterBlock(360, 440, 560);
+    L.box(360, 360, 80, 80);
+    L.box(840, 360, 80, 80);
+    L.starOn(400, 360, 100);
+    L.starOn(880, 360, 100);
+    L.cross(480, 280);
+    L.cross(640, 280);
+    L.triangle(560, 180, 'up');
+    const left = L.octagon(360, 100);
+    const right = L.octagon(840, 100);
+    L.balloon(380, 40, -1, { ties: [left] });
+    L.balloon(860, 40, -1, { ties: [right] });
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 19;
+const PROVEN = 22;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

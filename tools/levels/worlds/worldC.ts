@@ -3,6 +3,7 @@
 import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
+import { WORLD_C_LATE } from './worldCLate';
 
 /** C-9's two pillars of two 80 by 80 blocks, on the ends of a seesaw whose top is at `top`. */
 function pillars(L: LevelBuilder, top: number): void {
@@ -326,6 +327,7 @@ const SCRIPTS: LevelScript[] = [
       L.gelWedge(at(40, 100), 360, side ? 'right' : 'left');
     }
   }),
+  ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */

@@ -1,0 +1,162 @@
+// World C's last eight levels, C-23 to C-30: gel rings, bowls and slopes around shock.
+import type { LevelBuilder } from '../LevelBuilder';
+import { level, type LevelScript } from '../LevelScript';
+import { gelSlope } from '../gelPieces';
+
+/** The x of a piece's left edge mirrored about the stage's centre line. */
+const mirror = (x: number, width: number): number => 1280 - x - width;
+
+/** Gel of the levels that store no `bounceFactor`. */
+const PLAIN_GEL = { bounceFactor: false };
+
+function frame(L: LevelBuilder, zeroWalls = 0): void {
+  L.frameWalls();
+  L.zeroWalls(zeroWalls);
+}
+
+export const WORLD_C_LATE: LevelScript[] = [
+  level('C-23', [1, 2], 'editor', (L) => {
+    frame(L);
+    // the ring: a bar under the top frame, roof wedges down to the side bars, funnel wedges to the gap
+    L.gelBox(560, 40, 160, 40, PLAIN_GEL);
+    gelSlope(L, 360, 100, 'right', 2, PLAIN_GEL);
+    gelSlope(L, 720, 40, 'left', 2, PLAIN_GEL);
+    L.gelBox(320, 160, 40, 260, PLAIN_GEL);
+    L.gelBox(920, 160, 40, 260, PLAIN_GEL);
+    gelSlope(L, 360, 380, 'left', 2, PLAIN_GEL);
+    gelSlope(L, 720, 440, 'right', 2, PLAIN_GEL);
+    L.gelBox(560, 300, 160, 40, PLAIN_GEL);
+    L.bomb(560, 220, 2);
+    L.bomb(640, 220, 2);
+    L.starOn(640, 220, 120);
+    L.floor(540, 200);
+  }),
+  level('C-24', [2, 3], 'editor', (L) => {
+    frame(L);
+    L.gelBox(40, 40, 40, 680, PLAIN_GEL);
+    L.gelBox(1200, 40, 40, 680, PLAIN_GEL);
+    for (const x of [400, 560, 720]) L.triangle(x, 260, 'down', { static: true });
+    L.bomb(480, 180, 3.01);
+    L.bomb(600, 180, 2.47);
+    L.bomb(720, 180, 3.01);
+    L.starOn(640, 180, 120);
+    // the gaps beside the gel bar are too narrow for a star to drop into
+    L.floor(360, 160);
+    L.gelBox(540, 680, 200, 40, PLAIN_GEL);
+    L.floor(760, 160);
+  }),
+  level('C-25', [2, 3], 'editor', (L) => {
+    frame(L, 1);
+    L.floor(40, 160);
+    L.floor(1080, 160);
+    L.triangle(480, 580, 'up', { static: true });
+    L.triangle(640, 580, 'up', { static: true });
+    L.box(480, 540, 320, 40);
+    L.cross(480, 380);
+    L.cross(640, 380);
+    // the bomb sits on the crosses' side arms, between their upper arms
+    L.bomb(600, 360, 2.5);
+    L.box(590, 300, 100, 60);
+    L.box(590, 240, 100, 60);
+    L.starOn(640, 240, 100);
+    L.gelWedge(40, 300, 'left');
+    L.gelWedge(1140, 300, 'right');
+  }),
+  level('C-26', [2, 3], 'editor', (L) => {
+    frame(L, 3);
+    for (const x of [150, 1030]) {
+      const star = L.star(x, 200, 100);
+      L.balloon(x + 30, 100, -2, { ties: [star] });
+    }
+    // the canopy's bombs touch the shock from the start, so their fuses burn at once
+    L.shock(500, 220, 280, 80);
+    L.shock(500, 300, 40, 100);
+    L.shock(740, 300, 40, 100);
+    L.gelBox(500, 400, 280, 40);
+    L.bomb(520, 140, 2);
+    L.bomb(600, 140, 3);
+    L.bomb(680, 140, 2);
+    L.gelWedge(400, 620, 'left');
+    L.floor(500, 280);
+    L.gelWedge(780, 620, 'right');
+    gelSlope(L, 40, 520, 'left', 2);
+    L.gelBox(1000, 680, 240, 40);
+    L.bomb(1080, 600, 3);
+  }),
+  level('C-27', [2, 3], 'editor', (L) => {
+    frame(L, 1);
+    L.box(80, 200, 180, 40, { static: true });
+    L.starOn(170, 200, 100);
+    const bar = L.gelBox(240, 380, 260, 40, { dynamic: true });
+    L.balloon(250, 300, -0.75, { ties: [bar] });
+    L.balloon(450, 300, -0.75, { ties: [bar] });
+    gelSlope(L, 520, 480, 'left', 2);
+    L.shock(620, 160, 40, 200, { rotate: 45 });
+    L.shock(960, 300, 200, 40, { rotate: 45 });
+    L.shock(800, 680, 120, 40);
+    L.floor(920, 320);
+  }),
+  level('C-28', [2, 3], 'editor', (L) => {
+    frame(L);
+    L.triangle(480, 200, 'up', { static: true });
+    L.triangle(560, 200, 'down');
+    L.triangle(640, 200, 'up', { static: true });
+    L.starOn(640, 200, 100);
+    for (const x of [380, 820]) {
+      const bomb = L.bomb(x, 220, 2.5);
+      L.balloon(x + 20, 140, -0.75, { ties: [bomb] });
+    }
+    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
+    L.shock(480, 420, 320, 40);
+    L.shock(420, 380, 80, 40, { rotate: 45 });
+    L.shock(800, 360, 40, 80, { rotate: 45 });
+    L.floor(480, 320);
+    L.ground(480, 660, 40, 20);
+    L.ground(760, 660, 40, 20);
+    for (const side of [0, 1]) {
+      const at = (x: number): number => (side ? mirror(x, 100) : x);
+      const toFrame = side ? 'left' : 'right';
+      const toCentre = side ? 'right' : 'left';
+      L.gelWedge(at(140), 40, toFrame);
+      L.gelWedge(at(40), 100, toFrame);
+      L.gelWedge(at(40), 560, toCentre);
+      L.gelWedge(at(140), 620, toCentre);
+    }
+  }),
+  level('C-29', [4, 6], 'editor', (L) => {
+    frame(L, 2);
+    const star = L.star(120, 140, 100);
+    L.balloon(110, 60, -1, { ties: [star] });
+    L.balloon(190, 60, -1, { ties: [star] });
+    const bomb = L.bomb(40, 320, 2);
+    L.balloon(60, 260, -0.5, { ties: [bomb] });
+    // the gel bowl: two wedges falling in from each side onto a bar on the floor line
+    gelSlope(L, 40, 520, 'left', 2);
+    L.gelBox(240, 680, 120, 40);
+    gelSlope(L, 360, 580, 'right', 2);
+    L.teeterGround(840, 640, 320);
+    for (const x of [840, 1080]) {
+      L.box(x, 560, 80, 80);
+      L.triangle(x - 40, 460, 'up');
+    }
+    const block = L.box(960, 300, 80, 80);
+    L.balloon(980, 220, -0.75, { ties: [block] });
+  }),
+  level('C-30', [3, 4], 'editor', (L) => {
+    frame(L, 1);
+    const star = L.star(60, 140, 100);
+    L.balloon(70, 60, -1, { ties: [star] });
+    L.balloon(130, 60, -1, { ties: [star] });
+    // the landing ledge hangs from the top frame; its post stops a star thrown onto it from the left
+    L.ground(400, 40, 40, 240);
+    L.ground(280, 280, 160, 40);
+    gelSlope(L, 40, 540, 'left', 2);
+    L.gelBox(240, 680, 200, 40);
+    for (const x of [240, 320, 400]) L.bomb(x, 600, 2.25);
+    L.shock(600, 440, 80, 240);
+    // the shock bar slides down the wedges until the gel post's foot stops it
+    L.gelBox(900, 40, 40, 360);
+    gelSlope(L, 900, 340, 'right', 2);
+    L.shock(960, 300, 100, 40, { dynamic: true });
+  }),
+];
