@@ -85,13 +85,14 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-27', [2, 3], 'editor', (L) => {
     frame(L, 1);
-    L.box(80, 200, 180, 40, { static: true });
-    L.starOn(170, 200, 100);
-    const bar = L.gelBox(240, 380, 260, 40, { dynamic: true });
-    L.balloon(250, 300, -0.75, { ties: [bar] });
-    L.balloon(450, 300, -0.75, { ties: [bar] });
-    gelSlope(L, 520, 480, 'left', 2);
-    L.shock(620, 160, 40, 200, { rotate: 45 });
+    L.box(200, 200, 180, 40, { static: true });
+    L.starOn(290, 200, 100);
+    const bar = L.gelBox(380, 300, 260, 40, { dynamic: true });
+    L.balloon(390, 220, -0.75, { ties: [bar] });
+    L.balloon(590, 220, -0.75, { ties: [bar] });
+    // a star dropped from the block strikes the upper wedge and is thrown to the right
+    gelSlope(L, 240, 480, 'left', 2);
+    L.shock(720, 180, 40, 200, { rotate: 45 });
     L.shock(960, 300, 200, 40, { rotate: 45 });
     L.shock(800, 680, 120, 40);
     L.floor(920, 320);
