@@ -139,4 +139,23 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.shock(sx(side, 120, 80), 300, 80, 40);
     }
   }),
+  level('E-19', [3, 4], 'editor', (L) => {
+    // the star on a plank over two posts, and a bomb between two loose triangles beneath it
+    L.star(580, -385, 120);
+    L.box(400, -260, 480, 40);
+    L.bomb(600, -160, 2.5);
+    blade(L, 640, 300, { speed: 0.075 });
+    L.ground(240, 680, 800, 40);
+    for (const side of SIDES) {
+      L.box(sx(side, 400, 40), -220, 40, 160);
+      L.triangle(sx(side, 480, 160), -160, 'up', { attr: { type: 'triangle' } });
+      gelBox(L, sx(side, 400, 240), -60, 240, 40);
+      portalPair(L, { x: cx(side, 280), y: 60 }, { x: cx(side, 480), y: 560 });
+      gelBox(L, sx(side, -200, 40), -360, 40, 1080);
+      gelBox(L, sx(side, 0, 240), -300, 240, 40);
+      L.gelWedge(sx(side, -160, 100), -100, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -40, high(side, 'left'));
+      L.gelWedge(sx(side, 240, 100), -300, high(side, 'left'));
+    }
+  }),
 ];
