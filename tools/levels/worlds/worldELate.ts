@@ -158,4 +158,28 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, 240, 100), -300, high(side, 'left'));
     }
   }),
+  level('E-20', [3, 4], 'editor', (L) => {
+    // the star on a seesaw above the stage, between a small block at each end
+    L.star(590, -300, 100);
+    L.teeterBlock(440, -200, 400);
+    L.cross(560, 520, { rotate: 45 });
+    L.bomb(600, 200, 2.5);
+    L.ground(240, 680, 800, 40);
+    gelBox(L, 520, -40, 240, 40);
+    for (const side of SIDES) {
+      L.box(sx(side, 440, 40), -240, 40, 40);
+      portalPair(L, { x: cx(side, 320), y: 80 }, { x: cx(side, 440), y: 540 });
+      gelBox(L, sx(side, -200, 40), -300, 40, 1020);
+      L.gelWedge(sx(side, -160, 100), -120, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -60, high(side, 'left'));
+      L.gelWedge(sx(side, 220, 100), -280, high(side, 'right'));
+    }
+    // the blades bob beside the floor, each 20 px off its partner's mirror place
+    blade(L, 160, 400, { route: ['start', { x: 160, y: 240 }, { x: 160, y: 560 }], dir: -1, speed: 0.075 });
+    blade(L, 1100, 420, {
+      route: ['start', { x: 1100, y: 260 }, { x: 1100, y: 580 }],
+      dir: -1,
+      speed: 0.075,
+    });
+  }),
 ];
