@@ -182,4 +182,22 @@ export const WORLD_E_LATE: LevelScript[] = [
       speed: 0.075,
     });
   }),
+  level('E-21', [2, 3], 'editor', (L) => {
+    // two balloons hold the star up against a gel bar above the stage; a bomb rides the bar
+    gelBox(L, 520, -260, 240, 40);
+    const star = L.star(590, -210, 100);
+    const bomb = L.bomb(600, -340, 2.25);
+    L.balloon(620, -400, -0.75, { ties: [bomb] });
+    blade(L, 640, 420, { speed: 0.075 });
+    for (const side of SIDES) {
+      L.balloon(sx(side, 460, 40), -240, -0.25, { ties: [star] });
+      L.cross(sx(side, 280, 160), 120);
+      L.ground(sx(side, -100, 360), 680, 360, 40);
+      gelBox(L, sx(side, 440, 40), 480, 40, 200);
+      L.gelWedge(sx(side, -200, 100), 580, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 300, high(side, 'right'));
+      L.gelWedge(sx(side, 340, 100), 380, high(side, 'right'));
+      L.gelWedge(sx(side, 240, 100), 440, high(side, 'right'));
+    }
+  }),
 ];
