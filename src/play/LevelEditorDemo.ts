@@ -58,7 +58,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   chosenBGIndex = 1;
   chosenBGMusic = 'bg1';
   /** Drags under the pause overlay leave the level alone: their release would reopen taps under the panel. */
-  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine));
+  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine), Render.timers);
   private pointer = new PagePointerBinding(this.drag);
   /** Counts starts, so a late music start can tell whether its start is still the current one. */
   private startCount = 0;

@@ -63,10 +63,107 @@ const LEVELS: BonusScript[] = [
     });
     B.bomb(600, -340, 2.5);
   }),
+  bonusLevel(33, 'Mega', 'world3/Elec_BigBG3.png', (B) => {
+    // the star on a block in the middle of a seesaw block, a bomb on each side of it, a little lower
+    B.box(400, 360, 480, 40, { teeter: true });
+    B.box(600, 320, 80, 40);
+    B.star(590, 220);
+    B.bomb(480, 280, 2.25);
+    B.bomb(mx(480, 80), 280, 2.25);
+    // at each outer end of the floor a loose bar on two bombs
+    for (const x of [40, mx(40, 80)]) {
+      B.bar(x, 440, 80, 80, { movable: true });
+      B.bomb(x, 520, 2);
+      B.bomb(x, 600, 2.25);
+    }
+    // both enters lead to one exit just above the star's start
+    B.portal(160, 240, 80, 620, 180);
+    B.portal(mx(160, 80), 240, 80, 620, 180);
+    // two floors meet under a loose bar that carries a cross; a turned ground stands far out at each side
+    const left = B.ground(40, 680, 600, 40);
+    left.x2Off = -1;
+    B.ground(mx(40, 600), 680, 600, 40);
+    B.bar(520, 640, 240, 40, { movable: true });
+    B.cross(560, 480);
+    B.ground(-200, 170, 100, 40, { rotate: 45 });
+    B.ground(1410, 140, 40, 100, { rotate: 45 });
+  }),
+  bonusLevel(34, 'Mega', 'world4/Factory_BigBG1.png', (B) => {
+    // the star hangs from three balloons high above a field of shock blocks; the floors lie at the far sides
+    const star = B.star(590, -260);
+    B.balloon(300, -360, -0.25, [star]);
+    B.balloon(620, -360, -0.5, [star]);
+    B.balloon(mx(300, 40), -360, -0.25, [star]);
+    for (const x of [-200, mx(-200, 360)]) B.ground(x, 680, 360, 40);
+    B.ground(-120, 560, 40, 120);
+    B.ground(mx(-120, 40), 560, 40, 120);
+    // the bomb on an octagon between two bars on a bed of shock blocks, a blade turning above
+    B.danger(480, 640, 160, 80, { static: true });
+    B.danger(640, 640, 160, 80, { static: true });
+    B.octagon(600, 560);
+    B.bomb(600, 480, 2);
+    B.bar(480, 560, 100, 80, { movable: true });
+    B.bar(mx(480, 100), 560, 100, 80, { movable: true });
+    B.blade(560, 300, { speed: '0.075', dir: -1 });
+    // shock posts with a loose bar on each, and two turned pairs, the upper one 5 px off its mirror place
+    for (const x of [160, mx(160, 80)]) {
+      B.danger(x, 560, 80, 160, { static: true });
+      B.bar(x - 20, 520, 120, 40, { movable: true });
+    }
+    B.danger(210, 340, 80, 160, { static: true, rotate: 45 });
+    B.danger(950, 380, 160, 80, { static: true, rotate: 45 });
+    B.danger(355, 355, 160, 80, { static: true, rotate: 45 });
+    B.danger(810, 315, 80, 160, { static: true, rotate: 45 });
+  }),
+  bonusLevel(35, 'Mega', 'world5/CosmicBG_2.png', (B) => {
+    // the only ground lies above the stage, under the exits of the two enters outside the far edges
+    B.ground(240, -160, 800, 40);
+    // a star leaves an exit with the speed it came in with, so each enter's exit lies at the far end of the ground
+    B.portal(-200, 560, 80, mx(260, 40), -280);
+    B.portal(mx(-200, 80), 560, 80, 260, -280);
+    // the star rides a platform that starts backwards, out to the left edge, then far to the right
+    B.platform(520, 420, 240, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 640, y: 440 }, { x: 1140, y: 440 }, { x: 120, y: 440 }, 'self'],
+    });
+    B.star(590, 320);
+    // two blades sweep across under the platform, each through the other's start and out past its edge
+    const y = 600;
+    B.blade(240, y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: ['self', { x: 960, y }, { x: 1160, y }, { x: 1300, y }, { x: 1440, y }],
+    });
+    B.blade(mx(240, 160), y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: [{ x: -160, y }, { x: -20, y }, { x: 120, y }, { x: 320, y }, 'self', { x: 960, y }],
+    });
+    // two point pieces keep their x2 or y2 a pixel short
+    const points = B.pieces.filter((p) => p.cls === 'point');
+    points[3].x2Off = -1;
+    points[8].y2Off = -1;
+    // ramps throw a star that falls at an edge out to that edge's enter
+    for (const [x, yy] of [
+      [0, 560],
+      [100, 500],
+    ]) {
+      B.ramp(x, yy, 'right');
+      B.ramp(mx(x, 100), yy, 'left');
+    }
+    B.bar(-200, 680, 260, 40);
+    B.bar(mx(-200, 260), 680, 260, 40);
+    B.bar(480, 240, 160, 40);
+    B.bar(mx(480, 160), 240, 160, 40);
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 2;
+const PROVEN = 5;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 

@@ -192,7 +192,7 @@ const SCRIPTS: LevelScript[] = [
       for (const i of [0, 1, 2]) L.gelWedge(420 + 100 * i, 220 + 60 * i, 'left', { order: 'styled' });
       for (const i of [0, 1, 2])
         L.gelWedge(200 + 100 * i, 460 + 60 * i, 'left', { order: i === 2 ? 'older' : 'styled' });
-      L.gelBox(500, 680, 200, 40, { order: 'styled' });
+      L.gelBox(500, 680, 200, 40, { order: 'styled', shared: 'C-12-gel-bed' });
     },
     { styled: true },
   ),
@@ -303,10 +303,34 @@ const SCRIPTS: LevelScript[] = [
     L.ground(40, 680, 340, 40);
     L.ground(900, 680, 340, 40);
   }),
+  level('C-18', [3, 4], 'mixed', (L) => {
+    L.frameBlank();
+    // the cup of C-12's ground, high in the centre, over a gel strip that turns back a star
+    // coming straight up
+    L.ground(540, 260, 200, 20, { shared: 'C-12-ground' });
+    L.ground(520, 200, 20, 80);
+    L.ground(740, 200, 20, 80);
+    L.gelBox(520, 280, 240, 20);
+    // with the triangles beside it gone, the star drops onto the bomb, whose blast throws it up
+    // past the cup's side, to come down into it
+    L.box(400, 600, 160, 80);
+    L.bomb(600, 600, 4.41, { shared: 'C-12-bomb' });
+    L.box(720, 600, 160, 80);
+    L.triangle(480, 500, 'up');
+    L.triangle(560, 500, 'down');
+    L.triangle(640, 500, 'up');
+    L.starOn(640, 500, 120, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
+    L.gelBox(240, 680, 800, 40, { shared: 'C-12-gel-bed' });
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      L.gelBox(at(40, 40), 40, 40, 320);
+      L.gelWedge(at(40, 100), 360, side ? 'right' : 'left');
+    }
+  }),
   ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 17;
+const PROVEN = 18;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

@@ -85,13 +85,14 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-27', [2, 3], 'editor', (L) => {
     frame(L, 1);
-    L.box(80, 200, 180, 40, { static: true });
-    L.starOn(170, 200, 100);
-    const bar = L.gelBox(240, 380, 260, 40, { dynamic: true });
-    L.balloon(250, 300, -0.75, { ties: [bar] });
-    L.balloon(450, 300, -0.75, { ties: [bar] });
-    gelSlope(L, 520, 480, 'left', 2);
-    L.shock(620, 160, 40, 200, { rotate: 45 });
+    L.box(200, 200, 180, 40, { static: true });
+    L.starOn(290, 200, 100);
+    const bar = L.gelBox(380, 300, 260, 40, { dynamic: true });
+    L.balloon(390, 220, -0.75, { ties: [bar] });
+    L.balloon(590, 220, -0.75, { ties: [bar] });
+    // a star dropped from the block strikes the upper wedge and is thrown to the right
+    gelSlope(L, 240, 480, 'left', 2);
+    L.shock(720, 180, 40, 200, { rotate: 45 });
     L.shock(960, 300, 200, 40, { rotate: 45 });
     L.shock(800, 680, 120, 40);
     L.floor(920, 320);
@@ -144,19 +145,22 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-30', [3, 4], 'editor', (L) => {
     frame(L, 1);
-    const star = L.star(60, 140, 100);
-    L.balloon(70, 60, -1, { ties: [star] });
-    L.balloon(130, 60, -1, { ties: [star] });
-    // the landing ledge hangs from the top frame; its post stops a star thrown onto it from the left
-    L.ground(400, 40, 40, 240);
-    L.ground(280, 280, 160, 40);
+    // the balloons stand one above the other, so that the star hangs still under either alone
+    const star = L.star(370, 140, 100);
+    L.balloon(400, 40, -1, { ties: [star] });
+    L.balloon(400, 100, -1, { ties: [star] });
+    // the landing ledge hangs from the top frame beside the star and reaches in under it
+    L.ground(480, 40, 40, 240);
+    L.ground(360, 280, 160, 40);
     gelSlope(L, 40, 540, 'left', 2);
     L.gelBox(240, 680, 200, 40);
-    for (const x of [240, 320, 400]) L.bomb(x, 600, 2.25);
-    L.shock(600, 440, 80, 240);
+    L.bomb(180, 580, 2.25);
+    L.bomb(260, 600, 2.25);
+    L.bomb(340, 600, 2.25);
+    L.shock(720, 440, 80, 240);
     // the shock bar slides down the wedges until the gel post's foot stops it
-    L.gelBox(900, 40, 40, 360);
-    gelSlope(L, 900, 340, 'right', 2);
-    L.shock(960, 300, 100, 40, { dynamic: true });
+    L.gelBox(960, 40, 40, 360);
+    gelSlope(L, 960, 340, 'right', 2);
+    L.shock(1020, 300, 100, 40, { dynamic: true });
   }),
 ];
