@@ -160,10 +160,40 @@ const LEVELS: BonusScript[] = [
     B.bar(480, 240, 160, 40);
     B.bar(mx(480, 160), 240, 160, 40);
   }),
+  bonusLevel(36, 'Normal', 'world4/Factory_BG2.png', (B) => {
+    // the star rides a short platform high up; a long one sways the other way below it
+    B.platform(560, 200, 160, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 300, y: 220 }, 'self', { x: 980, y: 220 }],
+    });
+    B.star(590, 100);
+    const long = B.platform(500, 400, 280, {
+      type: 'Bounce',
+      speed: '0.125',
+      dir: -1,
+      path: [{ x: 400, y: 420 }, 'self', { x: 880, y: 420 }],
+    });
+    long.x2Off = -1;
+    // a blade turns in the middle between two small enters; each sends a body to a top corner
+    B.blade(560, 540, { speed: '0.075', dir: -1 });
+    B.portal(480, 600, 40, 60, 60);
+    B.portal(mx(480, 40), 600, 40, mx(60, 40), 60);
+    B.ground(40, 680, 280, 40);
+    B.ground(mx(40, 280), 680, 280, 40);
+    for (const [x, y] of [
+      [320, 560],
+      [420, 620],
+    ]) {
+      B.ramp(x, y, 'right');
+      B.ramp(mx(x, 100), y, 'left');
+    }
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 5;
+const PROVEN = 6;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 
