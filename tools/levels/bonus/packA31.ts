@@ -160,10 +160,150 @@ const LEVELS: BonusScript[] = [
     B.bar(480, 240, 160, 40);
     B.bar(mx(480, 160), 240, 160, 40);
   }),
+  bonusLevel(36, 'Normal', 'world4/Factory_BG2.png', (B) => {
+    // the star rides a short platform high up; a long one sways the other way below it
+    B.platform(560, 200, 160, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 300, y: 220 }, 'self', { x: 980, y: 220 }],
+    });
+    B.star(590, 100);
+    const long = B.platform(500, 400, 280, {
+      type: 'Bounce',
+      speed: '0.125',
+      dir: -1,
+      path: [{ x: 400, y: 420 }, 'self', { x: 880, y: 420 }],
+    });
+    long.x2Off = -1;
+    // a blade turns in the middle between two small enters; each sends a body to a top corner
+    B.blade(560, 540, { speed: '0.075', dir: -1 });
+    B.portal(480, 600, 40, 60, 60);
+    B.portal(mx(480, 40), 600, 40, mx(60, 40), 60);
+    B.ground(40, 680, 280, 40);
+    B.ground(mx(40, 280), 680, 280, 40);
+    for (const [x, y] of [
+      [320, 560],
+      [420, 620],
+    ]) {
+      B.ramp(x, y, 'right');
+      B.ramp(mx(x, 100), y, 'left');
+    }
+  }),
+  bonusLevel(37, 'Normal', 'world1/Beach_BG3.png', (B) => {
+    // the star and four bombs hang from balloons under the top wall; a shock block stands in the middle of the ground
+    const star = B.star(590, 200);
+    B.balloon(620, 60, '-0.30', [star]);
+    for (const [x, y, force] of [
+      [440, 220, 2.5],
+      [200, 300, 2],
+    ] as const) {
+      for (const bx of [x, mx(x, 80)]) B.balloon(bx + 20, y - 120, -0.45, [B.bomb(bx, y, force)]);
+    }
+    B.ground(120, 680, 1040, 40);
+    B.danger(600, 600, 80, 80, { static: true });
+    B.bar(160, 520, 160, 40);
+    B.bar(mx(160, 160), 520, 160, 40);
+  }),
+  bonusLevel(38, 'Normal', 'world4/Factory_BG3.png', (B) => {
+    // the only ground is a seesaw; under a long block held up by a cross on an octagon at each end,
+    // the star rests on two more octagons
+    B.ground(240, 640, 800, 40, { teeter: true });
+    for (const x of [240, mx(240, 160)]) {
+      B.octagon(x + 40, 560);
+      B.cross(x, 400);
+    }
+    B.box(240, 360, 800, 40);
+    B.octagon(560, 560);
+    B.octagon(mx(560, 80), 560);
+    B.star(590, 460);
+    // on the block a cross sits 5 px into it with a loose shock block on top, a triangle on each side
+    B.cross(560, 205);
+    B.danger(620, 125, 40, 80);
+    B.triangle(400, 260, 'up');
+    B.triangle(mx(400, 160), 260, 'up');
+  }),
+  bonusLevel(39, 'Open', 'world4/Factory_BigBG1.png', (B) => {
+    // the star rides a platform over a floor that slopes down to an opening in the middle
+    B.platform(500, 220, 280, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 280, y: 240 }, 'self', { x: 1000, y: 240 }],
+    });
+    B.star(590, 120);
+    B.ground(120, 680, 320, 40);
+    B.ground(mx(120, 320), 680, 320, 40);
+    for (const [x, y] of [
+      [440, 620],
+      [540, 680],
+    ]) {
+      B.ramp(x, y - 60, 'left');
+      B.ramp(mx(x, 100), y - 60, 'right');
+    }
+    // springy posts stand where a Normal level has its side walls, small ones at the floor's outer ends
+    B.bar(0, 580, 40, 100);
+    B.bar(mx(0, 40), 580, 40, 100);
+    B.bar(80, 640, 40, 40);
+    B.bar(mx(80, 40), 640, 40, 40);
+  }),
+  bonusLevel(40, 'Open', 'world2/Bar_BigBG3.png', (B) => {
+    // the star rests low on three bombs, each on a fixed block or bar; four ramps make a roof at the top
+    B.bar(600, 680, 80, 40);
+    B.box(520, 680, 80, 40, { static: true });
+    B.box(mx(520, 80), 680, 80, 40, { static: true });
+    for (const x of [520, 600, 680]) B.bomb(x, 600, 2);
+    B.star(590, 500);
+    for (const [x, y] of [
+      [440, 40],
+      [540, 40],
+      [420, 580],
+      [320, 260],
+    ]) {
+      B.ramp(x, y, 'right');
+      B.ramp(mx(x, 100), y, 'left');
+    }
+    // the grounds lie at the sides, closed by a tall springy wall at each outer end
+    B.ground(220, 680, 200, 40);
+    B.ground(mx(220, 200), 680, 200, 40);
+    B.bar(220, 440, 40, 240);
+    B.bar(mx(220, 40), 440, 40, 240);
+  }),
+  bonusLevel(41, 'Mega', 'world5/CosmicBG_3.png', (B) => {
+    // two stars above the stage, one on each side of a cross that rests on two octagons,
+    // all on a fixed seesaw block that still turns, at the top edge
+    B.box(440, 0, 400, 40, { static: true, teeter: true });
+    B.octagon(540, -80);
+    B.octagon(mx(540, 80), -80);
+    B.cross(560, -180);
+    B.star(430, -100);
+    B.star(mx(430, 100), -100);
+    // an enter under each end leads to the floor on that side
+    B.portal(400, 240, 80, 80, 360);
+    B.portal(mx(400, 80), 240, 80, mx(80, 40), 360);
+    for (const x of [320, mx(320, 100)]) {
+      const right = x < 640;
+      B.ramp(x, 440, right ? 'left' : 'right');
+    }
+    B.ramp(180, 540, 'right');
+    B.ramp(mx(180, 100), 540, 'left');
+    B.bar(160, 200, 120, 40);
+    B.bar(mx(160, 120), 200, 120, 40);
+    B.danger(360, 640, 280, 40, { static: true });
+    B.danger(mx(360, 280), 640, 280, 40, { static: true });
+    // at each far side a floor reaches a short way onto the stage; a post, a block and a loose bar stand outside
+    for (const side of [0, 1]) {
+      const at = (x1: number, w: number) => (side ? mx(x1, w) : x1);
+      B.ground(at(-200, 400), 680, 400, 40);
+      B.ground(at(-200, 40), 440, 40, 240);
+      B.box(at(-140, 40), 560, 40, 120);
+      B.bar(at(-80, 40), 560, 40, 120, { movable: true });
+    }
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 5;
+const PROVEN = 10;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 
