@@ -327,10 +327,58 @@ const SCRIPTS: LevelScript[] = [
       L.gelWedge(at(40, 100), 360, side ? 'right' : 'left');
     }
   }),
+  level('C-19', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(4);
+    L.box(40, 240, 80, 40, { static: true });
+    L.box(120, 240, 80, 40, { static: true });
+    L.starOn(120, 240, 100);
+    // off its ledge the star glances off the block that holds the bomb, clears the shock piece
+    // fallen into the trough and is thrown up the gel ramp through the gap between the pillars;
+    // the wedge beyond throws it on up onto the ledge
+    L.wall(0, 520, 360, 40, { rotate: 45, static: true });
+    L.bomb(60, 340, 2);
+    L.box(160, 440, 80, 40, { static: true });
+    L.gelBox(320, 680, 120, 40);
+    L.gelWedge(440, 620, 'right');
+    L.shock(320, 400, 40, 40, { dynamic: true });
+    L.box(360, 400, 40, 40);
+    L.shock(600, 40, 80, 220);
+    L.shock(600, 560, 80, 160);
+    L.ground(1040, 600, 200, 40);
+    L.gelWedge(840, 580, 'left');
+  }),
+  level('C-20', [2, 3], 'mixed', (L) => {
+    L.frameBlank();
+    L.zeroWalls(1);
+    L.ground(40, 680, 160, 40, { shared: 'C-12-ground' });
+    L.ground(1080, 680, 160, 40);
+    // the tower: C-12's star on a block on its bomb, on two small blocks on a gel bar
+    L.gelBox(600, 680, 80, 40);
+    L.box(600, 640, 40, 40);
+    L.box(640, 640, 40, 40);
+    L.bomb(600, 560, 2.75, { shared: 'C-12-bomb' });
+    L.box(600, 520, 80, 40);
+    L.starOn(640, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const fall = side ? 'right' : 'left';
+      const rise = side ? 'left' : 'right';
+      // the pit's side: two wedges down to the tower, a post on the upper one capped by a wedge
+      L.gelWedge(at(500, 100), 620, fall);
+      L.gelWedge(at(400, 100), 560, fall);
+      L.gelBox(at(360, 40), 280, 40, 280);
+      L.gelWedge(at(360, 100), 220, rise);
+      // half of the point over the tower, an octagon high up and a wedge on the side frame
+      L.gelWedge(at(540, 100), 40, fall);
+      L.octagon(at(200, 80), 120);
+      L.gelWedge(at(40, 100), 300, fall);
+    }
+  }),
   ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 18;
+const PROVEN = 19;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
