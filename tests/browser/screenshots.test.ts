@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
-import type { LevelAttr, LevelObject, LevelPieces } from '../../src/play/LevelFormats';
+import type { LevelAttr, LevelObject, LevelPieces } from '../../src/play/engine/LevelFormats';
 import { piece } from '../support/levelPieces';
 
 // Screenshots for review of the art in place; out/ is kept out of the repository.

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
-import { __Worlds } from '../../src/menus/Worlds';
+import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
 import { LEVEL_MAP } from '../../src/core/layout';
 import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
 import { WorldC } from '../../src/levels/WorldC';
 import { recordedSolution } from './support/solutions';
-import { playTaps } from './support/playRoad';
+import { closeTutorialPage, playTaps } from './support/playRoad';
 
 const game = useGame();
 
@@ -62,6 +62,9 @@ describe("world C's highest level from its map", () => {
       await clickStage(page, tile.x, tile.y);
       await page.waitForTimeout(400);
     }
+    // a level that brings a new piece opens over its tutorial page the first time
+    const tutorial = __Worlds.C.levels[String(LEVEL)].tutorial;
+    if (tutorial) await closeTutorialPage(page, `media/tutorial/${__Tutorials[tutorial]}`);
     await page.waitForFunction((id) => {
       const g = (globalThis as unknown as { gravlo: Live }).gravlo;
       return g.Render.renderControlOf === 'game' && g.Game.level === id;

@@ -1,5 +1,5 @@
 // Every level script of the toolkit, by id, in world and level order, then the bonus packs.
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
 import type { PlayedLevel } from './LevelRun';

@@ -4,12 +4,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
-import type { BodyTag } from '../../src/play/EngineTypes';
-import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import type { BodyTag } from '../../src/play/engine/EngineTypes';
+import type { LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
 import { buildPlayedLevel, rowFor } from './levelTable';
 import { checkInvariants, checkRow } from './rowChecks';
 import { LevelRun } from './LevelRun';
-import { pathPlace } from '../../src/play/WorldBuilder';
+import { pathPlace } from '../../src/play/engine/WorldBuilder';
 import type { Tap } from './replay';
 
 const COLOURS: Record<string, string> = {

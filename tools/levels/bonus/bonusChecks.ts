@@ -1,5 +1,5 @@
 // Checks a built bonus level against the rules every bonus level keeps, and against its row.
-import type { RawLevelCode } from '../../../src/play/LevelFormats';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 import { isOwnTheme } from '../../../src/play/levelTheme';
 import { matchTemplate } from '../templates';
 import type { BonusRow } from './BonusRow';
@@ -179,16 +179,19 @@ function walkTexts(v: unknown, path: string, visit: (path: string, v: unknown) =
   else visit(path, v);
 }
 
-/** How many pieces have no mirror partner about x 640. */
+/**
+ * How many pieces have no mirror partner about x 640. A turned piece's mirror image is the piece
+ * of transposed size turned the same way about the mirrored centre.
+ */
 function unpaired(pieces: Piece[]): number {
-  const sig = (p: Piece, x1: number, dir: unknown) =>
+  const sig = (p: Piece, cx: number, w: number, h: number, dir: unknown) =>
     [
       p.cls,
       p.type,
-      x1,
-      p.y1,
-      p.w,
-      p.h,
+      cx,
+      p.y1 + p.h / 2,
+      w,
+      h,
       p.attr.rotate ?? '',
       dir ?? '',
       shape(p) === null ? '' : shape(p)?.replace(/Left|Right/, ''),
@@ -196,13 +199,20 @@ function unpaired(pieces: Piece[]): number {
   const flip = (d: unknown) => (d === 'left' ? 'right' : d === 'right' ? 'left' : d);
   const pool = new Map<string, number>();
   for (const p of pieces) {
-    const k = sig(p, p.x1, p.type === 'Polygon' && p.cls === 'bounce' ? p.attr.dir : null);
+    const k = sig(
+      p,
+      p.x1 + p.w / 2,
+      p.w,
+      p.h,
+      p.type === 'Polygon' && p.cls === 'bounce' ? p.attr.dir : null,
+    );
     pool.set(k, (pool.get(k) ?? 0) + 1);
   }
   let n = 0;
   for (const p of pieces) {
     const ramp = p.type === 'Polygon' && p.cls === 'bounce';
-    if (!pool.get(sig(p, 1280 - p.x1 - p.w, ramp ? flip(p.attr.dir) : null))) n++;
+    const [w, h] = isTurned(p) ? [p.h, p.w] : [p.w, p.h];
+    if (!pool.get(sig(p, 1280 - p.x1 - p.w / 2, w, h, ramp ? flip(p.attr.dir) : null))) n++;
   }
   return n;
 }

@@ -367,7 +367,7 @@ export const WORLD_E_ROWS: LevelRow[] = [
     id: 'E-16',
     stars: [2, 3],
     counts: { bounce: 13, portal: 8, ground: 4, block: 3, bomb: 2, ball: 1 },
-    kinds: { 'bounce.wedge': 6, 'bounce.static': 13 },
+    kinds: { 'bounce.wedge': 6, 'bounce.static': 13, 'bounce.overhang': 2 },
     sizes: [
       [360, 40],
       [40, 160],
