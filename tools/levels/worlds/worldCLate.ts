@@ -109,20 +109,22 @@ export const WORLD_C_LATE: LevelScript[] = [
       L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
     }
     // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
-    L.shock(480, 420, 320, 40);
-    L.shock(420, 380, 80, 40, { rotate: 45 });
-    L.shock(800, 360, 40, 80, { rotate: 45 });
+    L.shock(480, 380, 320, 40);
+    L.shock(480, 340, 80, 40, { rotate: 45 });
+    L.shock(740, 320, 40, 80, { rotate: 45 });
     L.floor(480, 320);
     L.ground(480, 660, 40, 20);
     L.ground(760, 660, 40, 20);
+    // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
+    // lower one falling towards the centre
     for (const side of [0, 1]) {
       const at = (x: number): number => (side ? mirror(x, 100) : x);
       const toFrame = side ? 'left' : 'right';
       const toCentre = side ? 'right' : 'left';
-      L.gelWedge(at(140), 40, toFrame);
-      L.gelWedge(at(40), 100, toFrame);
-      L.gelWedge(at(40), 560, toCentre);
-      L.gelWedge(at(140), 620, toCentre);
+      L.gelWedge(at(40), 40, toFrame);
+      L.gelWedge(at(40), 180, toCentre);
+      L.gelWedge(at(40), 480, toFrame);
+      L.gelWedge(at(40), 620, toCentre);
     }
   }),
   level('C-29', [4, 6], 'editor', (L) => {
