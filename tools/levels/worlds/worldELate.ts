@@ -200,4 +200,26 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, 240, 100), 440, high(side, 'right'));
     }
   }),
+  level('E-22', [2, 4], 'editor', (L) => {
+    // the star floats above the stage on two balloons
+    const star = L.star(590, -220, 100);
+    L.ground(480, 680, 320, 40);
+    for (const side of SIDES) {
+      L.balloon(sx(side, 560, 40), -280, -0.25, { ties: [star] });
+      // a bomb at each end of the middle floor, a small block on it
+      L.bomb(sx(side, 480, 80), 600, side === 1 ? 2.5 : 2);
+      L.box(sx(side, 500, 40), 560, 40, 40);
+      // tall blocks on small grounds beyond the sides; a loose shock bar rides each outer one
+      L.ground(sx(side, -200, 40), 680, 40, 40);
+      L.box(sx(side, -200, 40), 440, 40, 240);
+      L.shock(sx(side, -200, 40), 280, 40, 160, { dynamic: true });
+      L.ground(sx(side, -100, 40), 680, 40, 40);
+      L.box(sx(side, -100, 40), 480, 40, 200);
+      portalPair(L, { x: cx(side, 480), y: 60 }, { x: cx(side, 620), y: 620 });
+      L.gelWedge(sx(side, 80, 100), 200, high(side, 'right'));
+      L.gelWedge(sx(side, 380, 100), 300, high(side, 'left'));
+    }
+    // the blade sweeps over the middle floor, its path centred on the stage
+    blade(L, 540, 480, { route: ['start', { x: 740, y: 480 }], speed: 0.1 });
+  }),
 ];
