@@ -222,4 +222,30 @@ export const WORLD_E_LATE: LevelScript[] = [
     // the blade sweeps over the middle floor, its path centred on the stage
     blade(L, 540, 480, { route: ['start', { x: 740, y: 480 }], speed: 0.1 });
   }),
+  level('E-23', [1, 3], 'editor', (L) => {
+    // this level stores no `rotate` on its grounds and blocks and no `bounceFactor` on its gel
+    const plain = { attr: { rotate: undefined } };
+    const gel = { bounceFactor: false };
+    // the star on a pinned bar near the top of the stage, over two portals side by side
+    L.box(500, 240, 280, 40, { static: true, attr: { rotate: undefined, type: '' } });
+    L.star(580, 135, 120);
+    L.gelBox(520, -400, 240, 40, gel);
+    for (const side of SIDES) {
+      // the only grounds: ledges above the stage in the top corners
+      L.ground(sx(side, -200, 240), -40, 240, 40, plain);
+      portalPair(L, { x: cx(side, 600), y: 680 }, { x: cx(side, -100), y: -360 });
+      portalPair(L, { x: cx(side, 200), y: 680 }, { x: cx(side, 300), y: -360 });
+      L.gelBox(sx(side, 120, 240), 440, 240, 40, gel);
+      L.cross(sx(side, 140, 160), 280);
+      L.box(sx(side, 320, 40), 320, 40, 120, plain);
+      L.gelWedge(sx(side, -200, 100), 200, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -100, 100), 260, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -200, 100), 500, high(side, 'left'), gel);
+      L.gelWedge(sx(side, 100, 100), -200, high(side, 'right'), gel);
+      L.gelWedge(sx(side, 200, 100), -260, high(side, 'right'), gel);
+    }
+    // the side bars over the ledges differ in height
+    L.gelBox(-200, -400, 40, 320, gel);
+    L.gelBox(1440, -400, 40, 280, gel);
+  }),
 ];
