@@ -200,4 +200,52 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, 240, 100), 440, high(side, 'right'));
     }
   }),
+  level('E-22', [2, 4], 'editor', (L) => {
+    // the star floats above the stage on two balloons
+    const star = L.star(590, -220, 100);
+    L.ground(480, 680, 320, 40);
+    for (const side of SIDES) {
+      L.balloon(sx(side, 560, 40), -280, -0.25, { ties: [star] });
+      // a bomb at each end of the middle floor, a small block on it
+      L.bomb(sx(side, 480, 80), 600, side === 1 ? 2.5 : 2);
+      L.box(sx(side, 500, 40), 560, 40, 40);
+      // tall blocks on small grounds beyond the sides; a loose shock bar rides each outer one
+      L.ground(sx(side, -200, 40), 680, 40, 40);
+      L.box(sx(side, -200, 40), 440, 40, 240);
+      L.shock(sx(side, -200, 40), 280, 40, 160, { dynamic: true });
+      L.ground(sx(side, -100, 40), 680, 40, 40);
+      L.box(sx(side, -100, 40), 480, 40, 200);
+      portalPair(L, { x: cx(side, 480), y: 60 }, { x: cx(side, 620), y: 620 });
+      L.gelWedge(sx(side, 80, 100), 200, high(side, 'right'));
+      L.gelWedge(sx(side, 380, 100), 300, high(side, 'left'));
+    }
+    // the blade sweeps over the middle floor, its path centred on the stage
+    blade(L, 540, 480, { route: ['start', { x: 740, y: 480 }], speed: 0.1 });
+  }),
+  level('E-23', [1, 3], 'editor', (L) => {
+    // this level stores no `rotate` on its grounds and blocks and no `bounceFactor` on its gel
+    const plain = { attr: { rotate: undefined } };
+    const gel = { bounceFactor: false };
+    // the star on a pinned bar near the top of the stage, over two portals side by side
+    L.box(500, 240, 280, 40, { static: true, attr: { rotate: undefined, type: '' } });
+    L.star(580, 135, 120);
+    L.gelBox(520, -400, 240, 40, gel);
+    for (const side of SIDES) {
+      // the only grounds: ledges above the stage in the top corners
+      L.ground(sx(side, -200, 240), -40, 240, 40, plain);
+      portalPair(L, { x: cx(side, 600), y: 680 }, { x: cx(side, -100), y: -360 });
+      portalPair(L, { x: cx(side, 200), y: 680 }, { x: cx(side, 300), y: -360 });
+      L.gelBox(sx(side, 120, 240), 440, 240, 40, gel);
+      L.cross(sx(side, 140, 160), 280);
+      L.box(sx(side, 320, 40), 320, 40, 120, plain);
+      L.gelWedge(sx(side, -200, 100), 200, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -100, 100), 260, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -200, 100), 500, high(side, 'left'), gel);
+      L.gelWedge(sx(side, 100, 100), -200, high(side, 'right'), gel);
+      L.gelWedge(sx(side, 200, 100), -260, high(side, 'right'), gel);
+    }
+    // the side bars over the ledges differ in height
+    L.gelBox(-200, -400, 40, 320, gel);
+    L.gelBox(1440, -400, 40, 280, gel);
+  }),
 ];
