@@ -1,9 +1,11 @@
 // Authoring toolkit: builds one level record piece by piece from the game's piece templates,
 // with keys, ties and key orders handled here so level scripts only place pieces.
-import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
+import type { LevelAttr, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
 import { pieceKey } from './ids';
 import { placeTemplate, TEMPLATES, type TemplateName } from './templates';
-import { storedPiece, type KeyOrder } from './storedForm';
+import { storedPiece, type KeyOrder, type Piece } from './storedForm';
+
+export type { Piece };
 
 export const STAGE_W = 1280;
 export const STAGE_H = 720;
@@ -12,19 +14,6 @@ export const STAR_FOOT = 44;
 
 /** How a level stores its pieces: all in the older order, the editor's orders, or both. */
 export type LevelForm = 'older' | 'editor' | 'mixed';
-
-export interface Piece {
-  key: string;
-  type: 'Box' | 'Polygon' | 'Circle';
-  x1: number;
-  y1: number;
-  width: number;
-  height: number;
-  nodes?: LevelNode[];
-  attr: LevelAttr;
-  style?: LevelStyle;
-  order: KeyOrder;
-}
 
 export interface PieceOptions {
   /** Local name, the seed of the key; defaults to class and count. */
