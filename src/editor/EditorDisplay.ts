@@ -1,7 +1,7 @@
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
-import type { LevelCode } from '../play/LevelFormats';
+import type { LevelCode } from '../play/engine/LevelFormats';
 
 /**
  * The editing screen, as far as the level player needs it: the last level the editor made,

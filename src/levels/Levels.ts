@@ -1,4 +1,4 @@
-import type { LevelRecord } from '../play/LevelFormats';
+import type { LevelRecord } from '../play/engine/LevelFormats';
 import { WorldA } from './WorldA';
 import { WorldB } from './WorldB';
 import { WorldC } from './WorldC';

@@ -1,13 +1,14 @@
 // Draws a running level's pieces each frame: joint lines on layer 2, explosions and the star
-// icon on layer 5, the pieces on layer 3. The pieces are drawn afresh every frame; the other two
-// layers only when they have something to show that they do not show already.
+// icon on layer 5, the pieces on layer 3. Each layer is drawn again only when what it shows would
+// change: the pieces layer whenever a piece moved or animates, the other two more rarely.
 import type { Fixture, World } from 'planck';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
-import { drawPicture, hasFailed } from '../core/images';
-import type { ExplosionEntry, Vec } from './EngineTypes';
-import type { LevelAttr } from './LevelFormats';
+import { drawPicture, hasFailed, type ImageEntry } from '../core/images';
+import type { ExplosionEntry, Vec } from './engine/EngineTypes';
+import type { LevelAttr } from './engine/LevelFormats';
 import { drawDebugLayer } from './debugDraw';
+import { PiecePlaces } from './piecePlaces';
 import {
   boxBlockPicture,
   fusePulseAlpha,
@@ -118,8 +119,18 @@ function inBodyFrame(ctx: Ctx, piece: DrawnPiece, draw: (angle: number) => void)
   ctx.restore();
 }
 
+/** Set when a picture of the pieces layer was still on its way, so the layer is drawn again next frame. */
+const layerDrawing = { missedPicture: false };
+
+/** `drawPicture` for the pieces layer, noting a picture that is registered but not here yet. */
+function put(ctx: Ctx, img: ImageEntry | undefined, x: number, y: number, w: number, h: number): boolean {
+  const drawn = drawPicture(ctx, img, x, y, w, h);
+  if (!drawn && img && !hasFailed(img)) layerDrawing.missedPicture = true;
+  return drawn;
+}
+
 function stretched(ctx: Ctx, id: string, piece: DrawnPiece): boolean {
-  return drawPicture(ctx, picture(id), -piece.w / 2, -piece.h / 2, piece.w, piece.h);
+  return put(ctx, picture(id), -piece.w / 2, -piece.h / 2, piece.w, piece.h);
 }
 
 /** A lit fuse pulses white over the piece's shape. */
@@ -153,6 +164,7 @@ function starIcon(engine: DrawnEngine): { id: string; alpha: number } | null {
 export class PieceDrawer {
   /** What layer 5 shows while no explosion runs ("" for nothing); null after a frame with explosions. */
   private effectsShown: string | null = null;
+  private readonly places = new PiecePlaces();
 
   /** Shapes as well as joints on layer 2 (the "#debug" page address). */
   constructor(private readonly debugShapes = false) {}
@@ -160,8 +172,13 @@ export class PieceDrawer {
   draw(engine: DrawnEngine, offX: number, offY: number): void {
     this.drawJoints(engine, offX, offY);
     this.drawEffects(engine, offX, offY);
+    if (Render.isTVSliceBlank(3)) this.places.forget();
+    if (this.places.stillAsDrawn(engine, offX, offY)) return;
     const pieces = Render.returnTVSliceContext(3);
-    if (pieces) this.drawPieces(pieces, engine, offX, offY);
+    if (!pieces) return;
+    layerDrawing.missedPicture = false;
+    this.drawPieces(pieces, engine, offX, offY);
+    if (layerDrawing.missedPicture) this.places.forget();
   }
 
   /** Joints (and under "#debug" every shape); a level without joints leaves the layer empty. */
@@ -221,7 +238,7 @@ export class PieceDrawer {
       });
     }
     for (const star of engine.balls)
-      inBodyFrame(ctx, star, () => drawPicture(ctx, picture('star'), -51, -52, 102, 98));
+      inBodyFrame(ctx, star, () => put(ctx, picture('star'), -51, -52, 102, 98));
     for (const blade of engine.blades) inBodyFrame(ctx, blade, () => stretched(ctx, 'blade', blade));
     this.drawWinds(ctx, engine.winds);
     for (const gel of engine.bounces) this.drawGel(ctx, gel);
@@ -284,7 +301,7 @@ export class PieceDrawer {
       }
       // Along the long side of a standing ground.
       ctx.rotate(((angle !== 0 ? 270 : 90) * Math.PI) / 180);
-      drawPicture(ctx, picture('ground_overlay'), -g.h / 2, -g.w / 2, g.h, g.w);
+      put(ctx, picture('ground_overlay'), -g.h / 2, -g.w / 2, g.h, g.w);
     });
   }
 
@@ -335,7 +352,7 @@ export class PieceDrawer {
       const id = shockPicture(anim.index, shock.w, shock.h);
       if (registered(id)) {
         const size = shockDrawSize(id, shock.w, shock.h);
-        drawPicture(ctx, picture(id), -size.w / 2, -size.h / 2, size.w, size.h);
+        put(ctx, picture(id), -size.w / 2, -size.h / 2, size.w, size.h);
         return;
       }
       ctx.fillStyle = 'grey';
@@ -365,7 +382,7 @@ export class PieceDrawer {
       if (piece.data.type !== 'teeter') continue;
       inBodyFrame(ctx, piece, () => {
         if (registered('hinge')) {
-          drawPicture(ctx, picture('hinge'), -40, -40, 80, 80);
+          put(ctx, picture('hinge'), -40, -40, 80, 80);
           return;
         }
         ctx.beginPath();

@@ -3,8 +3,8 @@
  * world whose pictures and music go with it, and a random theme for a level without one.
  * Plain rules over data; the player applies them to the registries.
  */
-import { copyDeep, fixNumbers } from './levelNumbers';
-import type { LevelCode } from './LevelFormats';
+import { copyDeep, fixNumbers } from './engine/levelNumbers';
+import type { LevelCode } from './engine/LevelFormats';
 import type { WorldRecord } from '../menus/Worlds';
 
 /** World names by world number, as the theme pictures use them. */

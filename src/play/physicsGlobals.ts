@@ -1,16 +1,12 @@
-import { Settings } from 'planck';
+import { PLAIN_BALLOON_LIFT, PLAIN_MAX_ZOOM } from './engine/physicsUnits';
 
-// Contact and joint tolerance for the whole program: set once at load, before any shape
-// exists, because every shape captures its skin from it when it is made.
-Settings.linearSlop = 0.01;
-
-/** Play-wide values that the device start-up may change before the stage starts. */
+/**
+ * Play-wide values that the device start-up may change before the stage starts; the page's ports
+ * hand them to every engine made afterwards.
+ */
 export const physicsGlobals = {
   /** Zoom of a zoomed-out level with more than one star (0.85 on a phone). */
-  _maxZoom: 0.762,
+  _maxZoom: PLAIN_MAX_ZOOM,
   /** Factor on every balloon's rising speed (1 on a phone). */
-  _ballonMult: 1.65,
+  _ballonMult: PLAIN_BALLOON_LIFT,
 };
-
-/** 30 stage pixels make one metre. */
-export const PIXELS_PER_METRE = 30;

@@ -1,5 +1,5 @@
 // Level pieces for fixtures, benchmarks and page tests, in the two forms levels store them.
-import type { LevelAttr, LevelObject } from '../../src/play/LevelFormats';
+import type { LevelAttr, LevelObject } from '../../src/play/engine/LevelFormats';
 
 /** A rectangle piece of a class, by its top-left corner and size (numbers, as main levels keep them). */
 export function piece(

@@ -1,11 +1,11 @@
 // Times the engine's whole frame against its own physics step, in the same run on the same world,
 // so the ratio says what the rules, the camera and the drawing hooks add and holds from run to run.
-import { PhysicEngine } from '../../src/play/PhysicEngine';
-import { headlessPorts, ManualTime, seededRandom } from '../../src/play/enginePorts';
-import { resetConnections, setupWorld } from '../../src/play/LevelSetup';
-import type { SetupOwner } from '../../src/play/LevelSetup';
-import { copyDeep } from '../../src/play/levelNumbers';
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import { PhysicEngine } from '../../src/play/engine/PhysicEngine';
+import { headlessPorts, ManualTime, seededRandom } from '../../src/play/engine/enginePorts';
+import { resetConnections, setupWorld } from '../../src/play/engine/LevelSetup';
+import type { SetupOwner } from '../../src/play/engine/LevelSetup';
+import { copyDeep } from '../../src/play/engine/levelNumbers';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 
 export interface FrameRates {
   /** Frames a second of the engine's whole frame (best round). */

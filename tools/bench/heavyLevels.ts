@@ -1,7 +1,7 @@
 // Which levels the benches measure: the two whose physics does the most work in play, and the one
 // with the most pieces.
 import { __Levels } from '../../src/levels/Levels';
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 import { engineOn } from './frameRates';
 
 export const pieceCount = (record: LevelRecord) => Object.keys(record.code).length;

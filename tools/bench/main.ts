@@ -3,7 +3,7 @@
 // its own physics steps in the same run, and the ratio of the two (stable from run to run); then the
 // start-up of the title in fresh browser profiles.
 import { __Levels } from '../../src/levels/Levels';
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 import { frameRates } from './frameRates';
 import { heavyLevels, pieceCount } from './heavyLevels';
 import { startupBench } from './startup';

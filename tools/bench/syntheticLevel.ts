@@ -1,6 +1,6 @@
 // A level of 45 pieces for the benchmark: frame, floor, stacked boxes and polygons, stars,
 // balloons on ropes, bombs, gel, a shock block and a spinning blade.
-import type { LevelAttr, LevelNode, LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelAttr, LevelNode, LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
 import { piece } from '../../tests/support/levelPieces';
 
 function octagon(cls: string, x1: number, y1: number, attr: LevelAttr = {}): LevelObject {

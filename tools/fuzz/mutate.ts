@@ -3,8 +3,8 @@
 // players' levels and damaged data bring.
 import { __BonusLevels } from '../../src/levels/BonusLevels';
 import { __Levels } from '../../src/levels/Levels';
-import type { LevelPieces } from '../../src/play/LevelFormats';
-import { copyDeep } from '../../src/play/levelNumbers';
+import type { LevelPieces } from '../../src/play/engine/LevelFormats';
+import { copyDeep } from '../../src/play/engine/levelNumbers';
 import type { SimLevel } from '../sim/runLevel';
 
 type Random = () => number;

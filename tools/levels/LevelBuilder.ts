@@ -1,6 +1,6 @@
 // Authoring toolkit: builds one level record piece by piece from the game's piece templates,
 // with keys, ties and key orders handled here so level scripts only place pieces.
-import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/LevelFormats';
+import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
 import { pieceKey } from './ids';
 import { placeTemplate, TEMPLATES, type TemplateName } from './templates';
 import { storedPiece, type KeyOrder } from './storedForm';
@@ -79,6 +79,10 @@ export const left = (p: Piece): number => p.x1;
 export const right = (p: Piece): number => p.x1 + p.width;
 export const centreX = (p: Piece): number => p.x1 + p.width / 2;
 export const centreY = (p: Piece): number => p.y1 + p.height / 2;
+
+/** Where a piece's box starts in one half of a mirror-symmetric level: as given, then mirrored. */
+export type HalfPlace = (x1: number, width: number) => number;
+export const HALVES: readonly HalfPlace[] = [(x1) => x1, (x1, width) => STAGE_W - x1 - width];
 
 export class LevelBuilder {
   readonly pieces: Piece[] = [];

@@ -1,9 +1,9 @@
 // The solver's and the verifier's view of one headless run: the simulator's run of the level runner,
 // with what a search needs to know about the stars and the pieces between frames.
-import type { LevelRecord, RawLevelCode } from '../../src/play/LevelFormats';
-import type { EngineObject } from '../../src/play/EngineTypes';
-import type { PhysicEngine } from '../../src/play/PhysicEngine';
-import { asSimLevel, LevelRun as SimRun } from '../sim/runLevel';
+import type { LevelRecord, RawLevelCode } from '../../src/play/engine/LevelFormats';
+import type { EngineObject } from '../../src/play/engine/EngineTypes';
+import type { PhysicEngine } from '../../src/play/engine/PhysicEngine';
+import { asSimLevel, SimRun } from '../sim/runLevel';
 
 /** A level as the toolkit plays it: a main level, or a bonus level in the editor's format
  * (played as the level player plays it, numeric texts converted and taps opened after 100 ms). */

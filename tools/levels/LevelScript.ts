@@ -1,5 +1,5 @@
 // A level script: the id, tap limits and stored form of one level and the code that places its pieces.
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 import { LevelBuilder, type LevelForm } from './LevelBuilder';
 
 export interface LevelScript {

@@ -8,10 +8,11 @@ export function gelSlope(
   y1: number,
   high: 'left' | 'right',
   count: number,
+  opts: GelOptions = {},
 ): Piece[] {
   const out: Piece[] = [];
   for (let i = 0; i < count; i++)
-    out.push(L.gelWedge(x1 + 100 * i, high === 'left' ? y1 + 60 * i : y1 - 60 * i, high));
+    out.push(L.gelWedge(x1 + 100 * i, high === 'left' ? y1 + 60 * i : y1 - 60 * i, high, opts));
   return out;
 }
 

@@ -1,5 +1,5 @@
 // Every level script of the toolkit, by id, in world and level order, then the bonus packs.
-import type { LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 import type { LevelScript } from './LevelScript';
 import type { LevelRow } from './LevelRow';
 import type { PlayedLevel } from './LevelRun';
@@ -67,8 +67,11 @@ export function scriptFor(id: string): LevelScript {
   return s;
 }
 
+/** A level's row, drafts' rows included. */
 export function rowFor(id: string): LevelRow | undefined {
-  return [...WORLDS.flatMap((w) => w.rows), ...WORLD_B_ROWS].find((r) => r.id === id);
+  return [WORLD_A_ROWS, WORLD_B_ROWS, WORLD_C_ROWS, WORLD_D_ROWS, WORLD_E_ROWS]
+    .flat()
+    .find((r) => r.id === id);
 }
 
 export function buildLevel(id: string): LevelRecord {

@@ -1,7 +1,7 @@
 // Checks of blades, platforms, path points and portals: the links between them, and what a
 // level's row says about each moving piece (path type, stops after the set-up clean-up, speed,
 // directions, path length) and about its portals.
-import type { LevelObject, LevelRecord, NumberLike } from '../../src/play/LevelFormats';
+import type { LevelObject, LevelRecord, NumberLike } from '../../src/play/engine/LevelFormats';
 import type { Spot } from './movingTemplates';
 import { cls } from './pieceKinds';
 

@@ -1,6 +1,6 @@
 // Blades, moving platforms with their path points, and portal pairs, in the stored form the
 // level table keeps: every path names its owner's own key and one "point" piece per other stop.
-import type { LevelAttr, NumberLike } from '../../src/play/LevelFormats';
+import type { LevelAttr, NumberLike } from '../../src/play/engine/LevelFormats';
 import type { LevelBuilder, Piece, PieceOptions } from './LevelBuilder';
 
 export interface Spot {

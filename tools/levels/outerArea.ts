@@ -1,7 +1,7 @@
 // Levels without a frame reach beyond the stage. These checks hold such a level to what its row
 // says of its extent (the sides it passes, the exact box), of the pieces outside the stage, the
 // tappable pieces, seesaws, gel wedges and upright grounds, and of its mirror symmetry.
-import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
 import { cls, isLandingGround, isTappable, templateOf } from './pieceKinds';
 
 export type Side = 'left' | 'right' | 'top' | 'bottom';

@@ -1,5 +1,5 @@
 // Predicates over stored pieces, shared by the row checks, the solver and the pictures.
-import type { LevelObject } from '../../src/play/LevelFormats';
+import type { LevelObject } from '../../src/play/engine/LevelFormats';
 import { matchTemplate, type TemplateName } from './templates';
 
 export const CLASSES = [

@@ -4,11 +4,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';
-import type { BodyTag } from '../../src/play/EngineTypes';
-import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
-import { buildPlayedLevel } from './levelTable';
+import type { BodyTag } from '../../src/play/engine/EngineTypes';
+import type { LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
+import { buildPlayedLevel, rowFor } from './levelTable';
+import { checkInvariants, checkRow } from './rowChecks';
 import { LevelRun } from './LevelRun';
-import { pathPlace } from '../../src/play/WorldBuilder';
+import { pathPlace } from '../../src/play/engine/WorldBuilder';
 import type { Tap } from './replay';
 
 const COLOURS: Record<string, string> = {
@@ -189,6 +190,12 @@ function main(argv: string[]): void {
     const file = `out/levels/${id}${frame ? `-f${frame}` : ''}.png`;
     writeFileSync(file, renderLevel(id, { frame, taps, lift }));
     console.log(file);
+    // a picture is looked at beside its row: what the row checks find goes with it
+    const row = rowFor(id);
+    const record = buildPlayedLevel(id);
+    if (row && 'code' in record)
+      for (const problem of [...checkInvariants(id, record), ...checkRow(row, record)])
+        console.log(`  ${problem}`);
   }
 }
 

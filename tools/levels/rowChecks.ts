@@ -1,5 +1,5 @@
 // Checks a built level against the record conventions every level keeps, and against its row.
-import type { LevelObject, LevelRecord } from '../../src/play/LevelFormats';
+import type { LevelObject, LevelRecord } from '../../src/play/engine/LevelFormats';
 import { isIntegerLike } from './ids';
 import type { LevelRow } from './LevelRow';
 import {

@@ -2,7 +2,7 @@
 // Each step taps one tappable piece once the world has settled, then waits for it to settle
 // again; a lost star ends the branch, and states already met by another order are skipped.
 import type { Body } from 'planck';
-import type { EngineObject } from '../../src/play/EngineTypes';
+import type { EngineObject } from '../../src/play/engine/EngineTypes';
 import { LevelRun, type PlayedLevel } from './LevelRun';
 import type { Tap } from './replay';
 import { PROBE, proveTaps, shifted, WIN_AFTER_LAST_TAP, winsInTime } from './verifier';
@@ -201,11 +201,16 @@ export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[
 /** Near misses (wins that fall short of the standard) kept for widening once the search ends. */
 const NEAR_MISSES = 6;
 
-/** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
+/**
+ * The taps, centred in their windows, when they then meet the verifier's standard; else the taps
+ * as given when they meet it (where outcomes change tick by tick, centring on one tap can move
+ * another tap's window away); else null.
+ */
 export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
   if (!winsInTime(record, lift, taps)) return null;
   const centred = centreTaps(record, lift, taps);
-  return proveTaps(record, lift, centred).problems.length ? null : centred;
+  if (proveTaps(record, lift, centred).problems.length === 0) return centred;
+  return proveTaps(record, lift, taps).problems.length === 0 ? [...taps] : null;
 }
 
 /**

@@ -1,5 +1,5 @@
 // The stored form of a piece: which keys, in which of the four orders the level table uses.
-import type { LevelObject } from '../../src/play/LevelFormats';
+import type { LevelObject } from '../../src/play/engine/LevelFormats';
 import type { Piece } from './LevelBuilder';
 
 /** older: type x1 y1 x2 y2 width height data attr [style]; editor: type x1 y1 attr width height x2 y2 [data];

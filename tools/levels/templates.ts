@@ -1,5 +1,5 @@
 // Polygon outlines of blocks, bombs and gel wedges, relative to the box's top-left corner, in stored order.
-import type { LevelNode } from '../../src/play/LevelFormats';
+import type { LevelNode } from '../../src/play/engine/LevelFormats';
 
 export interface Template {
   width: number;

@@ -1,6 +1,7 @@
 // npm run levels:verify [-- ID...] [--jobs N]: proves every recorded solution, levels side by
-// side; one line per level as it is done, then a summary.
-import { PLAYED_SCRIPTS } from './levelTable';
+// side; one line per level as it is done, then a summary. Levels named by id are proven even
+// while they are still drafts.
+import { buildPlayedLevel, PLAYED_SCRIPTS } from './levelTable';
 import { defaultJobs, verifyLevels } from './verifyPool';
 
 const args = process.argv.slice(2);
@@ -10,21 +11,18 @@ for (let i = 0; i < args.length; i++) {
   if (args[i] === '--jobs') jobs = Number(args[++i]);
   else wanted.push(args[i]);
 }
-const ids = PLAYED_SCRIPTS.map((s) => s.id).filter((id) => !wanted.length || wanted.includes(id));
+// an unknown id stops here, with its name, before any worker starts
+for (const id of wanted) buildPlayedLevel(id);
+const ids = wanted.length ? wanted : PLAYED_SCRIPTS.map((s) => s.id);
 const start = performance.now();
 const verdicts = await verifyLevels(ids, {
   jobs,
   onVerdict: (v) => {
     console.log(v.line);
     for (const p of v.problems) console.log(`        ${p}`);
-    for (const p of v.shortfalls) console.log(`        held: ${p}`);
   },
 });
 const failed = verdicts.filter((v) => !v.ok).length;
-const held = verdicts.filter((v) => v.ok && v.shortfalls.length).map((v) => v.id);
 const secs = ((performance.now() - start) / 1000).toFixed(1);
-console.log(
-  `${ids.length - failed} of ${ids.length} levels verified, ${failed} failed` +
-    `${held.length ? `, ${held.length} held to the older standard (${held.join(' ')})` : ''} (${secs} s)`,
-);
+console.log(`${ids.length - failed} of ${ids.length} levels verified, ${failed} failed (${secs} s)`);
 process.exitCode = failed ? 1 : 0;

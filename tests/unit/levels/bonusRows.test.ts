@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RawLevelCode } from '../../../src/play/LevelFormats';
-import { copyDeep } from '../../../src/play/levelNumbers';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
+import { copyDeep } from '../../../src/play/engine/levelNumbers';
 import { __BonusLevels, __BonusWorlds } from '../../../src/levels/BonusLevels';
 import { BONUS_PACKS } from '../../../tools/levels/levelTable';
 import { checkBonusInvariants, checkBonusRow } from '../../../tools/levels/bonus/bonusChecks';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelRecord } from '../../../src/play/LevelFormats';
-import { copyDeep } from '../../../src/play/levelNumbers';
+import type { LevelRecord } from '../../../src/play/engine/LevelFormats';
+import { copyDeep } from '../../../src/play/engine/levelNumbers';
 import { LevelBuilder } from '../../../tools/levels/LevelBuilder';
 import { LevelRun } from '../../../tools/levels/LevelRun';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelObject, LevelRecord } from '../../../src/play/LevelFormats';
+import type { LevelObject, LevelRecord } from '../../../src/play/engine/LevelFormats';
 import { checkOuterRow, extent, sidesPassed, unmirroredCount } from '../../../tools/levels/outerArea';
 import { TEMPLATES, placeTemplate } from '../../../tools/levels/templates';
 

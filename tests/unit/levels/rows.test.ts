@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelRecord } from '../../../src/play/LevelFormats';
+import type { LevelRecord } from '../../../src/play/engine/LevelFormats';
 import { WORLDS } from '../../../tools/levels/levelTable';
 import { checkInvariants, checkRow } from '../../../tools/levels/rowChecks';
-import { copyDeep } from '../../../src/play/levelNumbers';
+import { copyDeep } from '../../../src/play/engine/levelNumbers';
 
 const built = new Map(WORLDS.flatMap((w) => w.scripts.map((s) => [s.id, s.build()] as const)));
 const allRows = WORLDS.flatMap((w) => w.rows);

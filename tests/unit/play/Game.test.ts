@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../src/play/Game';
 import { PauseMenu } from '../../../src/play/PauseMenu';
 import { OverlayScreen } from '../../../src/play/OverlayScreen';
-import { headlessPorts, ManualTime, seededRandom } from '../../../src/play/enginePorts';
+import { headlessPorts, ManualTime, seededRandom } from '../../../src/play/engine/enginePorts';
 import { ClickBank } from '../../../src/core/ClickBank';
 import { FileIO } from '../../../src/core/FileIO';
 import { memoryStore } from '../../../src/core/keyValueStore';
@@ -12,10 +12,11 @@ import { Render } from '../../../src/core/Render';
 import { __Levels } from '../../../src/levels/Levels';
 import { __Worlds } from '../../../src/menus/Worlds';
 import { MainMenu } from '../../../src/menus/MainMenu';
-import type { LevelRecord } from '../../../src/play/LevelFormats';
+import type { LevelRecord } from '../../../src/play/engine/LevelFormats';
 import type { ProgressStore } from '../../../src/core/records/ProgressStore';
 import type { SetupRecord } from '../../../src/core/records/SetupRecord';
 import { floor, piece, starOn } from './support/playground';
+import { handOverMainPlay } from '../../../src/wiring/playScreens';
 
 /** A star on landing ground: won after its landing count, with no tap. */
 const restingStar: LevelRecord = { title: 'rest', stars: [1, 2], code: { g: floor(), s: starOn(640, 680) } };
@@ -50,6 +51,7 @@ function frames(count: number): void {
 
 describe('the main-level controller', () => {
   beforeEach(() => {
+    handOverMainPlay();
     time = new ManualTime();
     frame = 0;
     // No page here: the layers are absent.

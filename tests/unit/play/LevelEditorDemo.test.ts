@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LevelEditorDemoObject } from '../../../src/play/LevelEditorDemo';
-import { ManualTime, headlessPorts } from '../../../src/play/enginePorts';
+import { ManualTime, headlessPorts } from '../../../src/play/engine/enginePorts';
 import { ClickBank } from '../../../src/core/ClickBank';
 import { Render } from '../../../src/core/Render';
 import { EditorDisplay } from '../../../src/editor/EditorDisplay';

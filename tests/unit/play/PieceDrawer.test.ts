@@ -137,14 +137,72 @@ describe('drawing of the pieces', () => {
       return asked.mock.calls.map(([n]) => n);
     };
     expect(frame()).toEqual([5, 3]);
-    expect(frame()).toEqual([3]);
+    expect(frame()).toEqual([]);
     engine.screenMoveAutoTTL = 150;
-    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([5]);
     engine.bombExplosions = [{ x: 100, y: 100, ttl: 3, ttl0: 3, index: 1 }];
-    expect(frame()).toEqual([5, 3]);
-    expect(frame()).toEqual([5, 3]);
+    expect(frame()).toEqual([5]);
+    expect(frame()).toEqual([5]);
     engine.bombExplosions = [];
-    expect(frame()).toEqual([5, 3]);
-    expect(frame()).toEqual([3]);
+    expect(frame()).toEqual([5]);
+    expect(frame()).toEqual([]);
+  });
+
+  describe('the pieces layer is drawn again only when its picture would change', () => {
+    type Scene = { engine: DrawnEngine; at: { x: number; y: number; angle: number }; block: DrawnPiece };
+    const piecesDrawn = (frame: () => void) => {
+      const asked = vi.mocked(Render.returnTVSliceContext);
+      asked.mockClear();
+      frame();
+      return asked.mock.calls.some(([n]) => n === 3);
+    };
+    function scene(): Scene {
+      const at = { x: 10, y: 10, angle: 0 };
+      const body = { getPosition: () => ({ x: at.x, y: at.y }), getAngle: () => at.angle };
+      Render.images.block_square = { id: 'block' } as unknown as ImageEntry;
+      const block: DrawnPiece = { x: 0, y: 0, w: 40, h: 40, data: {}, b: { getBody: () => body } as never };
+      return { engine: engineWith({ blocks: [block] }), at, block };
+    }
+    it.each<[string, (s: Scene) => void, boolean]>([
+      ['nothing moved', () => {}, false],
+      ['a move of a hundredth of a pixel', (s) => (s.at.x += 0.01 / 30), false],
+      ['a move of a tenth of a pixel', (s) => (s.at.x += 0.1 / 30), true],
+      ['a turn of a thousandth of a radian', (s) => (s.at.angle += 0.001), true],
+      ['a lit fuse', (s) => (s.block.doDestroyTimed = 40), true],
+      ['a piece gone', (s) => (s.block.b = null), true],
+      ['the camera moved', () => {}, true],
+      ['the layer was wiped', () => vi.spyOn(Render, 'isTVSliceBlank').mockReturnValue(true), true],
+    ])('after %s: drawn again %s', (name, change, drawnAgain) => {
+      const s = scene();
+      const drawer = new PieceDrawer();
+      vi.spyOn(Render, 'isTVSliceBlank').mockReturnValue(false);
+      drawer.draw(s.engine, 0, 0);
+      change(s);
+      expect(piecesDrawn(() => drawer.draw(s.engine, name === 'the camera moved' ? 5 : 0, 0))).toBe(
+        drawnAgain,
+      );
+    });
+
+    it('draws again the frame after a picture that had not arrived yet, and creeping moves add up', () => {
+      const s = scene();
+      const drawer = new PieceDrawer();
+      vi.spyOn(Render, 'isTVSliceBlank').mockReturnValue(false);
+      Render.images.block_square = { id: 'block', complete: false, naturalWidth: 0 } as unknown as ImageEntry;
+      vi.stubGlobal('HTMLImageElement', Object);
+      const drawnFrames: number[] = [];
+      for (let frame = 0; frame < 8; frame++) {
+        if (frame === 2)
+          Render.images.block_square = {
+            id: 'block',
+            complete: true,
+            naturalWidth: 40,
+          } as unknown as ImageEntry;
+        if (frame >= 4) s.at.x += 0.02 / 30;
+        if (piecesDrawn(() => drawer.draw(s.engine, 0, 0))) drawnFrames.push(frame);
+      }
+      vi.unstubAllGlobals();
+      // Frames 0 and 1 miss the picture; frame 2 draws it; frames 4 to 6 creep 0.06 px in all.
+      expect(drawnFrames).toEqual([0, 1, 2, 6]);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawingOffset, moveScreen, updateCamera } from '../../../src/play/camera';
-import type { CameraState } from '../../../src/play/camera';
+import { drawingOffset, moveScreen, updateCamera } from '../../../src/play/engine/camera';
+import type { CameraState } from '../../../src/play/engine/camera';
 
 function camera(zoom: number, wide: boolean): CameraState {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTally, landingStep, tallyStar } from '../../../src/play/landing';
-import type { LandingCounters } from '../../../src/play/landing';
-import { endOfPass, STAR_SPEED_LIMIT } from '../../../src/play/rulesPass';
+import { emptyTally, landingStep, tallyStar } from '../../../src/play/engine/landing';
+import type { LandingCounters } from '../../../src/play/engine/landing';
+import { endOfPass, STAR_SPEED_LIMIT } from '../../../src/play/engine/rulesPass';
 import { floor, FLOOR_Y, piece, playground, starOn } from './support/playground';
 
 /** Feeds a script of frames on (1) and off (0) landing ground; returns the count after each frame. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_LIMITS } from '../../../src/play/levelBounds';
-import { buildWorldSetup } from '../../../src/play/LevelSetup';
-import type { LevelObject, LevelPieces } from '../../../src/play/LevelFormats';
+import { LEVEL_LIMITS } from '../../../src/play/engine/levelBounds';
+import { buildWorldSetup } from '../../../src/play/engine/LevelSetup';
+import type { LevelObject, LevelPieces } from '../../../src/play/engine/LevelFormats';
 import { piece, playground, floor } from './support/playground';
 import { __Levels } from '../../../src/levels/Levels';
 import { __BonusLevels } from '../../../src/levels/BonusLevels';
-import { copyDeep, fixNumbers } from '../../../src/play/levelNumbers';
-import { piecesOfCode } from '../../../src/play/LevelSetup';
+import { copyDeep, fixNumbers } from '../../../src/play/engine/levelNumbers';
+import { piecesOfCode } from '../../../src/play/engine/LevelSetup';
 
 const L = LEVEL_LIMITS;
 const build = (pieces: LevelPieces) => buildWorldSetup(pieces, { frameWalls: false });
@@ -55,21 +55,21 @@ describe('pieces heaped on one spot', () => {
     data: { nodes: nodes.map(([x, y]) => ({ x, y })) },
   });
 
-  // 23 boxes on one spot make 253 overlapping pairs, a 24th 276; three stars weigh 192, a fourth 384
+  // 45 boxes on one spot make 990 overlapping pairs, a 46th 1035; six stars weigh 960, a seventh 1344
   it.each([
-    ['stars', 'ball', {}, 3],
-    ['blocks a few pixels apart', 'block', {}, 23],
-    ['fixed blocks', 'block', { body: 'static' }, 23],
-    ['grounds', 'ground', {}, 23],
-    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 30],
-  ])('of thirty %s, keeps %i', (_name, cls, attr, kept) => {
+    ['stars', 'ball', {}, 6],
+    ['blocks a pixel apart', 'block', {}, 45],
+    ['fixed blocks', 'block', { body: 'static' }, 45],
+    ['grounds', 'ground', {}, 45],
+    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 50],
+  ])('of fifty %s, keeps %i', (_name, cls, attr, kept) => {
     const heap: LevelPieces = {};
-    for (let i = 0; i < 30; i++) heap[`p${i}`] = piece(cls, 600 + i * 3, 300 + i, 80, 80, attr);
+    for (let i = 0; i < 50; i++) heap[`p${i}`] = piece(cls, 600 + i, 300 + i, 80, 80, attr);
     heap.apart = piece(cls, 100, 100, 80, 80, attr);
     const { problems } = build(heap);
     expect(inPlay(heap)).toHaveLength(kept + 1);
-    if (kept < 30)
-      expect(problems[0]!.message).toBe('it overlaps other pieces past the limit of 256 overlapping pairs');
+    if (kept < 50)
+      expect(problems[0]!.message).toBe('it overlaps other pieces past the limit of 1024 overlapping pairs');
   });
 
   it('keeps two triangles that share one square, and a polygon where its corners stand', () => {

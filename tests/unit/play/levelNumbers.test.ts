@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyDeep, fixNumbers, looseEquals, readDecimal } from '../../../src/play/levelNumbers';
+import { copyDeep, fixNumbers, looseEquals, readDecimal } from '../../../src/play/engine/levelNumbers';
 
 describe('level number conversion', () => {
   it.each([

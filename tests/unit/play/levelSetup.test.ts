@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildWorldSetup, isFrameWallPiece, resetConnections } from '../../../src/play/LevelSetup';
-import { SETUP_LISTS } from '../../../src/play/EngineTypes';
-import type { LevelObject } from '../../../src/play/LevelFormats';
+import { buildWorldSetup, isFrameWallPiece, resetConnections } from '../../../src/play/engine/LevelSetup';
+import { SETUP_LISTS } from '../../../src/play/engine/EngineTypes';
+import type { LevelObject } from '../../../src/play/engine/LevelFormats';
 import { floor, FLOOR_Y, piece, playground, starOn, traveller } from './support/playground';
 
 describe('frame walls of a main level', () => {

@@ -9,7 +9,7 @@ import {
   settleTheme,
 } from '../../../src/play/levelTheme';
 import { __Worlds, __WorldsMap } from '../../../src/menus/Worlds';
-import type { LevelCode } from '../../../src/play/LevelFormats';
+import type { LevelCode } from '../../../src/play/engine/LevelFormats';
 
 const bonusPiece = {
   type: 'Box',

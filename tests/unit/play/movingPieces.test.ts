@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Body, DistanceJoint } from 'planck';
-import { blast, explosionsPass, portalSamples } from '../../../src/play/movingPieces';
-import type { EngineObject } from '../../../src/play/EngineTypes';
-import { seededRandom } from '../../../src/play/enginePorts';
-import { pathStep } from '../../../src/play/pathStep';
-import type { LevelAttr } from '../../../src/play/LevelFormats';
+import { blast, explosionsPass, portalSamples } from '../../../src/play/engine/movingPieces';
+import type { EngineObject } from '../../../src/play/engine/EngineTypes';
+import { seededRandom } from '../../../src/play/engine/enginePorts';
+import { pathStep } from '../../../src/play/engine/pathStep';
+import type { LevelAttr } from '../../../src/play/engine/LevelFormats';
 import { floor, piece, playground, starOn, traveller } from './support/playground';
 
 describe('bombs', () => {

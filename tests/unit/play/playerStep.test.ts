@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PhysicEngine } from '../../../src/play/PhysicEngine';
-import { PLAYER_SPEED } from '../../../src/play/playerStep';
-import type { EngineObject } from '../../../src/play/EngineTypes';
+import { PhysicEngine } from '../../../src/play/engine/PhysicEngine';
+import { PLAYER_SPEED } from '../../../src/play/engine/playerStep';
+import type { EngineObject } from '../../../src/play/engine/EngineTypes';
 
 const player = (x: number): EngineObject => ({ x, y: 200, w: 40, h: 40, data: {} }) as EngineObject;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tapLevel } from '../../../src/play/taps';
+import { tapLevel } from '../../../src/play/engine/taps';
 import { floor, piece, playground } from './support/playground';
-import type { LevelPieces } from '../../../src/play/LevelFormats';
+import type { LevelPieces } from '../../../src/play/engine/LevelFormats';
 
 /** Grounds that reach past the left, right and top of the stage, so the level zooms out. */
 const beyondStage: LevelPieces = {

@@ -6,7 +6,7 @@ import {
   rateWin,
   recordWin,
   worldShare,
-} from '../../../src/play/winRules';
+} from '../../../src/play/engine/winRules';
 import { __Worlds } from '../../../src/menus/Worlds';
 import type { LevelProgress } from '../../../src/core/records/ProgressStore';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Body, PolygonShape } from 'planck';
 import { Settings } from 'planck';
 import { piece, playground } from './support/playground';
-import type { LevelObject } from '../../../src/play/LevelFormats';
+import type { LevelObject } from '../../../src/play/engine/LevelFormats';
 
 const triangleUp = [
   { x: 100, y: 200 },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fuzzLevels, reportLines } from '../../../tools/fuzz/fuzzRun';
 import { fuzzCase, fuzzSources } from '../../../tools/fuzz/mutate';
-import { seededRandom } from '../../../src/play/enginePorts';
+import { seededRandom } from '../../../src/play/engine/enginePorts';
 
 // A short seeded round: what the fuzzer finds in it is fixed by the seed, not by the machine's speed.
 describe('mutated levels run headless', () => {

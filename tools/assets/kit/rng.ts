@@ -1,4 +1,4 @@
-import { seededRandom } from '../../../src/play/enginePorts';
+import { seededRandom } from '../../../src/play/engine/enginePorts';
 
 /** The game's own seeded generator, so every run paints and plays the same files. */
 export type Rng = () => number;

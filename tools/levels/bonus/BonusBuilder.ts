@@ -1,6 +1,6 @@
 // Authoring toolkit for bonus levels: the editor's level format with every value as decimal
 // text, the bonus key orders, the frame walls of a "Normal" level and the named-piece ids.
-import type { RawLevelCode } from '../../../src/play/LevelFormats';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 import { pieceKey } from '../ids';
 import { placeTemplate, TEMPLATES, type TemplateName } from '../templates';
 

@@ -1,6 +1,6 @@
 // A bonus level script: the level's number in its pack, its size and theme, and the code
 // that places its pieces.
-import type { RawLevelCode } from '../../../src/play/LevelFormats';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 import { BonusBuilder, type BonusSize } from './BonusBuilder';
 
 /** Ids of bonus levels in the toolkit: the pack's prefix and the level number ("Bonus-7"). */

@@ -1,5 +1,5 @@
 // Checks a built bonus level against the rules every bonus level keeps, and against its row.
-import type { RawLevelCode } from '../../../src/play/LevelFormats';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 import { isOwnTheme } from '../../../src/play/levelTheme';
 import { matchTemplate } from '../templates';
 import type { BonusRow } from './BonusRow';

@@ -1,4 +1,5 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
+import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
 
@@ -14,6 +15,16 @@ const GROUP = {
   bomb: { shared: 'B-group-bomb' },
   left: { shared: 'B-group-left' },
   right: { shared: 'B-group-right' },
+};
+
+/** What B-21 keeps of B-20 under the same ids: the seesaw, both bombs, both floors and the star. */
+const SWING = {
+  plank: { shared: 'B-swing-plank' },
+  bombLeft: { shared: 'B-swing-bomb-left' },
+  bombRight: { shared: 'B-swing-bomb-right' },
+  floorLeft: { shared: 'B-swing-floor-left' },
+  floorRight: { shared: 'B-swing-floor-right' },
+  star: { key: 'ball1' },
 };
 
 const LEVELS: LevelScript[] = [
@@ -318,9 +329,115 @@ const LEVELS: LevelScript[] = [
     const star = L.star(360, 335, 120);
     L.balloon(400, 40, -0.5, { ties: [star] });
   }),
+  level('B-20', [2, 3], 'older', (L) => {
+    L.frameBlank();
+    L.floor(120, 220, SWING.floorLeft);
+    L.floor(840, 220, SWING.floorRight);
+    // a little right of the middle, toward the nearer floor
+    L.teeterBlock(540, 480, 280, SWING.plank);
+    L.box(540, 400, 80, 80);
+    L.box(740, 400, 80, 80);
+    L.bomb(540, 320, '2.5', SWING.bombLeft);
+    L.bomb(740, 320, '2.5', SWING.bombRight);
+    L.starOn(680, 480, 120, { ...SWING.star, attr: { star: '1' } });
+  }),
+  level('B-21', [2, 3], 'older', (L) => {
+    L.frameBlank();
+    L.floor(180, 240, SWING.floorLeft);
+    L.floor(860, 240, SWING.floorRight);
+    // each corner triangle bridges a peg at the frame and the end of the floor
+    L.box(40, 680, 20, 40, { static: true });
+    L.box(1220, 680, 20, 40, { static: true });
+    L.triangle(40, 580, 'up');
+    L.triangle(1080, 580, 'up');
+    L.teeterBlock(480, 400, 320, SWING.plank);
+    L.bomb(480, 320, '2', SWING.bombLeft);
+    L.bomb(720, 320, '2', SWING.bombRight);
+    L.cross(560, 240);
+    L.star(600, 165, 80, { ...SWING.star, attr: { star: 1 } });
+  }),
+  level('B-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 340);
+    L.floor(900, 340);
+    L.teeterBlock(360, 440, 560);
+    L.box(360, 360, 80, 80);
+    L.box(840, 360, 80, 80);
+    L.starOn(400, 360, 100);
+    L.starOn(880, 360, 100);
+    L.cross(480, 280);
+    L.cross(640, 280);
+    L.triangle(560, 180, 'up');
+    const left = L.octagon(360, 100);
+    const right = L.octagon(840, 100);
+    L.balloon(380, 40, -1, { ties: [left] });
+    L.balloon(860, 40, -1, { ties: [right] });
+  }),
+  level('B-23', [7, 8], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(280, 640, 720);
+    // one half, then its mirror image about the pin
+    for (const m of HALVES) {
+      L.cross(m(280, 160), 480);
+      L.box(m(480, 40), 480, 40, 160);
+      // the pair shares one slope, the downward one standing on its point on the post; its flat
+      // top is the star's ledge
+      L.triangle(m(340, 160), 380, 'up');
+      L.triangle(m(424, 160), 380, 'down');
+      L.starOn(m(504, 0), 380, 120);
+      L.box(m(520, 80), 460, 80, 80);
+    }
+    L.triangle(560, 540, 'down');
+  }),
+  level('B-24', [5, 7], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(500, 280);
+    // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+    for (const [side, m] of HALVES.entries()) {
+      const dx = side ? -20 : 0;
+      L.teeterBlock(m(70, 360), 440, 360);
+      L.box(m(40, 80), 280, 80, 160);
+      L.box(m(120, 100), 300, 100, 140);
+      L.starOn(m(166, 0), 300, 120);
+      // each cross and the triangle under it lean left: on the block beside them, or on the post
+      L.triangle(m(220, 160) + dx, 340, 'down');
+      L.cross(m(220, 160) + dx - 4, 180);
+    }
+    L.box(400, 400, 480, 40);
+    L.box(400, 280, 40, 120);
+    L.box(840, 280, 40, 120);
+  }),
+  level('B-25', [4, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(260, 640, 760);
+    for (const m of HALVES) {
+      L.cross(m(260, 160), 480);
+      // under the inner arm, beside the lower one
+      L.box(m(360, 80), 580, 80, 60);
+      L.triangle(m(480, 160), 540, 'up');
+      // the balloon starts against the top frame, so the star hangs still from the first frame
+      const star = L.star(m(340, 120), 140, 120);
+      L.balloon(m(380, 40), 40, -0.85, { ties: [star] });
+    }
+  }),
+  level('B-26', [5, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.teeterGround(200, 640, 880);
+    L.bomb(600, 560, 3.25);
+    for (const m of HALVES) {
+      L.octagon(m(200, 80), 560);
+      L.octagon(m(200, 80), 480);
+      L.cross(m(420, 160), 480);
+      L.cross(m(480, 160), 260);
+      L.box(m(520, 80), 180, 80, 80);
+      L.starOn(m(560, 0), 180, 100);
+    }
+    L.box(520, 420, 240, 120);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 19;
+const PROVEN = 23;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

@@ -390,14 +390,14 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameBlank();
     L.ground(40, 660, 540, 40, { shared: 'D-floor-5', order: 'older' });
     L.ground(700, 660, 540, 40);
-    // a foot over the gap, two crosses standing beside it arm to arm, two stacked on the foot; each
-    // rests arm on arm, so no two pieces' boxes overlap (the set-up bounds heaped pieces)
+    // the foot hangs its lower arm into the gap; the pair above rest an arm each on its upper arm
+    // and a lower arm in its notches, the next cross sits in their notches, the top one on its tip
     L.cross(560, 560);
-    L.cross(400, 500);
-    L.cross(720, 500);
-    L.cross(560, 400);
-    L.cross(560, 240);
-    L.starOn(640, 240, 80, STAR);
+    L.cross(480, 460);
+    L.cross(640, 460);
+    L.cross(560, 360);
+    L.cross(560, 200);
+    L.starOn(640, 200, 80, STAR);
     blade(L, 300, 460, { route: [{ x: 300, y: 340 }, 'start'], speed: 0.075, dir: -1, order: 'older' });
     blade(L, 980, 340, { route: ['start', { x: 980, y: 460 }], speed: 0.075, dir: 1, order: 'older' });
   }),
@@ -588,8 +588,10 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   level('D-23', [1, 2], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(1);
-    L.ground(580, 560, 120, 20);
     L.floor(520, 240);
+    // the ledge lies right of the floor, under the centre blade, so a star let go over the
+    // middle drops clear of every blade
+    L.ground(800, 560, 120, 20);
     const lift = platform(L, 200, 160, {
       route: [{ x: 1100, y: 160 }, 'start'],
       speed: 0.15,
@@ -598,41 +600,37 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.starOn(200, lift.y1, 100);
     blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
     gelBox(L, 40, 480, 160, 40);
-    L.gelWedge(560, 240, 'left');
-    gelBox(L, 660, 300, 120, 40);
-    blade(L, 680, 440, { route: [{ x: 600, y: 440 }, 'start'], speed: 0.1, dir: 1 });
-    blade(L, 1040, 320, { route: ['start', { x: 880, y: 480 }], speed: 0.1, dir: 1 });
+    L.gelWedge(760, 260, 'left');
+    gelBox(L, 860, 320, 120, 40);
+    blade(L, 860, 440, { route: [{ x: 780, y: 440 }, 'start'], speed: 0.1, dir: 1 });
+    blade(L, 1120, 300, { route: ['start', { x: 1040, y: 440 }], speed: 0.1, dir: 1 });
     gelBox(L, 40, 680, 200, 40);
     L.gelWedge(240, 620, 'left');
-    const post = gelBox(L, 920, 580, 40, 80, { dynamic: true });
-    L.balloon(920, 520, -0.75, { ties: [post] });
-    const pillar = gelBox(L, 380, 480, 40, 200, { dynamic: true });
-    L.balloon(380, 420, -0.5, { ties: [pillar] });
-    L.balloon(380, 360, -0.5, { ties: [pillar] });
+    const post = gelBox(L, 140, 600, 40, 80, { dynamic: true });
+    L.balloon(140, 540, -0.75, { ties: [post] });
+    const pillar = gelBox(L, 380, 400, 40, 200, { dynamic: true });
+    L.balloon(380, 340, -0.5, { ties: [pillar] });
+    L.balloon(380, 280, -0.5, { ties: [pillar] });
   }),
   level('D-24', [2, 3], 'editor', (L) => {
     L.frameWalls();
     L.floor(40, 280);
     L.floor(960, 280);
     // both platforms run the same line; each keeps a stop on its own start
-    const left = platform(L, 180, 200, {
-      route: [{ x: 180, y: 200 }, 'start', { x: 1100, y: 200 }],
-      speed: 0.15,
-      dir: 1,
-    });
-    const right = platform(L, 1100, 200, {
-      route: [{ x: 180, y: 200 }, 'start', { x: 1100, y: 200 }],
-      speed: 0.15,
-      dir: 1,
-    });
+    const line = (x: number) =>
+      platform(L, x, 160, { route: [{ x: 180, y: 160 }, 'start', { x: 1100, y: 160 }], speed: 0.15, dir: 1 });
+    const left = line(180);
+    const right = line(1100);
     L.starOn(180, left.y1, 120);
     L.starOn(1100, right.y1, 120);
-    blade(L, 180, 420, { route: [], speed: 0.1, dir: 1 });
-    blade(L, 1100, 420, { route: [], speed: 0.1, dir: -1 });
-    L.gelWedge(130, 520, 'left');
-    L.gelWedge(1050, 520, 'right');
-    L.gelWedge(540, 560, 'right');
-    L.gelWedge(640, 560, 'left');
+    // the blades and their wedges sit high, leaving a lane over each floor for a star thrown
+    // off the peak
+    blade(L, 180, 260, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 1100, 260, { route: [], speed: 0.1, dir: -1 });
+    L.gelWedge(130, 350, 'left');
+    L.gelWedge(1050, 350, 'right');
+    L.gelWedge(540, 580, 'right');
+    L.gelWedge(640, 580, 'left');
     L.box(620, 300, 40, 60);
   }),
   level('D-25', [6, 7], 'editor', (L) => {
@@ -662,7 +660,31 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     blade(L, 160, 620, { route: ['start', { x: 260, y: 560 }, { x: 360, y: 500 }], speed: 0.15, dir: -1 });
     blade(L, 1120, 620, { route: [{ x: 920, y: 500 }, { x: 1020, y: 560 }, 'start'], speed: 0.15, dir: -1 });
   }),
+  level('D-26', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    // a cup on each side wall 220 above the bottom: a ledge with a post at its inner end
+    for (const side of [-1, 1]) {
+      L.ground(side < 0 ? 40 : 1160, 460, 80, 40);
+      L.ground(side < 0 ? 120 : 1120, 400, 40, 60);
+    }
+    L.octagon(520, 340, { static: true });
+    L.octagon(680, 340, { static: true });
+    L.box(560, 280, 40, 60);
+    L.box(680, 280, 40, 60);
+    L.box(560, 240, 160, 40);
+    L.box(600, 160, 80, 80);
+    L.starOn(640, 160, 100);
+    // the basin: slabs low beside the blade; its rims are wedges falling outward, which throw
+    // a star that comes down on them toward the cups
+    gelBox(L, 440, 640, 120, 40);
+    gelBox(L, 720, 640, 120, 40);
+    L.gelWedge(200, 560, 'right');
+    L.gelWedge(980, 560, 'left');
+    blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
+    blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
+  }),
 ];
 
-const PROVEN = 22;
+const PROVEN = 23;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

@@ -3,17 +3,8 @@ import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { blade, platform, portalPair } from '../movingTemplates';
 import { gelBox, gelSlope } from '../gelPieces';
-
-/** The mirror image about the stage's centre line of a box's left edge. */
-const mx = (x1: number, width: number): number => 1280 - x1 - width;
-const SIDES = [1, -1] as const;
-/** Left edge on one side: as given for side 1, mirrored for side -1. */
-const sx = (side: 1 | -1, x1: number, width: number): number => (side === 1 ? x1 : mx(x1, width));
-/** Centre x on one side. */
-const cx = (side: 1 | -1, x: number): number => (side === 1 ? x : 1280 - x);
-
-const high = (side: 1 | -1, dir: 'left' | 'right'): 'left' | 'right' =>
-  side === 1 ? dir : dir === 'left' ? 'right' : 'left';
+import { cx, high, SIDES, sx } from './mirror';
+import { WORLD_E_LATE } from './worldELate';
 
 const landing = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40, y = false) =>
   L.ground(x1, y1, w, h, y ? { attr: { allowSuccess: 'y' } } : {});
@@ -269,4 +260,4 @@ export const WORLD_E: LevelScript[] = [
 ];
 
 /** Levels built to their rows whose recorded solutions do not yet meet the proof standard. */
-export const WORLD_E_DRAFTS: LevelScript[] = [];
+export const WORLD_E_DRAFTS: LevelScript[] = [...WORLD_E_LATE];

@@ -1,11 +1,12 @@
 // Small levels played headless through the level runner, frame by frame at 60 Hz, for the rule tests.
-import type { PhysicEngine } from '../../../../src/play/PhysicEngine';
-import { headlessPorts, ManualTime, seededRandom } from '../../../../src/play/enginePorts';
-import { LevelRunner } from '../../../../src/play/LevelRunner';
-import { resetConnections } from '../../../../src/play/LevelSetup';
-import type { SetupOwner } from '../../../../src/play/LevelSetup';
-import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/EngineTypes';
-import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/LevelFormats';
+import type { PhysicEngine } from '../../../../src/play/engine/PhysicEngine';
+import { headlessPorts, ManualTime, seededRandom } from '../../../../src/play/engine/enginePorts';
+import { LevelRunner } from '../../../../src/play/engine/LevelRunner';
+import { resetConnections } from '../../../../src/play/engine/LevelSetup';
+import type { SetupOwner } from '../../../../src/play/engine/LevelSetup';
+import type { EnginePorts } from '../../../../src/play/engine/EngineState';
+import type { EngineObject, EngineSounds } from '../../../../src/play/engine/EngineTypes';
+import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/engine/LevelFormats';
 import { piece } from '../../../support/levelPieces';
 import { pieceOfKey } from '../../../../tools/sim/runLevel';
 

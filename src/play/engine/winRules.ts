@@ -1,8 +1,8 @@
 // The rules of a main-level win, over plain data: the rating, the "new or better" record,
 // the totals, the world opening and the award candidates.
-import { isCompleted, levelEntry, wholeStars, worldProgress } from '../core/records/progressRules';
-import { hasOwn } from '../core/Registry';
-import type { LevelProgress } from '../core/records/ProgressStore';
+import { isCompleted, levelEntry, wholeStars, worldProgress } from '../../core/records/progressRules';
+import { hasOwn } from '../../core/Registry';
+import type { LevelProgress } from '../../core/records/ProgressStore';
 
 export type Rating = 1 | 2 | 3;
 

@@ -150,8 +150,9 @@ export interface PieceBox {
   parts?: number;
 }
 
-/** Overlapping pairs of pieces one level may place, a pair weighing the product of its parts; our own levels reach 200. */
-export const OVERLAP_LIMIT = 256;
+/** Overlapping pairs of pieces one level may place, a pair weighing the product of its parts; our own
+ * levels reach 500 (an interlocked tower of crosses under a star). */
+export const OVERLAP_LIMIT = 1024;
 
 /**
  * Pieces heaped on one spot: every moving body among or beside them meets each of them, and the

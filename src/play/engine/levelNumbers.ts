@@ -1,5 +1,5 @@
 // Number handling of level data: settings may be numbers or decimal text.
-import { isPlainRecord } from '../core/jsValues';
+import { isPlainRecord } from '../../core/jsValues';
 
 /** A setting read as a decimal number: numbers as they are, text by its leading decimal digits. */
 export function readDecimal(value: unknown): number {

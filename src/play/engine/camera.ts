@@ -1,5 +1,5 @@
 // The camera: view offset within the pan range and, in a zoomed-out level, the zoom limits.
-import { STAGE_HEIGHT, STAGE_WIDTH } from '../core/stageFit';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../../core/stageFit';
 import type { Vec } from './EngineTypes';
 
 /** The camera fields of the engine that these rules read and write. */

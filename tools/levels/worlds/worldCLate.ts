@@ -1,0 +1,170 @@
+// World C's last eight levels, C-23 to C-30: gel rings, bowls and slopes around shock.
+import type { LevelBuilder } from '../LevelBuilder';
+import { level, type LevelScript } from '../LevelScript';
+import { gelSlope } from '../gelPieces';
+
+/** The x of a piece's left edge mirrored about the stage's centre line. */
+const mirror = (x: number, width: number): number => 1280 - x - width;
+
+/** Gel of the levels that store no `bounceFactor`. */
+const PLAIN_GEL = { bounceFactor: false };
+
+function frame(L: LevelBuilder, zeroWalls = 0): void {
+  L.frameWalls();
+  L.zeroWalls(zeroWalls);
+}
+
+export const WORLD_C_LATE: LevelScript[] = [
+  level('C-23', [1, 2], 'editor', (L) => {
+    frame(L);
+    // the ring: a bar under the top frame, roof wedges down to the side bars, funnel wedges to the gap
+    L.gelBox(560, 40, 160, 40, PLAIN_GEL);
+    gelSlope(L, 360, 100, 'right', 2, PLAIN_GEL);
+    gelSlope(L, 720, 40, 'left', 2, PLAIN_GEL);
+    L.gelBox(320, 160, 40, 260, PLAIN_GEL);
+    L.gelBox(920, 160, 40, 260, PLAIN_GEL);
+    gelSlope(L, 360, 380, 'left', 2, PLAIN_GEL);
+    gelSlope(L, 720, 440, 'right', 2, PLAIN_GEL);
+    L.gelBox(560, 300, 160, 40, PLAIN_GEL);
+    L.bomb(560, 220, 2);
+    L.bomb(640, 220, 2);
+    L.starOn(640, 220, 120);
+    L.floor(540, 200);
+  }),
+  level('C-24', [2, 3], 'editor', (L) => {
+    frame(L);
+    L.gelBox(40, 40, 40, 680, PLAIN_GEL);
+    L.gelBox(1200, 40, 40, 680, PLAIN_GEL);
+    for (const x of [400, 560, 720]) L.triangle(x, 260, 'down', { static: true });
+    L.bomb(480, 180, 3.01);
+    L.bomb(600, 180, 2.47);
+    L.bomb(720, 180, 3.01);
+    L.starOn(640, 180, 120);
+    // the gaps beside the gel bar are too narrow for a star to drop into
+    L.floor(360, 160);
+    L.gelBox(540, 680, 200, 40, PLAIN_GEL);
+    L.floor(760, 160);
+  }),
+  level('C-25', [2, 3], 'editor', (L) => {
+    frame(L, 1);
+    L.floor(40, 160);
+    L.floor(1080, 160);
+    L.triangle(480, 580, 'up', { static: true });
+    L.triangle(640, 580, 'up', { static: true });
+    L.box(480, 540, 320, 40);
+    L.cross(480, 380);
+    L.cross(640, 380);
+    // the bomb sits on the crosses' side arms, between their upper arms
+    L.bomb(600, 360, 2.5);
+    L.box(590, 300, 100, 60);
+    L.box(590, 240, 100, 60);
+    L.starOn(640, 240, 100);
+    L.gelWedge(40, 300, 'left');
+    L.gelWedge(1140, 300, 'right');
+  }),
+  level('C-26', [2, 3], 'editor', (L) => {
+    frame(L, 3);
+    for (const x of [150, 1030]) {
+      const star = L.star(x, 200, 100);
+      L.balloon(x + 30, 100, -2, { ties: [star] });
+    }
+    // the canopy's bombs touch the shock from the start, so their fuses burn at once
+    L.shock(500, 220, 280, 80);
+    L.shock(500, 300, 40, 100);
+    L.shock(740, 300, 40, 100);
+    L.gelBox(500, 400, 280, 40);
+    L.bomb(520, 140, 2);
+    L.bomb(600, 140, 3);
+    L.bomb(680, 140, 2);
+    L.gelWedge(400, 620, 'left');
+    L.floor(500, 280);
+    L.gelWedge(780, 620, 'right');
+    gelSlope(L, 40, 520, 'left', 2);
+    L.gelBox(1000, 680, 240, 40);
+    L.bomb(1080, 600, 3);
+  }),
+  level('C-27', [2, 3], 'editor', (L) => {
+    frame(L, 1);
+    L.box(200, 200, 180, 40, { static: true });
+    L.starOn(290, 200, 100);
+    const bar = L.gelBox(380, 300, 260, 40, { dynamic: true });
+    L.balloon(390, 220, -0.75, { ties: [bar] });
+    L.balloon(590, 220, -0.75, { ties: [bar] });
+    // a star dropped from the block strikes the upper wedge and is thrown to the right
+    gelSlope(L, 240, 480, 'left', 2);
+    L.shock(720, 180, 40, 200, { rotate: 45 });
+    L.shock(960, 300, 200, 40, { rotate: 45 });
+    L.shock(800, 680, 120, 40);
+    L.floor(920, 320);
+  }),
+  level('C-28', [2, 3], 'editor', (L) => {
+    frame(L);
+    L.triangle(480, 200, 'up', { static: true });
+    L.triangle(560, 200, 'down');
+    L.triangle(640, 200, 'up', { static: true });
+    L.starOn(640, 200, 100);
+    // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
+    for (const x of [500, 700]) {
+      const bomb = L.bomb(x, 130, 2.5);
+      L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
+    }
+    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
+    L.shock(480, 380, 320, 40);
+    L.shock(480, 340, 80, 40, { rotate: 45 });
+    L.shock(740, 320, 40, 80, { rotate: 45 });
+    L.floor(480, 320);
+    L.ground(480, 660, 40, 20);
+    L.ground(760, 660, 40, 20);
+    // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
+    // lower one falling towards the centre
+    for (const side of [0, 1]) {
+      const at = (x: number): number => (side ? mirror(x, 100) : x);
+      const toFrame = side ? 'left' : 'right';
+      const toCentre = side ? 'right' : 'left';
+      L.gelWedge(at(40), 40, toFrame);
+      L.gelWedge(at(40), 180, toCentre);
+      L.gelWedge(at(40), 480, toFrame);
+      L.gelWedge(at(40), 620, toCentre);
+    }
+  }),
+  level('C-29', [4, 6], 'editor', (L) => {
+    frame(L, 2);
+    // the star's balloons stand one above the other, so that it drops straight onto the bowl's wedge
+    const star = L.star(140, 160, 100);
+    L.balloon(170, 40, -1, { ties: [star] });
+    L.balloon(170, 100, -1, { ties: [star] });
+    const bomb = L.bomb(40, 360, 2);
+    L.balloon(60, 300, -0.5, { ties: [bomb] });
+    // the gel bowl: two wedges falling in from each side onto a bar on the floor line
+    gelSlope(L, 40, 520, 'left', 2);
+    L.gelBox(240, 680, 120, 40);
+    gelSlope(L, 360, 580, 'right', 2);
+    L.teeterGround(840, 640, 320);
+    for (const x of [840, 1080]) {
+      L.box(x, 560, 80, 80);
+      L.triangle(x - 40, 460, 'up');
+    }
+    const block = L.box(960, 300, 80, 80);
+    L.balloon(980, 220, -0.75, { ties: [block] });
+  }),
+  level('C-30', [3, 4], 'editor', (L) => {
+    frame(L, 1);
+    // the balloons stand one above the other, so that the star hangs still under either alone
+    const star = L.star(370, 140, 100);
+    L.balloon(400, 40, -1, { ties: [star] });
+    L.balloon(400, 100, -1, { ties: [star] });
+    // the landing ledge hangs from the top frame beside the star and reaches in under it
+    L.ground(480, 40, 40, 240);
+    L.ground(360, 280, 160, 40);
+    gelSlope(L, 40, 540, 'left', 2);
+    L.gelBox(240, 680, 200, 40);
+    L.bomb(180, 580, 2.25);
+    L.bomb(260, 600, 2.25);
+    L.bomb(340, 600, 2.25);
+    L.shock(720, 440, 80, 240);
+    // the shock bar slides down the wedges until the gel post's foot stops it
+    L.gelBox(960, 40, 40, 360);
+    gelSlope(L, 960, 340, 'right', 2);
+    L.shock(1020, 300, 100, 40, { dynamic: true });
+  }),
+];
