@@ -37,29 +37,31 @@ const LEVELS: BonusScript[] = [
     // the only ground is a long seesaw under a board that carries every other piece
     B.ground(40, 320, 1200, 80, { teeter: true });
     B.box(80, 280, 1120, 40);
-    // a row of crosses with a gap in the middle; a turned block leans in the notch of each outer pair
-    for (const x of [80, 240, 400]) {
+    // two crosses stand on each side of a gap in the middle; the inner ones carry two more crosses and a bridge
+    for (const x of [240, 400]) {
       B.cross(x, 120);
       B.cross(mx(x, 160), 120);
     }
-    B.octagon(120, 40);
-    B.octagon(mx(120, 80), 40);
-    B.box(200, 80, 80, 80, { rotate: 45 });
-    B.box(mx(200, 80), 80, 80, 80, { rotate: 45 });
-    // the star rests on a shorter board over the gap
-    B.box(360, 80, 560, 40);
-    B.star(590, -20);
-    // a turned cross stands on each end of that board with a triangle in its notch
-    B.cross(340, -75, { rotate: 45 });
-    B.cross(mx(340, 160) + 5, -75, { rotate: 45 });
-    B.triangle(340, -140, 'down');
-    B.triangle(mx(340, 160), -140, 'down');
-    // the bomb rides a platform high above the star
+    B.cross(400, -40);
+    B.cross(mx(400, 160), -40);
+    B.octagon(280, 40);
+    B.octagon(mx(280, 80), 40);
+    B.triangle(80, 180, 'down');
+    B.triangle(mx(80, 160), 180, 'down');
+    // above the stage the star rests on the bridge, a turned cross at each end, 5 px off its mirror place,
+    // with a turned block in its notch
+    B.box(360, -80, 560, 40);
+    B.star(590, -180);
+    B.cross(340, -235, { rotate: 45 });
+    B.cross(mx(340, 160) + 5, -235, { rotate: 45 });
+    B.box(380, -240, 80, 80, { rotate: 45 });
+    B.box(mx(380, 80), -240, 80, 80, { rotate: 45 });
+    // the bomb rides a platform that sways a little between the turned blocks, high over the star
     B.platform(500, -260, 280, {
       type: 'Bounce',
       speed: '0.075',
       dir: 1,
-      path: [{ x: 360, y: -240 }, 'self', { x: 920, y: -240 }],
+      path: [{ x: 630, y: -240 }, 'self', { x: 650, y: -240 }],
     });
     B.bomb(600, -340, 2.5);
   }),
