@@ -385,5 +385,28 @@ export const WORLD_C_ROWS: LevelRow[] = [
     frame: 'walls',
     form: 'editor',
   },
+  {
+    id: 'C-20',
+    stars: [2, 3],
+    counts: { '': 3, ground: 2, wall: 1, block: 5, ball: 1, bomb: 1, bounce: 13 },
+    kinds: {
+      'wall.zeroWidth': 1,
+      'block.octagon': 2,
+      'bounce.static': 13,
+      'bounce.wedge': 10,
+    },
+    sizes: [
+      [80, 40],
+      [40, 40],
+      [40, 280],
+      [160, 40],
+    ],
+    floors: [160],
+    force: [2.75],
+    starSizes: [100],
+    frame: 'blank',
+    form: 'mixed',
+    starSetting: '1',
+  },
   ...WORLD_C_LATE_ROWS,
 ];

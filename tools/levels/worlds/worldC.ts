@@ -359,7 +359,8 @@ const SCRIPTS: LevelScript[] = [
     L.box(640, 640, 40, 40);
     L.bomb(600, 560, 2.75, { shared: 'C-12-bomb' });
     L.box(600, 520, 80, 40);
-    L.starOn(640, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
+    // a little right of the middle, so that the bomb's blast throws the star up past the point
+    L.starOn(652, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
     for (const side of [0, 1]) {
       const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
       const fall = side ? 'right' : 'left';
@@ -379,6 +380,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 19;
+const PROVEN = 20;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
