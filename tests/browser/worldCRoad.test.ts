@@ -9,8 +9,8 @@ import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../s
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 20;
-const MUSIC = 'Elec2';
+const LEVEL = 21;
+const MUSIC = 'Elec3';
 
 type Live = {
   Render: {

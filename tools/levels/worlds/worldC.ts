@@ -376,10 +376,33 @@ const SCRIPTS: LevelScript[] = [
       L.gelWedge(at(40, 100), 300, fall);
     }
   }),
+  level('C-21', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      // the star stands on the two narrow blocks of its ledge: the inner one taken away tips it
+      // off into the V, wide at the foot so that the star drops through onto the ground
+      L.box(at(200, 20), 200, 20, 40, { static: true });
+      L.box(at(220, 40), 200, 40, 40, { static: true });
+      L.box(at(260, 20), 200, 20, 40, { static: true });
+      L.starOn(side ? 1040 : 240, 200, 100);
+      L.gelWedge(at(40, 100), 540, side ? 'right' : 'left');
+      L.gelWedge(at(340, 100), 540, side ? 'left' : 'right');
+      L.ground(at(170, 140), 680, 140, 40);
+    }
+    // the centre: a V into the gap in the floor, a cup over it, a block held up by a balloon
+    L.gelWedge(480, 520, 'left');
+    L.gelWedge(700, 520, 'right');
+    L.ground(600, 360, 80, 40);
+    L.ground(560, 340, 40, 60);
+    L.ground(680, 340, 40, 60);
+    const block = L.box(600, 80, 80, 20);
+    L.balloon(620, 40, -0.25, { ties: [block] });
+  }),
   ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 20;
+const PROVEN = 21;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
