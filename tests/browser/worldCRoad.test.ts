@@ -9,7 +9,7 @@ import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../s
 const game = useGame();
 
 /** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 21;
+const LEVEL = 22;
 const MUSIC = 'Elec3';
 
 type Live = {

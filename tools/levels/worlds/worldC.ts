@@ -399,10 +399,26 @@ const SCRIPTS: LevelScript[] = [
     const block = L.box(600, 80, 80, 20);
     L.balloon(620, 40, -0.25, { ties: [block] });
   }),
+  level('C-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.wall(520, 360, 240, 40, { static: true });
+    L.bomb(520, 280, 2);
+    L.octagon(600, 280);
+    L.bomb(680, 280, 2);
+    // with the octagon gone the star sits between the bombs, and the left one's blast throws it
+    // down the right gel steps, which throw it back onto the pad, a little right of the middle
+    L.starOn(640, 280, 120);
+    L.ground(580, 640, 240, 40);
+    for (const side of [0, 1]) {
+      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      for (const i of [0, 1, 2]) L.gelWedge(at(40 + 100 * i, 100), 500 + 60 * i, side ? 'right' : 'left');
+    }
+  }),
   ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 21;
+const PROVEN = 22;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);
