@@ -26,6 +26,7 @@ import { adScreenHooks } from './wiring/adScreenHooks';
 import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
+import { handOverMainPlay } from './wiring/playScreens';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -57,6 +58,7 @@ Render.hooks = stageHooks;
 SplashScreen.canStartGame = true;
 SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
+handOverMainPlay();
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {

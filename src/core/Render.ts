@@ -1,7 +1,7 @@
 import { ClickBank } from './ClickBank';
 import { InputBank } from './InputBank';
 import { isWindows } from './Device';
-import { browserFrameHost, type FrameHost } from './frameHost';
+import { browserFrameHost, globalTimers, type FrameHost, type FrameTimers } from './frameHost';
 import { TickClock } from './tickClock';
 import type { ImageEntry } from './images';
 import { bindLayerSurfaces, layerContext } from './layerSurfaces';
@@ -75,6 +75,13 @@ export class RenderObject extends SoundRegistry {
 
   /** The page and its clock; replaced by tests that drive frames by hand. */
   host: FrameHost | null = null;
+  /** The timers of the screens: the frame host's once there is one. */
+  readonly timers: FrameTimers = {
+    setTimeout: (cb, ms) => (this.host ?? globalTimers).setTimeout(cb, ms),
+    setInterval: (cb, ms) => (this.host ?? globalTimers).setInterval(cb, ms),
+    clearTimeout: (handle) => (this.host ?? globalTimers).clearTimeout(handle),
+    clearInterval: (handle) => (this.host ?? globalTimers).clearInterval(handle),
+  };
   hooks: StageHooks | null = null;
   doc: Document | null = null;
   /** When the current frame began, by the page clock. */

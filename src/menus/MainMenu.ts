@@ -16,7 +16,7 @@ import type { MainMenuState, MapPointer, ModeIcon } from './MainMenuState';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
-import { loadLevel, preloadLevel, selectLevel } from './levelStart';
+import { loadLevel, preloadLevel, selectLevel, type LevelStartPlay } from './levelStart';
 import { markScriptLoaded } from '../core/loadedScripts';
 import { PROGRESS_FILE } from '../core/records/recordFiles';
 
@@ -56,10 +56,12 @@ export class MainMenuObject implements MainMenuState {
   /** The title animation frame, 1 to 36, and how many display frames it has shown. */
   ssIndex = 1;
   ssHeld = 0;
-  loadingHandle: ReturnType<typeof setTimeout> | null = null;
+  loadingHandle: unknown = null;
   playBonusSettings: BonusPlaySettings = {};
   /** The busy flag: a level start has been asked for and the menu has not been opened since. */
   isPostingToMiiverse = false;
+  /** The play screen a level start hands over to; the composition root hands it over. */
+  play: LevelStartPlay | null = null;
   /** Without a host the bonus play only remembers where it was asked for. */
   hooks: MainMenuHooks = {
     renderBonusPages: () => {},
@@ -190,7 +192,7 @@ export class MainMenuObject implements MainMenuState {
   }
 
   preloadLevel(area: string, world: string): void {
-    preloadLevel(area, world);
+    preloadLevel(this, area, world);
   }
 
   selectLevel(area: string, world: string, level: number): void {

@@ -243,9 +243,9 @@ export function walkPointer(menu: MainMenuState, dir: WalkDirection): boolean {
     pointer.node = [...at];
   };
   move();
-  const timer = setInterval(() => {
+  const timer = Render.timers.setInterval(() => {
     if (Math.abs(at[0] - node[0]) < 0.1 && Math.abs(at[1] - node[1]) < 0.1) {
-      clearInterval(timer);
+      Render.timers.clearInterval(timer);
       menu.levelMapPointer = { id: target.level, node: [...node] };
       menu.levelMapNextPointer = null;
       return;

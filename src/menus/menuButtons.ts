@@ -1,3 +1,4 @@
+import { Render } from '../core/Render';
 import { ClickBank } from '../core/ClickBank';
 import { SplashScreen } from '../core/SplashScreen';
 import type { MainMenuState } from './MainMenuState';
@@ -77,6 +78,6 @@ export function pressButton(menu: MainMenuState, button: string): void {
   menu.typedChars = appendTyped(menu.typedChars, button);
   if (menu.typedChars === CHEAT_SEQUENCE) {
     replaySound('DrumRoll');
-    setTimeout(() => completeEverything(menu), CHEAT_DELAY_MS);
+    Render.timers.setTimeout(() => completeEverything(menu), CHEAT_DELAY_MS);
   }
 }

@@ -10,7 +10,7 @@ import type { EnginePorts } from './engine/EngineState';
 import type { LevelCode } from './engine/LevelFormats';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';
-import { PauseMenu, type PauseCaller } from './PauseMenu';
+import { PauseMenu, pauseCallerOf, type PauseCaller } from './PauseMenu';
 import type { PhysicEngine } from './engine/PhysicEngine';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
@@ -58,7 +58,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   chosenBGIndex = 1;
   chosenBGMusic = 'bg1';
   /** Drags under the pause overlay leave the level alone: their release would reopen taps under the panel. */
-  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine));
+  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine), Render.timers);
   private pointer = new PagePointerBinding(this.drag);
   /** Counts starts, so a late music start can tell whether its start is still the current one. */
   private startCount = 0;
@@ -156,7 +156,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   /** The pause region: the pause overlay, or without one straight back to the caller. */
   pauseRegion(): void {
     if (this.settings.pauseMenu) {
-      PauseMenu.callers.LevelEditorDemo = pauseCallerOf(this);
+      PauseMenu.callers.LevelEditorDemo = pauseCallerOfPlayer(this);
       PauseMenu.init('LevelEditorDemo');
       return;
     }
@@ -303,17 +303,8 @@ export class LevelEditorDemoObject implements SetupOwner {
 }
 
 /** How the pause overlay holds, resumes, restarts and leaves the player. */
-function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
-  return {
-    get gamePause() {
-      return player.gamePause;
-    },
-    set gamePause(value: boolean) {
-      player.gamePause = value;
-    },
-    get engine() {
-      return player.engine;
-    },
+function pauseCallerOfPlayer(player: LevelEditorDemoObject): PauseCaller {
+  return pauseCallerOf(player, {
     resumeScreen() {
       Render.renderControlOf = PLAYER_SCREEN_ID;
       showPlayScreen(() => player.render());
@@ -331,7 +322,7 @@ function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
       player.exit();
       player.backFunc?.();
     },
-  };
+  });
 }
 
 export const LevelEditorDemo = new LevelEditorDemoObject();

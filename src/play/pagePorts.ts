@@ -40,7 +40,7 @@ export function pagePorts(bladesPaused: () => boolean): EnginePorts {
     now: clock.now,
     random: Math.random,
     sounds: registrySounds,
-    timers: { setTimeout: (run, ms) => void setTimeout(run, ms) },
+    timers: { setTimeout: (run, ms) => void Render.timers.setTimeout(run, ms) },
     toStage: (x, y) => toStagePoint(x, y, Render.zoom, ClickBank.zeroX, ClickBank.zeroY),
     bladesPaused,
     paused: bladesPaused,

@@ -6,6 +6,7 @@ import { textPiece } from '../support/levelPieces';
 import { bonusTileRect } from '../../src/core/layout';
 import { LEVEL_PLAYER, playTaps } from './support/playRoad';
 import { recordedSolution } from './support/solutions';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
@@ -28,12 +29,7 @@ const TEST_LEVEL = {
 };
 
 type Page0 = {
-  gravlo: {
-    __BonusLevels: Record<string, unknown[]>;
-    LevelEditorDemo: { engine: { canClick: boolean; blocks: unknown[] } | null };
-    Render: { context: CanvasRenderingContext2D; images: Record<string, unknown>; renderControlOf: string };
-    ClickBank: { get(id: string): { x: number; y: number; w: number; h: number } | undefined };
-  };
+  gravlo: GravloPage;
   badgeDraws?: number[][];
 };
 
@@ -81,7 +77,7 @@ describe('the bonus road', () => {
     // record where the completed badge is drawn
     await page.evaluate(() => {
       const w = globalThis as unknown as Page0;
-      const ctx = w.gravlo.Render.context;
+      const ctx = w.gravlo.Render.context!;
       const draw = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
       w.badgeDraws = [];
       (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (

@@ -19,11 +19,4 @@ export const MAY_IMPORT: Record<string, string[]> = {
  * the one list of what is left to do. Each is one "from -> to" of the import graph; the check fails
  * once the code no longer has it, so the list can only shrink.
  */
-export const TOLERATED: readonly string[] = [
-  // screens that name the screen they came from, where the composition root should hand it over
-  'src/menus/levelStart.ts -> src/play/Game.ts',
-  'src/play/winSequence.ts -> src/play/Game.ts',
-  'src/play/PauseMenu.ts -> src/play/Game.ts',
-  'src/play/OverlayScreen.ts -> src/play/Game.ts',
-  'src/play/OverlayScreen.ts -> src/play/PauseMenu.ts',
-];
+export const TOLERATED: readonly string[] = [];

@@ -80,6 +80,10 @@ export const right = (p: Piece): number => p.x1 + p.width;
 export const centreX = (p: Piece): number => p.x1 + p.width / 2;
 export const centreY = (p: Piece): number => p.y1 + p.height / 2;
 
+/** Where a piece's box starts in one half of a mirror-symmetric level: as given, then mirrored. */
+export type HalfPlace = (x1: number, width: number) => number;
+export const HALVES: readonly HalfPlace[] = [(x1) => x1, (x1, width) => STAGE_W - x1 - width];
+
 export class LevelBuilder {
   readonly pieces: Piece[] = [];
   private readonly counts = new Map<string, number>();

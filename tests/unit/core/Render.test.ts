@@ -10,6 +10,8 @@ function frameObject(withFrameCallback: boolean) {
     requestFrame: withFrameCallback ? () => void log.push('next: frame callback') : null,
     setTimeout: (_cb, ms) => log.push(`next: timer ${ms}`),
     setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
     now: () => 0,
   };
   const render = new RenderObject();

@@ -46,6 +46,8 @@ function startScreen() {
     requestFrame: null,
     setTimeout: (cb, ms) => timers.push({ cb, ms }),
     setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
     now: () => 0,
   };
   specs.length = 0;

@@ -63,10 +63,247 @@ const LEVELS: BonusScript[] = [
     });
     B.bomb(600, -340, 2.5);
   }),
+  bonusLevel(33, 'Mega', 'world3/Elec_BigBG3.png', (B) => {
+    // the star on a block in the middle of a seesaw block, a bomb on each side of it, a little lower
+    B.box(400, 360, 480, 40, { teeter: true });
+    B.box(600, 320, 80, 40);
+    B.star(590, 220);
+    B.bomb(480, 280, 2.25);
+    B.bomb(mx(480, 80), 280, 2.25);
+    // at each outer end of the floor a loose bar on two bombs
+    for (const x of [40, mx(40, 80)]) {
+      B.bar(x, 440, 80, 80, { movable: true });
+      B.bomb(x, 520, 2);
+      B.bomb(x, 600, 2.25);
+    }
+    // both enters lead to one exit just above the star's start
+    B.portal(160, 240, 80, 620, 180);
+    B.portal(mx(160, 80), 240, 80, 620, 180);
+    // two floors meet under a loose bar that carries a cross; a turned ground stands far out at each side
+    const left = B.ground(40, 680, 600, 40);
+    left.x2Off = -1;
+    B.ground(mx(40, 600), 680, 600, 40);
+    B.bar(520, 640, 240, 40, { movable: true });
+    B.cross(560, 480);
+    B.ground(-200, 170, 100, 40, { rotate: 45 });
+    B.ground(1410, 140, 40, 100, { rotate: 45 });
+  }),
+  bonusLevel(34, 'Mega', 'world4/Factory_BigBG1.png', (B) => {
+    // the star hangs from three balloons high above a field of shock blocks; the floors lie at the far sides
+    const star = B.star(590, -260);
+    B.balloon(300, -360, -0.25, [star]);
+    B.balloon(620, -360, -0.5, [star]);
+    B.balloon(mx(300, 40), -360, -0.25, [star]);
+    for (const x of [-200, mx(-200, 360)]) B.ground(x, 680, 360, 40);
+    B.ground(-120, 560, 40, 120);
+    B.ground(mx(-120, 40), 560, 40, 120);
+    // the bomb on an octagon between two bars on a bed of shock blocks, a blade turning above
+    B.danger(480, 640, 160, 80, { static: true });
+    B.danger(640, 640, 160, 80, { static: true });
+    B.octagon(600, 560);
+    B.bomb(600, 480, 2);
+    B.bar(480, 560, 100, 80, { movable: true });
+    B.bar(mx(480, 100), 560, 100, 80, { movable: true });
+    B.blade(560, 300, { speed: '0.075', dir: -1 });
+    // shock posts with a loose bar on each, and two turned pairs, the upper one 5 px off its mirror place
+    for (const x of [160, mx(160, 80)]) {
+      B.danger(x, 560, 80, 160, { static: true });
+      B.bar(x - 20, 520, 120, 40, { movable: true });
+    }
+    B.danger(210, 340, 80, 160, { static: true, rotate: 45 });
+    B.danger(950, 380, 160, 80, { static: true, rotate: 45 });
+    B.danger(355, 355, 160, 80, { static: true, rotate: 45 });
+    B.danger(810, 315, 80, 160, { static: true, rotate: 45 });
+  }),
+  bonusLevel(35, 'Mega', 'world5/CosmicBG_2.png', (B) => {
+    // the only ground lies above the stage, under the exits of the two enters outside the far edges
+    B.ground(240, -160, 800, 40);
+    // a star leaves an exit with the speed it came in with, so each enter's exit lies at the far end of the ground
+    B.portal(-200, 560, 80, mx(260, 40), -280);
+    B.portal(mx(-200, 80), 560, 80, 260, -280);
+    // the star rides a platform that starts backwards, out to the left edge, then far to the right
+    B.platform(520, 420, 240, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 640, y: 440 }, { x: 1140, y: 440 }, { x: 120, y: 440 }, 'self'],
+    });
+    B.star(590, 320);
+    // two blades sweep across under the platform, each through the other's start and out past its edge
+    const y = 600;
+    B.blade(240, y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: ['self', { x: 960, y }, { x: 1160, y }, { x: 1300, y }, { x: 1440, y }],
+    });
+    B.blade(mx(240, 160), y - 80, {
+      type: 'Teleport',
+      speed: '0.15',
+      dir: 1,
+      path: [{ x: -160, y }, { x: -20, y }, { x: 120, y }, { x: 320, y }, 'self', { x: 960, y }],
+    });
+    // two point pieces keep their x2 or y2 a pixel short
+    const points = B.pieces.filter((p) => p.cls === 'point');
+    points[3].x2Off = -1;
+    points[8].y2Off = -1;
+    // ramps throw a star that falls at an edge out to that edge's enter
+    for (const [x, yy] of [
+      [0, 560],
+      [100, 500],
+    ]) {
+      B.ramp(x, yy, 'right');
+      B.ramp(mx(x, 100), yy, 'left');
+    }
+    B.bar(-200, 680, 260, 40);
+    B.bar(mx(-200, 260), 680, 260, 40);
+    B.bar(480, 240, 160, 40);
+    B.bar(mx(480, 160), 240, 160, 40);
+  }),
+  bonusLevel(36, 'Normal', 'world4/Factory_BG2.png', (B) => {
+    // the star rides a short platform high up; a long one sways the other way below it
+    B.platform(560, 200, 160, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 300, y: 220 }, 'self', { x: 980, y: 220 }],
+    });
+    B.star(590, 100);
+    const long = B.platform(500, 400, 280, {
+      type: 'Bounce',
+      speed: '0.125',
+      dir: -1,
+      path: [{ x: 400, y: 420 }, 'self', { x: 880, y: 420 }],
+    });
+    long.x2Off = -1;
+    // a blade turns in the middle between two small enters; each sends a body to a top corner
+    B.blade(560, 540, { speed: '0.075', dir: -1 });
+    B.portal(480, 600, 40, 60, 60);
+    B.portal(mx(480, 40), 600, 40, mx(60, 40), 60);
+    B.ground(40, 680, 280, 40);
+    B.ground(mx(40, 280), 680, 280, 40);
+    for (const [x, y] of [
+      [320, 560],
+      [420, 620],
+    ]) {
+      B.ramp(x, y, 'right');
+      B.ramp(mx(x, 100), y, 'left');
+    }
+  }),
+  bonusLevel(37, 'Normal', 'world1/Beach_BG3.png', (B) => {
+    // the star and four bombs hang from balloons under the top wall; a shock block stands in the middle of the ground
+    const star = B.star(590, 200);
+    B.balloon(620, 60, '-0.30', [star]);
+    for (const [x, y, force] of [
+      [440, 220, 2.5],
+      [200, 300, 2],
+    ] as const) {
+      for (const bx of [x, mx(x, 80)]) B.balloon(bx + 20, y - 120, -0.45, [B.bomb(bx, y, force)]);
+    }
+    B.ground(120, 680, 1040, 40);
+    B.danger(600, 600, 80, 80, { static: true });
+    B.bar(160, 520, 160, 40);
+    B.bar(mx(160, 160), 520, 160, 40);
+  }),
+  bonusLevel(38, 'Normal', 'world4/Factory_BG3.png', (B) => {
+    // the only ground is a seesaw; under a long block held up by a cross on an octagon at each end,
+    // the star rests on two more octagons
+    B.ground(240, 640, 800, 40, { teeter: true });
+    for (const x of [240, mx(240, 160)]) {
+      B.octagon(x + 40, 560);
+      B.cross(x, 400);
+    }
+    B.box(240, 360, 800, 40);
+    B.octagon(560, 560);
+    B.octagon(mx(560, 80), 560);
+    B.star(590, 460);
+    // on the block a cross sits 5 px into it with a loose shock block on top, a triangle on each side
+    B.cross(560, 205);
+    B.danger(620, 125, 40, 80);
+    B.triangle(400, 260, 'up');
+    B.triangle(mx(400, 160), 260, 'up');
+  }),
+  bonusLevel(39, 'Open', 'world4/Factory_BigBG1.png', (B) => {
+    // the star rides a platform over a floor that slopes down to an opening in the middle
+    B.platform(500, 220, 280, {
+      type: 'Bounce',
+      speed: '0.1',
+      dir: 1,
+      path: [{ x: 280, y: 240 }, 'self', { x: 1000, y: 240 }],
+    });
+    B.star(590, 120);
+    B.ground(120, 680, 320, 40);
+    B.ground(mx(120, 320), 680, 320, 40);
+    for (const [x, y] of [
+      [440, 620],
+      [540, 680],
+    ]) {
+      B.ramp(x, y - 60, 'left');
+      B.ramp(mx(x, 100), y - 60, 'right');
+    }
+    // springy posts stand where a Normal level has its side walls, small ones at the floor's outer ends
+    B.bar(0, 580, 40, 100);
+    B.bar(mx(0, 40), 580, 40, 100);
+    B.bar(80, 640, 40, 40);
+    B.bar(mx(80, 40), 640, 40, 40);
+  }),
+  bonusLevel(40, 'Open', 'world2/Bar_BigBG3.png', (B) => {
+    // the star rests low on three bombs, each on a fixed block or bar; four ramps make a roof at the top
+    B.bar(600, 680, 80, 40);
+    B.box(520, 680, 80, 40, { static: true });
+    B.box(mx(520, 80), 680, 80, 40, { static: true });
+    for (const x of [520, 600, 680]) B.bomb(x, 600, 2);
+    B.star(590, 500);
+    for (const [x, y] of [
+      [440, 40],
+      [540, 40],
+      [420, 580],
+      [320, 260],
+    ]) {
+      B.ramp(x, y, 'right');
+      B.ramp(mx(x, 100), y, 'left');
+    }
+    // the grounds lie at the sides, closed by a tall springy wall at each outer end
+    B.ground(220, 680, 200, 40);
+    B.ground(mx(220, 200), 680, 200, 40);
+    B.bar(220, 440, 40, 240);
+    B.bar(mx(220, 40), 440, 40, 240);
+  }),
+  bonusLevel(41, 'Mega', 'world5/CosmicBG_3.png', (B) => {
+    // two stars above the stage, one on each side of a cross that rests on two octagons,
+    // all on a fixed seesaw block that still turns, at the top edge
+    B.box(440, 0, 400, 40, { static: true, teeter: true });
+    B.octagon(540, -80);
+    B.octagon(mx(540, 80), -80);
+    B.cross(560, -180);
+    B.star(430, -100);
+    B.star(mx(430, 100), -100);
+    // an enter under each end leads to the floor on that side
+    B.portal(400, 240, 80, 80, 360);
+    B.portal(mx(400, 80), 240, 80, mx(80, 40), 360);
+    for (const x of [320, mx(320, 100)]) {
+      const right = x < 640;
+      B.ramp(x, 440, right ? 'left' : 'right');
+    }
+    B.ramp(180, 540, 'right');
+    B.ramp(mx(180, 100), 540, 'left');
+    B.bar(160, 200, 120, 40);
+    B.bar(mx(160, 120), 200, 120, 40);
+    B.danger(360, 640, 280, 40, { static: true });
+    B.danger(mx(360, 280), 640, 280, 40, { static: true });
+    // at each far side a floor reaches a short way onto the stage; a post, a block and a loose bar stand outside
+    for (const side of [0, 1]) {
+      const at = (x1: number, w: number) => (side ? mx(x1, w) : x1);
+      B.ground(at(-200, 400), 680, 400, 40);
+      B.ground(at(-200, 40), 440, 40, 240);
+      B.box(at(-140, 40), 560, 40, 120);
+      B.bar(at(-80, 40), 560, 40, 120, { movable: true });
+    }
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 2;
+const PROVEN = 10;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 

@@ -1,4 +1,5 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
+import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
 
@@ -372,9 +373,71 @@ const LEVELS: LevelScript[] = [
     L.balloon(380, 40, -1, { ties: [left] });
     L.balloon(860, 40, -1, { ties: [right] });
   }),
+  level('B-23', [7, 8], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(280, 640, 720);
+    // one half, then its mirror image about the pin
+    for (const m of HALVES) {
+      L.cross(m(280, 160), 480);
+      L.box(m(480, 40), 480, 40, 160);
+      // the pair shares one slope, the downward one standing on its point on the post; its flat
+      // top is the star's ledge
+      L.triangle(m(340, 160), 380, 'up');
+      L.triangle(m(424, 160), 380, 'down');
+      L.starOn(m(504, 0), 380, 120);
+      L.box(m(520, 80), 460, 80, 80);
+    }
+    L.triangle(560, 540, 'down');
+  }),
+  level('B-24', [5, 7], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(500, 280);
+    // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+    for (const [side, m] of HALVES.entries()) {
+      const dx = side ? -20 : 0;
+      L.teeterBlock(m(70, 360), 440, 360);
+      L.box(m(40, 80), 280, 80, 160);
+      L.box(m(120, 100), 300, 100, 140);
+      L.starOn(m(166, 0), 300, 120);
+      // each cross and the triangle under it lean left: on the block beside them, or on the post
+      L.triangle(m(220, 160) + dx, 340, 'down');
+      L.cross(m(220, 160) + dx - 4, 180);
+    }
+    L.box(400, 400, 480, 40);
+    L.box(400, 280, 40, 120);
+    L.box(840, 280, 40, 120);
+  }),
+  level('B-25', [4, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(260, 640, 760);
+    for (const m of HALVES) {
+      L.cross(m(260, 160), 480);
+      // under the inner arm, beside the lower one
+      L.box(m(360, 80), 580, 80, 60);
+      L.triangle(m(480, 160), 540, 'up');
+      // the balloon starts against the top frame, so the star hangs still from the first frame
+      const star = L.star(m(340, 120), 140, 120);
+      L.balloon(m(380, 40), 40, -0.85, { ties: [star] });
+    }
+  }),
+  level('B-26', [5, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.teeterGround(200, 640, 880);
+    L.bomb(600, 560, 3.25);
+    for (const m of HALVES) {
+      L.octagon(m(200, 80), 560);
+      L.octagon(m(200, 80), 480);
+      L.cross(m(420, 160), 480);
+      L.cross(m(480, 160), 260);
+      L.box(m(520, 80), 180, 80, 80);
+      L.starOn(m(560, 0), 180, 100);
+    }
+    L.box(520, 420, 240, 120);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 22;
+const PROVEN = 23;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

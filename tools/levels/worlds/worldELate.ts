@@ -139,4 +139,113 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.shock(sx(side, 120, 80), 300, 80, 40);
     }
   }),
+  level('E-19', [3, 4], 'editor', (L) => {
+    // the star on a plank over two posts, and a bomb between two loose triangles beneath it
+    L.star(580, -385, 120);
+    L.box(400, -260, 480, 40);
+    L.bomb(600, -160, 2.5);
+    blade(L, 640, 300, { speed: 0.075 });
+    L.ground(240, 680, 800, 40);
+    for (const side of SIDES) {
+      L.box(sx(side, 400, 40), -220, 40, 160);
+      L.triangle(sx(side, 480, 160), -160, 'up', { attr: { type: 'triangle' } });
+      gelBox(L, sx(side, 400, 240), -60, 240, 40);
+      portalPair(L, { x: cx(side, 280), y: 60 }, { x: cx(side, 480), y: 560 });
+      gelBox(L, sx(side, -200, 40), -360, 40, 1080);
+      gelBox(L, sx(side, 0, 240), -300, 240, 40);
+      L.gelWedge(sx(side, -160, 100), -100, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -40, high(side, 'left'));
+      L.gelWedge(sx(side, 240, 100), -300, high(side, 'left'));
+    }
+  }),
+  level('E-20', [3, 4], 'editor', (L) => {
+    // the star on a seesaw above the stage, between a small block at each end
+    L.star(590, -300, 100);
+    L.teeterBlock(440, -200, 400);
+    L.cross(560, 520, { rotate: 45 });
+    L.bomb(600, 200, 2.5);
+    L.ground(240, 680, 800, 40);
+    gelBox(L, 520, -40, 240, 40);
+    for (const side of SIDES) {
+      L.box(sx(side, 440, 40), -240, 40, 40);
+      portalPair(L, { x: cx(side, 320), y: 80 }, { x: cx(side, 440), y: 540 });
+      gelBox(L, sx(side, -200, 40), -300, 40, 1020);
+      L.gelWedge(sx(side, -160, 100), -120, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -60, high(side, 'left'));
+      L.gelWedge(sx(side, 220, 100), -280, high(side, 'right'));
+    }
+    // the blades bob beside the floor, each 20 px off its partner's mirror place
+    blade(L, 160, 400, { route: ['start', { x: 160, y: 240 }, { x: 160, y: 560 }], dir: -1, speed: 0.075 });
+    blade(L, 1100, 420, {
+      route: ['start', { x: 1100, y: 260 }, { x: 1100, y: 580 }],
+      dir: -1,
+      speed: 0.075,
+    });
+  }),
+  level('E-21', [2, 3], 'editor', (L) => {
+    // two balloons hold the star up against a gel bar above the stage; a bomb rides the bar
+    gelBox(L, 520, -260, 240, 40);
+    const star = L.star(590, -210, 100);
+    const bomb = L.bomb(600, -340, 2.25);
+    L.balloon(620, -400, -0.75, { ties: [bomb] });
+    blade(L, 640, 420, { speed: 0.075 });
+    for (const side of SIDES) {
+      L.balloon(sx(side, 460, 40), -240, -0.25, { ties: [star] });
+      L.cross(sx(side, 280, 160), 120);
+      L.ground(sx(side, -100, 360), 680, 360, 40);
+      gelBox(L, sx(side, 440, 40), 480, 40, 200);
+      L.gelWedge(sx(side, -200, 100), 580, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 300, high(side, 'right'));
+      L.gelWedge(sx(side, 340, 100), 380, high(side, 'right'));
+      L.gelWedge(sx(side, 240, 100), 440, high(side, 'right'));
+    }
+  }),
+  level('E-22', [2, 4], 'editor', (L) => {
+    // the star floats above the stage on two balloons
+    const star = L.star(590, -220, 100);
+    L.ground(480, 680, 320, 40);
+    for (const side of SIDES) {
+      L.balloon(sx(side, 560, 40), -280, -0.25, { ties: [star] });
+      // a bomb at each end of the middle floor, a small block on it
+      L.bomb(sx(side, 480, 80), 600, side === 1 ? 2.5 : 2);
+      L.box(sx(side, 500, 40), 560, 40, 40);
+      // tall blocks on small grounds beyond the sides; a loose shock bar rides each outer one
+      L.ground(sx(side, -200, 40), 680, 40, 40);
+      L.box(sx(side, -200, 40), 440, 40, 240);
+      L.shock(sx(side, -200, 40), 280, 40, 160, { dynamic: true });
+      L.ground(sx(side, -100, 40), 680, 40, 40);
+      L.box(sx(side, -100, 40), 480, 40, 200);
+      portalPair(L, { x: cx(side, 480), y: 60 }, { x: cx(side, 620), y: 620 });
+      L.gelWedge(sx(side, 80, 100), 200, high(side, 'right'));
+      L.gelWedge(sx(side, 380, 100), 300, high(side, 'left'));
+    }
+    // the blade sweeps over the middle floor, its path centred on the stage
+    blade(L, 540, 480, { route: ['start', { x: 740, y: 480 }], speed: 0.1 });
+  }),
+  level('E-23', [1, 3], 'editor', (L) => {
+    // this level stores no `rotate` on its grounds and blocks and no `bounceFactor` on its gel
+    const plain = { attr: { rotate: undefined } };
+    const gel = { bounceFactor: false };
+    // the star on a pinned bar near the top of the stage, over two portals side by side
+    L.box(500, 240, 280, 40, { static: true, attr: { rotate: undefined, type: '' } });
+    L.star(580, 135, 120);
+    L.gelBox(520, -400, 240, 40, gel);
+    for (const side of SIDES) {
+      // the only grounds: ledges above the stage in the top corners
+      L.ground(sx(side, -200, 240), -40, 240, 40, plain);
+      portalPair(L, { x: cx(side, 600), y: 680 }, { x: cx(side, -100), y: -360 });
+      portalPair(L, { x: cx(side, 200), y: 680 }, { x: cx(side, 300), y: -360 });
+      L.gelBox(sx(side, 120, 240), 440, 240, 40, gel);
+      L.cross(sx(side, 140, 160), 280);
+      L.box(sx(side, 320, 40), 320, 40, 120, plain);
+      L.gelWedge(sx(side, -200, 100), 200, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -100, 100), 260, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -200, 100), 500, high(side, 'left'), gel);
+      L.gelWedge(sx(side, 100, 100), -200, high(side, 'right'), gel);
+      L.gelWedge(sx(side, 200, 100), -260, high(side, 'right'), gel);
+    }
+    // the side bars over the ledges differ in height
+    L.gelBox(-200, -400, 40, 320, gel);
+    L.gelBox(1440, -400, 40, 280, gel);
+  }),
 ];
