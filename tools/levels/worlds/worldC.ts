@@ -12,6 +12,11 @@ function pillars(L: LevelBuilder, top: number): void {
       L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${i}` });
 }
 
+/** Places a piece's left edge on the left (side 0) or mirrored on the right (side 1). */
+function onSide(side: number): (x: number, width: number) => number {
+  return (x, width) => (side ? 1280 - x - width : x);
+}
+
 const SCRIPTS: LevelScript[] = [
   level(
     'C-1',
@@ -213,7 +218,7 @@ const SCRIPTS: LevelScript[] = [
       [0, 320, 360],
       [1, 260, 240],
     ]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       L.ground(at(40, 200), y, 200, 40, side ? {} : { shared: 'C-12-ground' });
       L.gelBox(at(40, 40), 40, 40, 200);
       L.gelWedge(at(wedgeX, 100), 380, side ? 'right' : 'left');
@@ -257,7 +262,7 @@ const SCRIPTS: LevelScript[] = [
     L.box(620, 560, 40, 40);
     L.shock(620, 520, 40, 40, { dynamic: true });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       const dir = side ? 'right' : 'left';
       L.gelBox(at(40, 40), 320, 40, 280);
       L.gelWedge(at(40, 100), 600, dir);
@@ -322,7 +327,7 @@ const SCRIPTS: LevelScript[] = [
     L.starOn(640, 500, 120, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
     L.gelBox(240, 680, 800, 40, { shared: 'C-12-gel-bed' });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       L.gelBox(at(40, 40), 40, 40, 320);
       L.gelWedge(at(40, 100), 360, side ? 'right' : 'left');
     }
@@ -362,7 +367,7 @@ const SCRIPTS: LevelScript[] = [
     // a little right of the middle, so that the bomb's blast throws the star up past the point
     L.starOn(652, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       const fall = side ? 'right' : 'left';
       const rise = side ? 'left' : 'right';
       // the pit's side: two wedges down to the tower, a post on the upper one capped by a wedge
@@ -379,7 +384,7 @@ const SCRIPTS: LevelScript[] = [
   level('C-21', [2, 3], 'editor', (L) => {
     L.frameWalls();
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       // the star stands on the two narrow blocks of its ledge: the inner one taken away tips it
       // off into the V, wide at the foot so that the star drops through onto the ground
       L.box(at(200, 20), 200, 20, 40, { static: true });
@@ -411,7 +416,7 @@ const SCRIPTS: LevelScript[] = [
     L.starOn(640, 280, 120);
     L.ground(580, 640, 240, 40);
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       for (const i of [0, 1, 2]) L.gelWedge(at(40 + 100 * i, 100), 500 + 60 * i, side ? 'right' : 'left');
     }
   }),
