@@ -5,14 +5,11 @@ import { recordedSolution } from './support/solutions';
 import { closeTutorialPage, playTaps } from './support/playRoad';
 import { __Worlds } from '../../src/menus/Worlds';
 import { WORLD_SELECT } from '../../src/core/layout';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-type Live = {
-  Render: { renderControlOf: string };
-  OverlayScreen: { area: string };
-  Game: { level: string };
-};
+type Live = GravloPage;
 
 describe('world D from its map', () => {
   it("starts D-1 from world D's map with real clicks and wins it with its recorded taps", async () => {

@@ -15,7 +15,7 @@ import {
 } from './levelBounds';
 import { readDecimal } from './levelNumbers';
 import { triangulate } from './outline';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 /** The lists pieces go to, with how a piece is handed over. */
 type Anchor = 'corner' | 'centre';
@@ -253,7 +253,7 @@ export function piecesOfCode(level: LevelCode | LevelPieces): LevelPieces {
 
 /** What set-up needs of a play controller. */
 export interface SetupOwner extends EngineOwner {
-  engine: PhysicEngine | null;
+  engine: EngineState | null;
   /** Set while the pause or tutorial overlay holds the level: its taps stay closed. */
   gamePause?: boolean;
   /** The owner's begin-contact handler; the shared rules serve when it has none. */
@@ -300,7 +300,7 @@ function tagType(body: Body): string {
 const BLADE_TAKES = ['block', 'ball', 'bomb', 'danger'];
 
 /** The begin-contact rules: blades cut, shock blocks destroy stars and balloons and light bombs. */
-export function madeContact(engine: PhysicEngine, contact: Contact): void {
+export function madeContact(engine: EngineState, contact: Contact): void {
   const p = contact.getFixtureA()?.getBody();
   const q = contact.getFixtureB()?.getBody();
   if (!p || !q) return;
@@ -327,7 +327,7 @@ export function madeContact(engine: PhysicEngine, contact: Contact): void {
 }
 
 /** Queues the blocks, stars and balloons touching a shock block that a blade touches. */
-function queueTouchingOf(engine: PhysicEngine, shock: Body): void {
+function queueTouchingOf(engine: EngineState, shock: Body): void {
   for (let edge = shock.getContactList(); edge; edge = edge.next) {
     if (!edge.contact.isTouching() || !edge.other) continue;
     const kind = tagType(edge.other).toLowerCase();

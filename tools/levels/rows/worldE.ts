@@ -494,7 +494,13 @@ export const WORLD_E_ROWS: LevelRow[] = [
     id: 'E-20',
     stars: [3, 4],
     counts: { bounce: 9, block: 4, portal: 4, point: 4, blade: 2, bomb: 1, ground: 1, ball: 1 },
-    kinds: { 'bounce.wedge': 6, 'bounce.static': 9, 'block.cross': 1, 'block.turned': 1 },
+    kinds: {
+      'bounce.wedge': 6,
+      'bounce.static': 9,
+      'block.cross': 1,
+      'block.turned': 1,
+      'block.teeter': 1,
+    },
     sizes: [
       [400, 40],
       [40, 40],
