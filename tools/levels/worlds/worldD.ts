@@ -667,12 +667,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(560, 240, 160, 40);
     L.box(600, 160, 80, 80);
     L.starOn(640, 160, 100);
-    // the basin: slabs low beside the blade; its rims are wedges falling outward, which throw a
-    // star that comes down on them toward the cups
-    gelBox(L, 440, 640, 120, 40);
-    gelBox(L, 720, 640, 120, 40);
-    L.gelWedge(360, 420, 'right');
-    L.gelWedge(820, 420, 'left');
+    // the basin: wide slabs, and wedges falling from their inner ends to the blade
+    gelBox(L, 200, 640, 260, 40);
+    L.gelWedge(460, 640, 'left');
+    L.gelWedge(720, 640, 'right');
+    gelBox(L, 820, 640, 260, 40);
     blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
     blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
