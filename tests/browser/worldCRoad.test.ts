@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
 import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
-import { closeTutorialPage } from './support/playRoad';
 import { LEVEL_MAP } from '../../src/core/layout';
 import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
 import { WorldC } from '../../src/levels/WorldC';
 import { recordedSolution } from './support/solutions';
-import { playTaps } from './support/playRoad';
+import { closeTutorialPage, playTaps } from './support/playRoad';
 import type { GravloPage } from '../../src/main';
 
 const game = useGame();

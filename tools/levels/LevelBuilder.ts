@@ -48,6 +48,8 @@ export interface GelOptions extends PieceOptions {
   dynamic?: boolean;
   /** Whether the unread `bounceFactor` 1 is stored (it is by default). */
   bounceFactor?: boolean;
+  /** A bar or square stores `bounceFactor` ahead of `body`, as worlds D and E do. */
+  bounceFirst?: boolean;
 }
 
 export interface ShockOptions extends PieceOptions {
@@ -214,8 +216,10 @@ export class LevelBuilder {
   /** A gel bar or square: static unless `dynamic`, when it stores no `body`. */
   gelBox(x1: number, y1: number, width: number, height: number, opts: GelOptions = {}): Piece {
     const attr: LevelAttr = { class: 'bounce', type: 'Box', dir: 'left' };
+    const bounce = opts.bounceFactor ?? true;
+    if (bounce && opts.bounceFirst) attr.bounceFactor = 1;
     if (!opts.dynamic) attr.body = 'static';
-    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    if (bounce && !opts.bounceFirst) attr.bounceFactor = 1;
     return this.add('bounce', 'Box', x1, y1, width, height, attr, opts);
   }
 

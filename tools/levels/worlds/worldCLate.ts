@@ -103,42 +103,51 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.triangle(560, 200, 'down');
     L.triangle(640, 200, 'up', { static: true });
     L.starOn(640, 200, 100);
-    for (const x of [380, 820]) {
-      const bomb = L.bomb(x, 220, 2.5);
-      L.balloon(x + 20, 140, -0.75, { ties: [bomb] });
+    // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
+    for (const x of [500, 700]) {
+      const bomb = L.bomb(x, 130, 2.5);
+      L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
     }
     // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
-    L.shock(480, 420, 320, 40);
-    L.shock(420, 380, 80, 40, { rotate: 45 });
-    L.shock(800, 360, 40, 80, { rotate: 45 });
+    L.shock(480, 380, 320, 40);
+    L.shock(480, 340, 80, 40, { rotate: 45 });
+    L.shock(740, 320, 40, 80, { rotate: 45 });
     L.floor(480, 320);
     L.ground(480, 660, 40, 20);
     L.ground(760, 660, 40, 20);
+    // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
+    // lower one falling towards the centre
     for (const side of [0, 1]) {
       const at = (x: number): number => (side ? mirror(x, 100) : x);
       const toFrame = side ? 'left' : 'right';
       const toCentre = side ? 'right' : 'left';
-      L.gelWedge(at(140), 40, toFrame);
-      L.gelWedge(at(40), 100, toFrame);
-      L.gelWedge(at(40), 560, toCentre);
-      L.gelWedge(at(140), 620, toCentre);
+      L.gelWedge(at(40), 40, toFrame);
+      L.gelWedge(at(40), 180, toCentre);
+      L.gelWedge(at(40), 480, toFrame);
+      L.gelWedge(at(40), 620, toCentre);
     }
   }),
   level('C-29', [4, 6], 'editor', (L) => {
     frame(L, 2);
-    const star = L.star(120, 140, 100);
-    L.balloon(110, 60, -1, { ties: [star] });
-    L.balloon(190, 60, -1, { ties: [star] });
-    const bomb = L.bomb(40, 320, 2);
-    L.balloon(60, 260, -0.5, { ties: [bomb] });
+    // the star's balloons stand one above the other, so that it drops straight onto the bowl's wedge
+    const star = L.star(140, 160, 100);
+    L.balloon(170, 40, -1, { ties: [star] });
+    L.balloon(170, 100, -1, { ties: [star] });
+    const bomb = L.bomb(40, 360, 2);
+    L.balloon(60, 300, -0.5, { ties: [bomb] });
     // the gel bowl: two wedges falling in from each side onto a bar on the floor line
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(240, 680, 120, 40);
-    gelSlope(L, 360, 580, 'right', 2);
+    gelSlope(L, 360, 600, 'right', 2);
+    // each tower's triangle leans out over its block, so that their inner slopes funnel a star
+    // down between the blocks
     L.teeterGround(840, 640, 320);
-    for (const x of [840, 1080]) {
+    for (const [x, lean] of [
+      [840, -60],
+      [1080, -20],
+    ]) {
       L.box(x, 560, 80, 80);
-      L.triangle(x - 40, 460, 'up');
+      L.triangle(x + lean, 460, 'up');
     }
     const block = L.box(960, 300, 80, 80);
     L.balloon(980, 220, -0.75, { ties: [block] });

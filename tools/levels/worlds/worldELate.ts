@@ -200,4 +200,119 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.gelWedge(sx(side, 240, 100), 440, high(side, 'right'));
     }
   }),
+  level('E-22', [2, 4], 'editor', (L) => {
+    // the star floats above the stage on two balloons
+    const star = L.star(590, -220, 100);
+    L.ground(480, 680, 320, 40);
+    for (const side of SIDES) {
+      L.balloon(sx(side, 560, 40), -280, -0.25, { ties: [star] });
+      // a bomb at each end of the middle floor, a small block on it
+      L.bomb(sx(side, 480, 80), 600, side === 1 ? 2.5 : 2);
+      L.box(sx(side, 500, 40), 560, 40, 40);
+      // tall blocks on small grounds beyond the sides; a loose shock bar rides each outer one
+      L.ground(sx(side, -200, 40), 680, 40, 40);
+      L.box(sx(side, -200, 40), 440, 40, 240);
+      L.shock(sx(side, -200, 40), 280, 40, 160, { dynamic: true });
+      L.ground(sx(side, -100, 40), 680, 40, 40);
+      L.box(sx(side, -100, 40), 480, 40, 200);
+      portalPair(L, { x: cx(side, 480), y: 60 }, { x: cx(side, 620), y: 620 });
+      L.gelWedge(sx(side, 80, 100), 200, high(side, 'right'));
+      L.gelWedge(sx(side, 380, 100), 300, high(side, 'left'));
+    }
+    // the blade sweeps over the middle floor, its path centred on the stage
+    blade(L, 540, 480, { route: ['start', { x: 740, y: 480 }], speed: 0.1 });
+  }),
+  level('E-23', [1, 3], 'editor', (L) => {
+    // this level stores no `rotate` on its grounds and blocks and no `bounceFactor` on its gel
+    const plain = { attr: { rotate: undefined } };
+    const gel = { bounceFactor: false };
+    // the star on a pinned bar near the top of the stage, over two portals side by side
+    L.box(500, 240, 280, 40, { static: true, attr: { rotate: undefined, type: '' } });
+    L.star(580, 135, 120);
+    L.gelBox(520, -400, 240, 40, gel);
+    for (const side of SIDES) {
+      // the only grounds: ledges above the stage in the top corners
+      L.ground(sx(side, -200, 240), -40, 240, 40, plain);
+      portalPair(L, { x: cx(side, 600), y: 680 }, { x: cx(side, -100), y: -360 });
+      portalPair(L, { x: cx(side, 200), y: 680 }, { x: cx(side, 300), y: -360 });
+      L.gelBox(sx(side, 120, 240), 440, 240, 40, gel);
+      L.cross(sx(side, 140, 160), 280);
+      L.box(sx(side, 320, 40), 320, 40, 120, plain);
+      L.gelWedge(sx(side, -200, 100), 200, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -100, 100), 260, high(side, 'left'), gel);
+      L.gelWedge(sx(side, -200, 100), 500, high(side, 'left'), gel);
+      L.gelWedge(sx(side, 100, 100), -200, high(side, 'right'), gel);
+      L.gelWedge(sx(side, 200, 100), -260, high(side, 'right'), gel);
+    }
+    // the side bars over the ledges differ in height
+    L.gelBox(-200, -400, 40, 320, gel);
+    L.gelBox(1440, -400, 40, 280, gel);
+  }),
+  level('E-24', [4, 5], 'editor', (L) => {
+    // two stars above the stage: the lower one on a loose triangle held between two pinned ones,
+    // the upper one on two balloons
+    L.triangle(560, -160, 'down');
+    L.star(590, -250, 100);
+    const upper = L.star(590, -370, 100);
+    L.shock(420, 640, 440, 80);
+    portalPair(L, { x: 640, y: 580 }, { x: 640, y: 220 });
+    // a gel roof over the middle turns a falling star to one side
+    L.gelWedge(540, -40, 'right');
+    L.gelWedge(640, -40, 'left');
+    for (const side of SIDES) {
+      L.triangle(sx(side, 420, 160), -220, 'up', { static: true });
+      L.balloon(sx(side, 560, 40), -400, -0.25, { ties: [upper] });
+      // the floor: two grounds each side with a platform in the gap between them
+      L.ground(sx(side, 0, 140), 680, 140, 40, { attr: { allowSuccess: 'y' } });
+      L.ground(sx(side, 140, 140), 680, 140, 40);
+      platform(L, cx(side, 340), 700, {
+        width: 80,
+        route: [
+          { x: cx(side, 360), y: 520 },
+          'start',
+          { x: cx(side, 340), y: 700 },
+          { x: cx(side, 400), y: 520 },
+        ],
+        speed: 0.1,
+      });
+      portalPair(L, { x: cx(side, 500), y: 300, size: 40 }, { x: cx(side, 200), y: 600 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1120);
+      L.gelWedge(sx(side, -100, 100), 600, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -40, high(side, 'left'));
+      L.gelWedge(sx(side, 100, 100), -300, high(side, 'right'));
+    }
+  }),
+  level('E-25', [6, 8], 'editor', (L) => {
+    const landing = { attr: { allowSuccess: 'y' } };
+    // the upper star on a pinned pair of boxes above the stage, a loose block at each end
+    L.star(590, -260, 100);
+    // the lower star on a loose plank over two pinned posts
+    L.box(440, 320, 400, 40, { attr: { body: '' } });
+    L.star(590, 220, 100);
+    // a bomb on a loose triangle held between two pinned ones
+    L.triangle(560, 580, 'down');
+    L.bomb(600, 500, 1.75);
+    portalPair(L, { x: 640, y: 160 }, { x: 640, y: -360 });
+    for (const side of SIDES) {
+      L.box(sx(side, 440, 200), -160, 200, 40, { static: true });
+      L.box(sx(side, 440, 40), -280, 40, 120);
+      L.box(sx(side, 440, 40), 360, 40, 80, { static: true });
+      L.triangle(sx(side, 480, 160), 580, 'up', { static: true });
+      L.ground(sx(side, 0, 440), 680, 440, 40, landing);
+      L.bomb(sx(side, 0, 80), 600, 2.5);
+      portalPair(L, { x: cx(side, 400), y: 520, size: 40 }, { x: cx(side, 200), y: 580 });
+      portalPair(L, { x: cx(side, 260), y: -40, size: 40 }, { x: cx(side, -100), y: -320 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1120);
+      gelBox(L, sx(side, -160, 160), 200, 160, 40);
+      L.gelWedge(sx(side, -160, 100), -120, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -60, high(side, 'left'));
+      L.gelWedge(sx(side, 100, 100), -300, high(side, 'right'));
+    }
+    // two small turned ledges high in the outer corners, 5 px off each other's mirror places
+    L.ground(-115, -205, 40, 40, { rotate: 45, ...landing });
+    L.ground(1350, -205, 40, 40, { rotate: 45, ...landing });
+    // two blades bob on either side of the stage, one of them set off against its stored way
+    blade(L, 200, 300, { route: ['start', { x: 200, y: 460 }], speed: 0.075 });
+    blade(L, 1100, 320, { route: [{ x: 1100, y: 480 }, 'start'], speed: 0.075 });
+  }),
 ];
