@@ -3566,12 +3566,12 @@ export const WorldC: Record<string, LevelRecord> = {
       },
       nMsl0MKt84JN: {
         type: 'Box',
-        x1: 600,
+        x1: 560,
         y1: 680,
         attr: { class: 'ground', rotate: 0 },
         width: 400,
         height: 40,
-        x2: 1000,
+        x2: 960,
         y2: 720,
       },
       UvOeUDvi1CP1: {

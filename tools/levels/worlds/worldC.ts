@@ -256,7 +256,7 @@ const SCRIPTS: LevelScript[] = [
     L.gelBox(440, 460, 20, 40);
     L.gelBox(820, 460, 20, 40);
     // the ground runs on past the roof's right end, where the star comes down
-    L.ground(600, 680, 400, 40);
+    L.ground(560, 680, 400, 40);
     // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
     L.bomb(600, 600, 2.5);
     L.box(620, 560, 40, 40);
