@@ -680,8 +680,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     // star that comes down on them toward the cups
     gelBox(L, 440, 640, 120, 40);
     gelBox(L, 720, 640, 120, 40);
-    L.gelWedge(420, 460, 'right');
-    L.gelWedge(760, 460, 'left');
+    L.gelWedge(360, 420, 'right');
+    L.gelWedge(820, 420, 'left');
     blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
     blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });

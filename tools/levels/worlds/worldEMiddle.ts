@@ -3,18 +3,19 @@ import { level, type LevelScript } from '../LevelScript';
 import { portalPair } from '../movingTemplates';
 import { gelBox } from '../gelPieces';
 
-export const WORLD_E_MIDDLE: LevelScript[] = [
+const WRITTEN: LevelScript[] = [
   level('E-12', [2, 3], 'editor', (L) => {
     L.box(600, -240, 80, 20, { static: true });
     L.star(580, -360, 120);
     // the chute: down to the right, then back down to the left into the middle of the stage
-    L.wall(400, -140, 400, 40, { rotate: 45 });
+    L.wall(340, -140, 400, 40, { rotate: 45 });
     L.wall(700, 0, 40, 520, { rotate: 45 });
     gelBox(L, 420, 540, 120, 40);
     L.gelWedge(320, 580, 'right');
-    // the star thrown off the gel bar rises through the upper portal, clear of the lower one
-    portalPair(L, { x: 170, y: 430, size: 80 }, { x: -90, y: -180 });
-    portalPair(L, { x: 80, y: 560, size: 80 }, { x: 1420, y: -300 });
+    // a star thrown off the gel bar flies on under both portals; one that comes higher is sent
+    // out of the stage
+    portalPair(L, { x: 160, y: 260, size: 80 }, { x: -90, y: -180 });
+    portalPair(L, { x: 320, y: 350, size: 80 }, { x: 1420, y: -300 });
     // the far side of the left exit: gel above and below it, an upright bar beyond
     L.gelWedge(-160, -400, 'left');
     L.gelWedge(-140, -110, 'left');
@@ -28,3 +29,8 @@ export const WORLD_E_MIDDLE: LevelScript[] = [
     L.octagon(1140, 40);
   }),
 ];
+
+/** Those proven join the table, a prefix in level order; the rest are drafts. */
+const PROVEN = 1;
+export const WORLD_E_MIDDLE = WRITTEN.slice(0, PROVEN);
+export const WORLD_E_MIDDLE_DRAFTS = WRITTEN.slice(PROVEN);
