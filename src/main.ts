@@ -11,7 +11,7 @@ import { watchOtherTabs } from './core/records/otherTabs';
 import { AWARDS_FILE, PROGRESS_FILE, SETUP_FILE } from './core/records/recordFiles';
 import { showSaveState } from './core/saveNotice';
 import { deviceReviewLauncher } from './core/storeReview';
-import { physicsGlobals } from './play/engine/physicsGlobals';
+import { physicsGlobals } from './play/physicsGlobals';
 import { Awards } from './menus/Awards';
 import { ExtrasMenu } from './menus/ExtrasMenu';
 import { MainMenu } from './menus/MainMenu';
@@ -26,7 +26,8 @@ import { adScreenHooks } from './wiring/adScreenHooks';
 import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
-import { startStage, startupHost } from './wiring/startupHost';
+import { handOverMainPlay } from './wiring/playScreens';
+import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
 const game = {
@@ -53,9 +54,11 @@ const game = {
 export type GravloPage = typeof game;
 
 // Each screen is handed what it needs of the screens and records beside it.
+Render.hooks = stageHooks;
 SplashScreen.canStartGame = true;
 SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
+handOverMainPlay();
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {

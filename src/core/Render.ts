@@ -1,8 +1,7 @@
 import { ClickBank } from './ClickBank';
 import { InputBank } from './InputBank';
-import { SplashScreen } from './SplashScreen';
 import { isWindows } from './Device';
-import { browserFrameHost, type FrameHost } from './frameHost';
+import { browserFrameHost, globalTimers, type FrameHost, type FrameTimers } from './frameHost';
 import { TickClock } from './tickClock';
 import type { ImageEntry } from './images';
 import { bindLayerSurfaces, layerContext } from './layerSurfaces';
@@ -26,6 +25,12 @@ export type DrawFunction = () => void;
 export interface CustomTimer {
   func: () => void;
   lastRun: number;
+}
+
+/** What the composition root hands the stage: the screen it starts, and where a new volume is kept. */
+export interface StageHooks {
+  startFirstScreen(): void;
+  saveVolume(volume: number): void;
 }
 
 /** The frame object: stage, layers, zoom, the current screen and the registries of pictures and sounds. */
@@ -70,6 +75,14 @@ export class RenderObject extends SoundRegistry {
 
   /** The page and its clock; replaced by tests that drive frames by hand. */
   host: FrameHost | null = null;
+  /** The timers of the screens: the frame host's once there is one. */
+  readonly timers: FrameTimers = {
+    setTimeout: (cb, ms) => (this.host ?? globalTimers).setTimeout(cb, ms),
+    setInterval: (cb, ms) => (this.host ?? globalTimers).setInterval(cb, ms),
+    clearTimeout: (handle) => (this.host ?? globalTimers).clearTimeout(handle),
+    clearInterval: (handle) => (this.host ?? globalTimers).clearInterval(handle),
+  };
+  hooks: StageHooks | null = null;
   doc: Document | null = null;
   /** When the current frame began, by the page clock. */
   frameStartedAt = 0;
@@ -102,7 +115,7 @@ export class RenderObject extends SoundRegistry {
     ClickBank.currentZoom = () => this.zoom;
     ClickBank.init(top);
     InputBank.init();
-    SplashScreen.init();
+    this.hooks?.startFirstScreen();
     this._loop();
     const slider = doc.getElementById('volume') as HTMLInputElement | null;
     slider?.addEventListener('change', () => this.soundSetNewVolume(Math.round(Number(slider.value)) / 10));
@@ -220,8 +233,7 @@ export class RenderObject extends SoundRegistry {
   }
 
   protected override saveVolume(volume: number): void {
-    SplashScreen.setupData.volume = volume;
-    SplashScreen.saveSetup();
+    this.hooks?.saveVolume(volume);
   }
 
   generateID(length?: number): string {

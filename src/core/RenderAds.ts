@@ -1,5 +1,5 @@
 import { isAmazon } from './Device';
-import type { AdBackend } from './ads/AdBackend';
+import type { AdBackend, AdLayerState } from './ads/AdBackend';
 import { PluginAds } from './ads/PluginAds';
 import { VendorAds } from './ads/VendorAds';
 import type { AdScreenHooks, AdServices, AdVendorService } from './ads/adServices';
@@ -10,7 +10,7 @@ type Continuation = () => void;
  * The ad layer: the screens hand it the continuation of their flow. It ships switched off (no unit ids,
  * `setup` never called), so every request goes on at once and no banner shows.
  */
-export class RenderAdsObject {
+export class RenderAdsObject implements AdLayerState {
   enabled = false;
   isAmazon = isAmazon;
   amazonID: string | null = null;

@@ -70,7 +70,7 @@ function tilePicture(menu: MainMenuObject, index: number) {
 /** Ads only: a rewarded video unlocks the pack of five that starts at `first`. */
 function unlockPack(menu: MainMenuObject, first: number): void {
   Render.addLoadingScreen();
-  setTimeout(() => {
+  Render.timers.setTimeout(() => {
     RenderAds.prepareVideo();
     RenderAds.showVideo(() => {
       for (const el of Array.from(Render.doc?.getElementsByClassName('loading') ?? [])) el.remove();

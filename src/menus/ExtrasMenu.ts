@@ -16,12 +16,12 @@ import {
   pauseForHiddenPage,
   resumeAfterHidden,
   type MusicPlayerPorts,
-  type MusicPlayerState,
   type TrackPlayer,
 } from './MusicPlayer';
 import { CDS, CD_SFX } from './musicPlayerRules';
 import { STARS_UNLOCK, mainGameStarTotal } from './starRewards';
 import { renderExtrasView } from './extrasViews';
+import type { ExtrasMenuState } from './ExtrasMenuState';
 
 /** Audio players of the music player's own, outside the sound registry. */
 const musicPorts: MusicPlayerPorts = {
@@ -32,7 +32,7 @@ const musicPorts: MusicPlayerPorts = {
 };
 
 /** The extras: hub, concept art, music player, help pages and credits. */
-export class ExtrasMenuObject implements MusicPlayerState {
+export class ExtrasMenuObject implements ExtrasMenuState {
   area = '';
   /** The extras' pictures by file stem, filled once at start-up. */
   images: Record<string, ImageEntry> = {};

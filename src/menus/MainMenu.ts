@@ -11,20 +11,16 @@ import { scrollForCell, type WalkDirection } from './levelMapRules';
 import { playSound } from '../core/playSound';
 import { playOnly } from './menuSound';
 import { mainArea } from '../core/records/progressRules';
-import { drawModeMenu, drawTitle, isModeMenuArea, type ModeIcon } from './titleViews';
+import { drawModeMenu, drawTitle, isModeMenuArea } from './titleViews';
+import type { MainMenuState, MapPointer, ModeIcon } from './MainMenuState';
 import { drawWorldSelect } from './worldSelectView';
 import { drawWorldMap } from './worldMapView';
 import { pressButton } from './menuButtons';
-import { loadLevel, preloadLevel, selectLevel } from './levelStart';
+import { loadLevel, preloadLevel, selectLevel, type LevelStartPlay } from './levelStart';
 import { markScriptLoaded } from '../core/loadedScripts';
 import { PROGRESS_FILE } from '../core/records/recordFiles';
 
 markScriptLoaded('mainmenu');
-
-export interface MapPointer {
-  id: number;
-  node: number[];
-}
 
 export interface BonusPlaySettings {
   world?: string;
@@ -43,7 +39,7 @@ export interface MainMenuHooks {
 }
 
 /** The title and every menu outside play, the extras and the awards. */
-export class MainMenuObject {
+export class MainMenuObject implements MainMenuState {
   area = '';
   world: string | null = null;
   prevWorld: string | null = null;
@@ -60,10 +56,12 @@ export class MainMenuObject {
   /** The title animation frame, 1 to 36, and how many display frames it has shown. */
   ssIndex = 1;
   ssHeld = 0;
-  loadingHandle: ReturnType<typeof setTimeout> | null = null;
+  loadingHandle: unknown = null;
   playBonusSettings: BonusPlaySettings = {};
   /** The busy flag: a level start has been asked for and the menu has not been opened since. */
   isPostingToMiiverse = false;
+  /** The play screen a level start hands over to; the composition root hands it over. */
+  play: LevelStartPlay | null = null;
   /** Without a host the bonus play only remembers where it was asked for. */
   hooks: MainMenuHooks = {
     renderBonusPages: () => {},
@@ -194,7 +192,7 @@ export class MainMenuObject {
   }
 
   preloadLevel(area: string, world: string): void {
-    preloadLevel(area, world);
+    preloadLevel(this, area, world);
   }
 
   selectLevel(area: string, world: string, level: number): void {

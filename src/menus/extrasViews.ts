@@ -4,7 +4,7 @@ import { drawPicture, isDrawable, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
 import { CREDITS, EXTRAS_HUB, FULL_STAGE, GALLERY, HELP, type Rect } from '../core/layout';
 import { Awards } from './Awards';
-import type { ExtrasMenuObject } from './ExtrasMenu';
+import type { ExtrasMenuState } from './ExtrasMenuState';
 import { renderMusicPlayer } from './musicPlayerView';
 import { conceptArtTier } from './starRewards';
 
@@ -13,18 +13,18 @@ const HELP_PAGES = new Set([...HELP.tiles.map((tile) => tile.name), 'HowtoPlay2_
 const PIECES = new Set(GALLERY.pieces.map((piece) => piece.name));
 
 /** A region that switches the extras to another view with its sound. */
-function toView(menu: ExtrasMenuObject, id: string, at: Rect, area: string, sound: string): void {
+function toView(menu: ExtrasMenuState, id: string, at: Rect, area: string, sound: string): void {
   addRegion(id, at, () => {
     menu.changeArea(area);
     playSound(sound);
   });
 }
 
-function picture(menu: ExtrasMenuObject, name: string): ImageEntry | undefined {
+function picture(menu: ExtrasMenuState, name: string): ImageEntry | undefined {
   return Object.prototype.hasOwnProperty.call(menu.images, name) ? menu.images[name] : undefined;
 }
 
-function renderHub(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+function renderHub(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   drawPicture(ctx, Render.images.extras_mainmenu, 0, 0);
   addRegion('back', EXTRAS_HUB.back, () => menu.exit());
   toView(menu, 'conceptart', EXTRAS_HUB.conceptart, 'conceptart', 'MenuYes');
@@ -37,7 +37,7 @@ function renderHub(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void 
   toView(menu, 'credits', EXTRAS_HUB.credits, 'credits', 'MenuYes');
 }
 
-function renderGallery(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+function renderGallery(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   const tier = conceptArtTier(menu.starsCount);
   drawPicture(ctx, picture(menu, `ConceptArt${tier}`), 0, 0);
   toView(menu, 'back', GALLERY.back, '', 'MenuBack');
@@ -47,7 +47,7 @@ function renderGallery(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): v
   }
 }
 
-function renderPiece(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D, name: string): void {
+function renderPiece(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D, name: string): void {
   drawPicture(ctx, picture(menu, name), 0, 0);
   const back = Render.images.backbutton;
   if (isDrawable(back)) {
@@ -58,14 +58,14 @@ function renderPiece(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D, name
   toView(menu, 'back', FULL_STAGE, 'conceptart', 'MenuBack');
 }
 
-function renderHelpList(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+function renderHelpList(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   drawPicture(ctx, picture(menu, 'Tutorials'), 0, 0);
   toView(menu, 'back', HELP.back, '', 'MenuBack');
   for (const tile of HELP.tiles)
     toView(menu, `tutorial_${tile.name}`, tile.at, `tutorial_${tile.name}`, 'MenuYes');
 }
 
-function renderHelpPage(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D, name: string): void {
+function renderHelpPage(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D, name: string): void {
   drawPicture(ctx, picture(menu, name), 0, 0);
   if (name === 'HowtoPlay1_Help') {
     toView(menu, 'next', FULL_STAGE, 'tutorial_HowtoPlay2_Help', 'MenuYes');
@@ -76,14 +76,14 @@ function renderHelpPage(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D, n
   Awards.unlockWithPopup(['readatutorial']);
 }
 
-function renderCredits(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+function renderCredits(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   drawPicture(ctx, picture(menu, 'Credits'), 0, 0);
   toView(menu, 'back', CREDITS.back, '', 'MenuBack');
   Awards.unlockWithPopup(['credits']);
 }
 
 /** Draws the current view and registers its regions; an unknown view draws the hub. */
-export function renderExtrasView(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+export function renderExtrasView(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   const area = menu.area;
   if (area === 'conceptart') renderGallery(menu, ctx);
   else if (area.startsWith('conceptart_') && PIECES.has(area.slice(11)))

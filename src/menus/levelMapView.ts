@@ -3,7 +3,7 @@ import { Render } from '../core/Render';
 import { drawPicture, isDrawable, loadImage } from '../core/images';
 import { FULL_STAGE, LEVEL_MAP } from '../core/layout';
 import { pictureAsset } from '../core/assetManifest';
-import type { MainMenuObject } from './MainMenu';
+import type { MainMenuState } from './MainMenuState';
 import { __Worlds, type WorldRecord } from './Worlds';
 import {
   cellCentre,
@@ -25,11 +25,11 @@ const POINTER_RADIUS = 25 / 3;
 const BACK_BUTTON_SIZE = pictureAsset('media/mainmenu/BackButton.png') ?? { width: 280, height: 70 };
 
 /** The menu's own copy of a world's progress: the level map never reads the live store. */
-function mapProgress(menu: MainMenuObject, world: string): WorldProgress {
+function mapProgress(menu: MainMenuState, world: string): WorldProgress {
   return worldProgress(mainArea(menu.saveGameLevels), world);
 }
 
-function drawMap(menu: MainMenuObject, world: string, record: WorldRecord, progress: WorldProgress): void {
+function drawMap(menu: MainMenuState, world: string, record: WorldRecord, progress: WorldProgress): void {
   const canvas = menu.levelMapCanvas;
   const ctx = menu.levelMapContext;
   if (!canvas || !ctx) return;
@@ -67,7 +67,7 @@ function drawMap(menu: MainMenuObject, world: string, record: WorldRecord, progr
 
 /** Open and completed tiles of the visible strip take taps; locked ones and the rest do not. */
 function addTileRegions(
-  menu: MainMenuObject,
+  menu: MainMenuState,
   world: string,
   record: WorldRecord,
   progress: WorldProgress,
@@ -86,7 +86,7 @@ function addTileRegions(
   }
 }
 
-function clickTile(menu: MainMenuObject, tile: { world: string; level: number }): void {
+function clickTile(menu: MainMenuState, tile: { world: string; level: number }): void {
   if (menu.levelMapNextPointer) return;
   if (tile.level === menu.levelMapPointer?.id) {
     if (menu.isPostingToMiiverse) playSound('MenuNo');
@@ -100,7 +100,7 @@ function clickTile(menu: MainMenuObject, tile: { world: string; level: number })
   ClickBank.clearAll();
 }
 
-function addControls(menu: MainMenuObject, world: string, record: WorldRecord): void {
+function addControls(menu: MainMenuState, world: string, record: WorldRecord): void {
   const scroll = (screens: number) => () => {
     menu.levelMapXOffset = scrollBy(menu.levelMapXOffset, screens, record.maxScreen);
     ClickBank.clearAll();
@@ -136,7 +136,7 @@ function outlinedText(
 
 /** The pointer's level, its stars and the world's star count, beside the map. */
 export function drawLevelStats(
-  menu: MainMenuObject,
+  menu: MainMenuState,
   ctx: CanvasRenderingContext2D,
   worlds: Record<string, WorldRecord>,
 ): void {
@@ -171,7 +171,7 @@ export function drawLevelStats(
   ctx.restore();
 }
 
-function drawBackButton(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
+function drawBackButton(menu: MainMenuState, ctx: CanvasRenderingContext2D): void {
   const picture = Render.images.backbutton;
   const drawable = isDrawable(picture);
   const w = drawable ? picture.naturalWidth : BACK_BUTTON_SIZE.width;
@@ -196,7 +196,7 @@ function drawBackButton(menu: MainMenuObject, ctx: CanvasRenderingContext2D): vo
 }
 
 export function drawLevelMap(
-  menu: MainMenuObject,
+  menu: MainMenuState,
   ctx: CanvasRenderingContext2D,
   worlds: Record<string, WorldRecord>,
 ): void {
@@ -219,7 +219,7 @@ export function drawLevelMap(
 const WALK_STEP_MS = 50;
 
 /** Walks the pointer to a linked level in a direction; false when no walk can start. */
-export function walkPointer(menu: MainMenuObject, dir: WalkDirection): boolean {
+export function walkPointer(menu: MainMenuState, dir: WalkDirection): boolean {
   const pointer = menu.levelMapPointer;
   const world = menu.world;
   if (menu.area !== 'levelselect' || menu.levelMapNextPointer || !pointer || world === null) return false;
@@ -243,9 +243,9 @@ export function walkPointer(menu: MainMenuObject, dir: WalkDirection): boolean {
     pointer.node = [...at];
   };
   move();
-  const timer = setInterval(() => {
+  const timer = Render.timers.setInterval(() => {
     if (Math.abs(at[0] - node[0]) < 0.1 && Math.abs(at[1] - node[1]) < 0.1) {
-      clearInterval(timer);
+      Render.timers.clearInterval(timer);
       menu.levelMapPointer = { id: target.level, node: [...node] };
       menu.levelMapNextPointer = null;
       return;

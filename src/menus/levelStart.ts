@@ -6,15 +6,27 @@ import { hasOwn } from '../core/Registry';
 import { loadImage } from '../core/images';
 import { playSound, soundOf } from '../core/playSound';
 import type { SoundData } from '../core/soundPlayer';
-import { Game } from '../play/Game';
 import { __Worlds, type WorldRecord } from './Worlds';
 import { sectionOf, sectionPicture } from './worldSections';
+
+/** The play screen that a level start dresses and hands over to. */
+export interface LevelStartPlay {
+  chosenBG: string;
+  chosenBGIndex: number;
+  chosenBGMusic: string | number;
+  /** The level on screen and its engine, while one is played. */
+  level: string;
+  engine: object | null;
+  init(area: string, world: string, level: string): void;
+}
 
 /** What the level start keeps on the menu. */
 export interface LevelStartHost {
   /** Busy flag: a start has been asked for and the menu has not opened since. */
   isPostingToMiiverse: boolean;
-  loadingHandle: ReturnType<typeof setTimeout> | null;
+  loadingHandle: unknown;
+  /** Handed over by the composition root; without it a start only dresses the section. */
+  play: LevelStartPlay | null;
 }
 
 /** Pictures and sounds are only made in a page; the rest of a start also runs headless. */
@@ -26,10 +38,11 @@ function putPicture(id: string, path: string): void {
 }
 
 /** Loads every picture of a world, for the section of the last level start. */
-export function preloadLevel(_area: string, world: string): void {
+export function preloadLevel(host: LevelStartHost, _area: string, world: string): void {
   if (!hasOwn(__Worlds, world)) return;
   const images = __Worlds[world].images;
-  for (const id of Object.keys(images)) putPicture(id, sectionPicture(images[id], Game.chosenBGIndex));
+  const index = host.play?.chosenBGIndex ?? 0;
+  for (const id of Object.keys(images)) putPicture(id, sectionPicture(images[id], index));
 }
 
 export function selectLevel(host: LevelStartHost, area: string, world: string, level: number | string): void {
@@ -44,17 +57,19 @@ let startCount = 0;
 export function loadLevel(host: LevelStartHost, area: string, world: string, level: string): void {
   RenderAds.hideBanner();
   host.isPostingToMiiverse = true;
-  if (host.loadingHandle !== null) clearTimeout(host.loadingHandle);
-  host.loadingHandle = setTimeout(() => {
+  if (host.loadingHandle !== null) Render.timers.clearTimeout(host.loadingHandle);
+  host.loadingHandle = Render.timers.setTimeout(() => {
     host.loadingHandle = null;
-    Game.init(area, world, level);
+    host.play?.init(area, world, level);
   }, 0);
   if (!hasOwn(__Worlds, world)) return;
   const record = __Worlds[world];
   const section = sectionOf(record, Number(level.slice(level.indexOf('-') + 1)));
-  Game.chosenBG = section.key;
-  Game.chosenBGIndex = section.index;
-  Game.chosenBGMusic = section.music;
+  if (host.play) {
+    host.play.chosenBG = section.key;
+    host.play.chosenBGIndex = section.index;
+    host.play.chosenBGMusic = section.music;
+  }
   for (const [id, path] of Object.entries(sectionPictures(record, section.key, section.index)))
     putPicture(id, path);
   if (!inPage()) return;
@@ -120,7 +135,9 @@ export function startMusic(world: WorldRecord, music: string, isOn: () => boolea
 function stillOn(host: LevelStartHost, level: string): boolean {
   if (host.loadingHandle !== null) return true;
   const screen = Render.renderControlOf;
-  return (screen === 'game' || screen === 'pausemenu') && Game.level === level && Game.engine !== null;
+  return (
+    (screen === 'game' || screen === 'pausemenu') && host.play?.level === level && host.play.engine !== null
+  );
 }
 
 /** The world's effects, registered afresh on every start. */

@@ -1,6 +1,7 @@
+import { Render } from '../core/Render';
 import { ClickBank } from '../core/ClickBank';
 import { SplashScreen } from '../core/SplashScreen';
-import type { MainMenuObject } from './MainMenu';
+import type { MainMenuState } from './MainMenuState';
 import { __Worlds } from './Worlds';
 import type { WalkDirection } from './levelMapRules';
 import { pauseSound, playSound, replaySound } from '../core/playSound';
@@ -16,7 +17,7 @@ export function appendTyped(typed: string, button: string): string {
   return kept + button.charAt(0).toUpperCase();
 }
 
-function back(menu: MainMenuObject): void {
+function back(menu: MainMenuState): void {
   const walking = menu.levelMapNextPointer !== null;
   let to: string | null = null;
   if (menu.area === 'mainmenu') to = '';
@@ -37,7 +38,7 @@ const FORWARD: Record<string, string> = {
   mainmenu_arcade: 'worldselect',
 };
 
-function forward(menu: MainMenuObject): void {
+function forward(menu: MainMenuState): void {
   if (Object.prototype.hasOwnProperty.call(FORWARD, menu.area)) {
     menu.changeArea(FORWARD[menu.area]);
     playSound('MenuYes');
@@ -47,7 +48,7 @@ function forward(menu: MainMenuObject): void {
 }
 
 /** Marks every level of every world completed in the live store; the menu's copy follows. */
-function completeEverything(menu: MainMenuObject): void {
+function completeEverything(menu: MainMenuState): void {
   pauseSound('DrumRoll');
   replaySound('DrumCrash');
   const store = SplashScreen.gameLevels as { sp?: Record<string, Record<string, Record<string, unknown>>> };
@@ -64,7 +65,7 @@ function completeEverything(menu: MainMenuObject): void {
 }
 
 /** The menu's key binding; the binding registry never delivers it, so it only completes the binding. */
-export function pressButton(menu: MainMenuObject, button: string): void {
+export function pressButton(menu: MainMenuState, button: string): void {
   if (menu.isPostingToMiiverse) {
     playSound('MenuNo');
     return;
@@ -77,6 +78,6 @@ export function pressButton(menu: MainMenuObject, button: string): void {
   menu.typedChars = appendTyped(menu.typedChars, button);
   if (menu.typedChars === CHEAT_SEQUENCE) {
     replaySound('DrumRoll');
-    setTimeout(() => completeEverything(menu), CHEAT_DELAY_MS);
+    Render.timers.setTimeout(() => completeEverything(menu), CHEAT_DELAY_MS);
   }
 }

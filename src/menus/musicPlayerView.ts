@@ -3,7 +3,7 @@ import { Render } from '../core/Render';
 import { drawPicture, isDrawable, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
 import { MUSIC_PLAYER, type Rect } from '../core/layout';
-import type { ExtrasMenuObject } from './ExtrasMenu';
+import type { ExtrasMenuState } from './ExtrasMenuState';
 import { nextRotation, shownCDs, titleFontSize } from './musicPlayerRules';
 import { musicTier } from './starRewards';
 
@@ -12,7 +12,7 @@ function sizeOf(img: ImageEntry | undefined): { w: number; h: number } {
   return isDrawable(img) ? { w: img.naturalWidth, h: img.naturalHeight } : { w: 0, h: 0 };
 }
 
-function drawCDs(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D, tier: number): void {
+function drawCDs(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D, tier: number): void {
   const y = MUSIC_PLAYER.cdY;
   for (const { name, x } of shownCDs(menu.cds, tier)) {
     const img = menu.images[`${name}CD`];
@@ -51,7 +51,7 @@ function drawTitle(ctx: CanvasRenderingContext2D, title: string): void {
 }
 
 /** The music player view: CDs by music tier, pads, track buttons, title and play/pause. */
-export function renderMusicPlayer(menu: ExtrasMenuObject, ctx: CanvasRenderingContext2D): void {
+export function renderMusicPlayer(menu: ExtrasMenuState, ctx: CanvasRenderingContext2D): void {
   const tier = musicTier(menu.starsCount);
   drawPicture(ctx, menu.images[`MusicPlayer${tier}`], 0, 0);
   addRegion('back', MUSIC_PLAYER.back, () => {

@@ -3,7 +3,7 @@ import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
 import { drawPicture } from '../core/images';
 import { MAIN_MENU, FULL_STAGE } from '../core/layout';
-import type { MainMenuObject } from './MainMenu';
+import type { MainMenuState, ModeIcon } from './MainMenuState';
 import { playSound } from '../core/playSound';
 import { playMenuChoice } from './menuSound';
 
@@ -17,7 +17,7 @@ export function stepTitleAnimation(frame: number, held: number): { frame: number
   return { frame: frame >= TITLE_FRAMES ? 1 : frame + 1, held: 0 };
 }
 
-export function drawTitle(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
+export function drawTitle(menu: MainMenuState, ctx: CanvasRenderingContext2D): void {
   drawPicture(ctx, Render.images.SS, 0, 0);
   drawPicture(ctx, Render.images[`SS${menu.ssIndex}`], 0, 0);
   const next = stepTitleAnimation(menu.ssIndex, menu.ssHeld);
@@ -32,8 +32,6 @@ export function drawTitle(menu: MainMenuObject, ctx: CanvasRenderingContext2D): 
     },
   });
 }
-
-export type ModeIcon = 'arcade' | 'bonus' | 'extras';
 
 const ICONS: readonly ModeIcon[] = ['arcade', 'bonus', 'extras'];
 
@@ -66,7 +64,7 @@ function drawCaption(ctx: CanvasRenderingContext2D, caption: string): void {
   lines.forEach((line, i) => ctx.fillText(line, x, top + i * MAIN_MENU.captionLineGap));
 }
 
-export function drawModeMenu(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
+export function drawModeMenu(menu: MainMenuState, ctx: CanvasRenderingContext2D): void {
   drawPicture(ctx, Render.images.mainmenu, 0, 0, FULL_STAGE.w, FULL_STAGE.h);
   ctx.save();
   ctx.fillStyle = '#FFF';

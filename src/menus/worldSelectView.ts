@@ -4,7 +4,7 @@ import { SplashScreen } from '../core/SplashScreen';
 import { drawPicture } from '../core/images';
 import { FULL_STAGE } from '../core/layout';
 import type { StagePoint } from '../core/stageFit';
-import type { MainMenuObject } from './MainMenu';
+import type { MainMenuState } from './MainMenuState';
 import { __WorldsMap } from './Worlds';
 import { playSound } from '../core/playSound';
 import { playMenuChoice } from './menuSound';
@@ -21,7 +21,7 @@ export function currentOpenWorldCount(): number {
   return openWorldCount(mainArea(SplashScreen.gameLevels), __WorldsMap, pageFragment());
 }
 
-export function drawWorldSelect(menu: MainMenuObject, ctx: CanvasRenderingContext2D): void {
+export function drawWorldSelect(menu: MainMenuState, ctx: CanvasRenderingContext2D): void {
   const worldMapSelect = currentOpenWorldCount();
   for (let i = 1; i <= worldMapSelect; i += 1) drawPicture(ctx, Render.images[`WorldMap${i}`], 0, 0);
   ClickBank.add({
@@ -33,7 +33,7 @@ export function drawWorldSelect(menu: MainMenuObject, ctx: CanvasRenderingContex
   });
 }
 
-function clickWorld(menu: MainMenuObject, open: number, { x, y }: StagePoint): void {
+function clickWorld(menu: MainMenuState, open: number, { x, y }: StagePoint): void {
   if (isWorldSelectBack(x, y)) {
     menu.changeArea('mainmenu_arcade');
     playSound('MenuBack');

@@ -3,6 +3,8 @@ import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
+import { hasOwn } from '../core/Registry';
+import type { LevelProgress } from '../core/records/ProgressStore';
 import { drawPicture } from '../core/images';
 import { pauseSound, playSound, replaySound } from '../core/playSound';
 import { __Levels } from '../levels/Levels';
@@ -10,10 +12,10 @@ import { MainMenu } from '../menus/MainMenu';
 import { __Worlds } from '../menus/Worlds';
 import { blockClickEffects } from '../menus/worldSections';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
-import type { EnginePorts } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';
-import { PauseMenu } from './PauseMenu';
+import { PauseMenu, pauseCallerOf, type PauseCaller } from './PauseMenu';
 import type { PhysicEngine } from './engine/PhysicEngine';
 import { OverlayScreen } from './OverlayScreen';
 import { pagePorts } from './pagePorts';
@@ -21,8 +23,9 @@ import { guardLevel } from './engine/levelFault';
 import { runWinSequence } from './winSequence';
 import { showPlayScreen } from './playScreen';
 
-/** The level number of a level id such as "A-12": the text after its hyphen. */
-export const levelNumberOf = (level: string) => level.slice(level.indexOf('-') + 1);
+import { levelNumberOf } from './levelIds';
+
+export { levelNumberOf };
 
 /** The main-level play controller: runs one main level from its start to its win. */
 export class GameObject implements SetupOwner {
@@ -47,7 +50,7 @@ export class GameObject implements SetupOwner {
   isBigMap: boolean | null = null;
   loadLoadingVideo = true;
   /** Drag panning; it leaves the level alone while the pause overlay stands over it. */
-  readonly drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine));
+  readonly drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine), Render.timers);
   private readonly pointer = new PagePointerBinding(this.drag);
   laserBanks: { x: number; y: number; ttl: number }[] = [];
   private actionCalls = 0;
@@ -55,6 +58,9 @@ export class GameObject implements SetupOwner {
 
   /** The engine's ports; tests hand in headless ones. */
   makePorts: () => EnginePorts = () => pagePorts(() => this.gamePause);
+
+  /** The pause overlay's view of this controller. */
+  readonly pauseCaller = pauseCallerOfGame(this);
 
   /** Starts (or, with `firstInit` false, restarts) a main level. */
   init(area: string, world: string, level: string, firstInit = true): void {
@@ -74,8 +80,7 @@ export class GameObject implements SetupOwner {
     this.pointsStart = this.pointsDefault;
     this.loadLoadingVideo = firstInit;
     this.isBigMap = null;
-    this.engine?.close();
-    this.engine = null;
+    this.closeEngine();
     if (
       !guardLevel(
         level,
@@ -171,7 +176,7 @@ export class GameObject implements SetupOwner {
     // The level shows behind the pages: drawn now and once more when its pictures have come.
     this.render();
     const engine = this.engine;
-    setTimeout(() => {
+    Render.timers.setTimeout(() => {
       if (this.engine === engine && engine) this.render();
     }, 500);
     setup.tutorials[key] = true;
@@ -192,8 +197,7 @@ export class GameObject implements SetupOwner {
   /** A level that threw: it is closed and its world's map opens, the pointer on it. */
   private endFaultyLevel(): void {
     this.gameOver = true;
-    this.engine?.close();
-    this.engine = null;
+    this.closeEngine();
     this.unbindPointer();
     pauseSound('DrumRoll');
     PauseMenu.exit();
@@ -206,10 +210,32 @@ export class GameObject implements SetupOwner {
   exit(): void {
     Render.renderControlOf = 'game-exit';
     Render.renderControl = () => {};
-    this.engine?.close();
-    this.engine = null;
+    this.closeEngine();
     this.unbindPointer();
     pauseSound('DrumRoll');
+  }
+
+  /** The one place where the level's engine is closed. */
+  closeEngine(): void {
+    this.engine?.close();
+    this.engine = null;
+  }
+
+  /** Leaves the level for its world's map, the pointer on that level. */
+  leaveToLevelMap(): void {
+    OverlayScreen.close();
+    this.closeEngine();
+    this.unbindPointer();
+    MainMenu.init('');
+    MainMenu.selectWorld(this.area, this.world, levelNumberOf(this.level), { fromGame: true });
+  }
+
+  /** The progress entry of the level played. */
+  progress(): LevelProgress | null {
+    const sp = SplashScreen.gameLevels.sp;
+    const levels = sp && hasOwn(sp, this.world) ? sp[this.world] : null;
+    const n = levelNumberOf(this.level);
+    return levels && hasOwn(levels, n) ? levels[n] : null;
   }
 
   render(): void {
@@ -369,6 +395,22 @@ export class GameObject implements SetupOwner {
   mouseUp(e: PointerLike): void {
     this.drag.mouseUp(e);
   }
+}
+
+function pauseCallerOfGame(game: GameObject): PauseCaller {
+  return pauseCallerOf(game, {
+    resumeScreen() {
+      Render.renderControlOf = 'game';
+      showPlayScreen(() => game.render());
+    },
+    restart() {
+      game.init(game.area, game.world, game.level, false);
+    },
+    leave() {
+      game.leaveToLevelMap();
+    },
+    progress: () => game.progress(),
+  });
 }
 
 export const Game = new GameObject();

@@ -6,11 +6,11 @@ import { drawPicture, type ImageEntry } from '../core/images';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
-import type { EnginePorts } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
 import type { LevelCode } from './engine/LevelFormats';
 import { madeContact, resetConnections, type SetupOwner } from './engine/LevelSetup';
 import { LevelRunner } from './engine/LevelRunner';
-import { PauseMenu, type PauseCaller } from './PauseMenu';
+import { PauseMenu, pauseCallerOf, type PauseCaller } from './PauseMenu';
 import type { PhysicEngine } from './engine/PhysicEngine';
 import { DragPanning, PagePointerBinding, type PointerLike } from './dragPanning';
 import { PLAYER_BACKGROUND, applyPictures, registerWorldAudio } from './levelPlayerDress';
@@ -58,7 +58,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   chosenBGIndex = 1;
   chosenBGMusic = 'bg1';
   /** Drags under the pause overlay leave the level alone: their release would reopen taps under the panel. */
-  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine));
+  drag = new DragPanning(() => (PauseMenu.isActive ? null : this.engine), Render.timers);
   private pointer = new PagePointerBinding(this.drag);
   /** Counts starts, so a late music start can tell whether its start is still the current one. */
   private startCount = 0;
@@ -113,8 +113,7 @@ export class LevelEditorDemoObject implements SetupOwner {
           () => this.startCount === start && this.engine !== null,
         );
     }
-    this.engine?.close();
-    this.engine = null;
+    this.closeEngine();
     if (
       !guardLevel(
         this.levelName(),
@@ -156,7 +155,7 @@ export class LevelEditorDemoObject implements SetupOwner {
   /** The pause region: the pause overlay, or without one straight back to the caller. */
   pauseRegion(): void {
     if (this.settings.pauseMenu) {
-      PauseMenu.callers.LevelEditorDemo = pauseCallerOf(this);
+      PauseMenu.callers.LevelEditorDemo = pauseCallerOfPlayer(this);
       PauseMenu.init('LevelEditorDemo');
       return;
     }
@@ -187,9 +186,14 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (this.engine && !this.gamePause && this.settings.pauseMenu) this.pauseRegion();
   }
 
-  exit(): void {
+  /** The one place where the player's engine is closed. */
+  private closeEngine(): void {
     this.engine?.close();
     this.engine = null;
+  }
+
+  exit(): void {
+    this.closeEngine();
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
       for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
@@ -303,17 +307,8 @@ export class LevelEditorDemoObject implements SetupOwner {
 }
 
 /** How the pause overlay holds, resumes, restarts and leaves the player. */
-function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
-  return {
-    get gamePause() {
-      return player.gamePause;
-    },
-    set gamePause(value: boolean) {
-      player.gamePause = value;
-    },
-    get engine() {
-      return player.engine;
-    },
+function pauseCallerOfPlayer(player: LevelEditorDemoObject): PauseCaller {
+  return pauseCallerOf(player, {
     resumeScreen() {
       Render.renderControlOf = PLAYER_SCREEN_ID;
       showPlayScreen(() => player.render());
@@ -331,7 +326,7 @@ function pauseCallerOf(player: LevelEditorDemoObject): PauseCaller {
       player.exit();
       player.backFunc?.();
     },
-  };
+  });
 }
 
 export const LevelEditorDemo = new LevelEditorDemoObject();

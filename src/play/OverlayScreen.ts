@@ -11,7 +11,6 @@ import { Awards } from '../menus/Awards';
 import { STARS_UNLOCK } from '../menus/starRewards';
 import { __Tutorials, __Worlds } from '../menus/Worlds';
 import { playOnly } from '../menus/menuSound';
-import { Game } from './Game';
 import { PauseMenu } from './PauseMenu';
 import {
   bonusMessagePicture,
@@ -45,11 +44,18 @@ const KEY_DOWN = 40;
 
 type WinRegion = (typeof WIN_REGIONS)[number]['id'];
 
-/** Leaves play for the menu: the level's engine goes before the map opens. */
-function releaseEngine(): void {
-  Game.engine?.close();
-  Game.engine = null;
+/** The main level that the overlay stands over, as the win views and the tutorial pages read it. */
+export interface OverlaidPlay {
+  area: string;
+  world: string;
+  level: string;
+  engine: { canClick: boolean } | null;
+  /** Leaves play for the menu: the level's engine goes before the map opens. */
+  closeEngine(): void;
 }
+
+/** Before any main level has started: no level, nothing to close. */
+const noPlay: OverlaidPlay = { area: '', world: '', level: '', engine: null, closeEngine: () => {} };
 
 /** The overlay of full-stage pictures over play: the win views and the tutorial pages. */
 export class OverlayScreenObject {
@@ -58,6 +64,8 @@ export class OverlayScreenObject {
   area = '';
   settings: OverlaySettings = {};
   heldKeys: Record<string, boolean> = {};
+  /** The main-level controller, handed over by the composition root. */
+  play: OverlaidPlay = noPlay;
 
   init(area: string, settings?: OverlaySettings): void {
     this.area = area;
@@ -130,7 +138,7 @@ export class OverlayScreenObject {
   }
 
   private mainWinView(): void {
-    const { world } = splitLevelId(Game.level);
+    const { world } = splitLevelId(this.play.level);
     const rating = shownRating(this.settings.stars);
     this.addPicture(ratingPicture(world, rating));
     this.addPicture(messagePicture(drawMessage(), rating), 'msgtoplayer');
@@ -192,10 +200,10 @@ export class OverlayScreenObject {
   }
 
   private mainWinRegion(region: WinRegion): void {
-    const area = Game.area;
-    const { world, n } = splitLevelId(Game.level);
+    const { area, level } = this.play;
+    const { world, n } = splitLevelId(level);
     if (region === 'replay') {
-      MainMenu.loadLevel(area, world, Game.level);
+      MainMenu.loadLevel(area, world, level);
       return;
     }
     const target = region === 'next' ? nextAfterWin(world, n, __Worlds) : ({ kind: 'map', world } as const);
@@ -203,7 +211,7 @@ export class OverlayScreenObject {
       MainMenu.loadLevel(area, target.world, target.id);
       return;
     }
-    releaseEngine();
+    this.play.closeEngine();
     MainMenu.init();
     MainMenu.selectWorld(area, target.world, region === 'next' ? 1 : n, { fromGame: true });
   }
@@ -260,9 +268,10 @@ export class OverlayScreenObject {
 
   /** After a tutorial page closes: the level's next page, or back to the pause panel. */
   private tutorialStep(): boolean {
-    if (Game.engine) Game.engine.canClick = false;
-    const { n } = splitLevelId(Game.level);
-    const entry = __Worlds[Game.world]?.levels[String(n)] as unknown as Record<string, unknown> | undefined;
+    const play = this.play;
+    if (play.engine) play.engine.canClick = false;
+    const { n } = splitLevelId(play.level);
+    const entry = __Worlds[play.world]?.levels[String(n)] as unknown as Record<string, unknown> | undefined;
     const index = Number(this.settings.tutorialIndex ?? 1);
     const next = nextTutorialKey(entry, index);
     if (next !== null) {

@@ -1,8 +1,8 @@
 // The pause overlay of play: a full-stage panel with Resume, Restart, Skip (with rewarded video
 // only) and Menu over the standing level, and the master volume slider when asked.
 //
-// It serves the main-level controller ("Game") and any other play screen that registers itself
-// under its name in `PauseMenu.callers` (the level player as "LevelEditorDemo").
+// It serves the play screen registered under its name in `PauseMenu.callers`: the main-level
+// controller as "Game" (the composition root hands it over), the level player as "LevelEditorDemo".
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { FULL_STAGE } from '../core/layout';
@@ -12,10 +12,6 @@ import { RenderAds } from '../core/RenderAds';
 import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
 import type { LevelProgress } from '../core/records/ProgressStore';
-import { MainMenu } from '../menus/MainMenu';
-import { Game, levelNumberOf } from './Game';
-import { OverlayScreen } from './OverlayScreen';
-import { showPlayScreen } from './playScreen';
 
 /** Frames after opening during which the locked buttons refuse. */
 export const PAUSE_LOCK_FRAMES = 18;
@@ -29,6 +25,33 @@ export interface PauseCaller {
   restart(): void;
   /** Menu: leave the level for the caller's menu. */
   leave(): void;
+  /** The progress entry of the level played, where the caller keeps one (the skip marks it completed). */
+  progress?(): LevelProgress | null;
+}
+
+/** A play screen's pause flag and engine, which the overlay reads and sets as they stand. */
+interface PausedScreen {
+  gamePause: boolean;
+  engine: PauseCaller['engine'];
+}
+
+/** A caller over a play screen's own flag and engine, with its own moves. */
+export function pauseCallerOf(
+  screen: PausedScreen,
+  moves: Pick<PauseCaller, 'resumeScreen' | 'restart' | 'leave' | 'progress'>,
+): PauseCaller {
+  return {
+    get gamePause() {
+      return screen.gamePause;
+    },
+    set gamePause(value: boolean) {
+      screen.gamePause = value;
+    },
+    get engine() {
+      return screen.engine;
+    },
+    ...moves,
+  };
 }
 
 interface Button {
@@ -38,39 +61,6 @@ interface Button {
   w: number;
   h: number;
   press: () => void;
-}
-
-/** The main-level controller as a caller. */
-const gameCaller: PauseCaller = {
-  get gamePause() {
-    return Game.gamePause;
-  },
-  set gamePause(value: boolean) {
-    Game.gamePause = value;
-  },
-  get engine() {
-    return Game.engine;
-  },
-  resumeScreen() {
-    Render.renderControlOf = 'game';
-    showPlayScreen(() => Game.render());
-  },
-  restart() {
-    Game.init(Game.area, Game.world, Game.level, false);
-  },
-  leave() {
-    leaveToLevelMap();
-  },
-};
-
-/** Leaves a main level for its world's map, the pointer on that level. */
-function leaveToLevelMap(): void {
-  OverlayScreen.close();
-  Game.engine?.close();
-  Game.engine = null;
-  Game.unbindPointer();
-  MainMenu.init('');
-  MainMenu.selectWorld(Game.area, Game.world, levelNumberOf(Game.level), { fromGame: true });
 }
 
 function setVolumeControl(doc: Document, shown: boolean): void {
@@ -85,7 +75,7 @@ export class PauseMenuObject {
   isActive = false;
   from = 'Game';
   lockTTL = 0;
-  callers: Record<string, PauseCaller> = { Game: gameCaller };
+  callers: Record<string, PauseCaller> = {};
 
   private caller(): PauseCaller | null {
     return hasOwn(this.callers, this.from) ? this.callers[this.from] : null;
@@ -117,10 +107,7 @@ export class PauseMenuObject {
   }
 
   private currentProgress(): LevelProgress | null {
-    const sp = SplashScreen.gameLevels.sp;
-    const levels = sp && hasOwn(sp, Game.world) ? sp[Game.world] : null;
-    const n = levelNumberOf(Game.level);
-    return levels && hasOwn(levels, n) ? levels[n] : null;
+    return this.caller()?.progress?.() ?? null;
   }
 
   private buildPanel(): void {
@@ -170,7 +157,7 @@ export class PauseMenuObject {
     caller.engine?.holdClock();
     caller.resumeScreen();
     // The tap that resumed play never reaches the pieces under the panel.
-    setTimeout(() => {
+    Render.timers.setTimeout(() => {
       if (caller.engine) caller.engine.canClick = true;
     }, 10);
     return true;
@@ -178,7 +165,7 @@ export class PauseMenuObject {
 
   /** Restart: the level starts again 10 ms after the tap, unless the buttons are still locked. */
   restartLevel(): void {
-    setTimeout(() => {
+    Render.timers.setTimeout(() => {
       if (this.lockTTL > 0 || !this.isActive) return;
       this.caller()?.restart();
       this.resumeGame();
@@ -200,7 +187,7 @@ export class PauseMenuObject {
       for (const el of Array.from(Render.doc?.getElementsByClassName('loading') ?? [])) el.remove();
       this.exit();
       const entry = this.currentProgress();
-      const done = () => leaveToLevelMap();
+      const done = () => this.caller()?.leave();
       if (!entry) {
         done();
         return;

@@ -30,11 +30,6 @@ export interface DragTimers {
   clearTimeout(handle: unknown): void;
 }
 
-const pageTimers: DragTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** The first touch's page point, or the pointer's own; null for an event without one. */
 export function pointOf(e: PointerLike): PagePoint | null {
   const touch = e.touches && e.touches.length > 0 ? e.touches[0] : undefined;
@@ -52,7 +47,7 @@ export class DragPanning {
 
   constructor(
     private readonly engine: () => PannedEngine | null,
-    private readonly timers: DragTimers = pageTimers,
+    private readonly timers: DragTimers,
   ) {}
 
   mouseDown(e: PointerLike): void {

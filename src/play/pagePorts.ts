@@ -1,12 +1,14 @@
 // The play engine's ports in the page: the page clock (standing still while the page is hidden), the sound registry, the stage
-// conversion of page clicks and the drawing of the play layers.
+// conversion of page clicks, the drawing of the play layers and the device's tuning.
 import { ClickBank } from '../core/ClickBank';
 import { Render } from '../core/Render';
 import { pauseSound, playSound, soundOf } from '../core/playSound';
 import { toStagePoint } from '../core/stageFit';
 import { visibleClock } from '../core/visibleClock';
-import type { EnginePorts, EngineSounds, TapSource } from './engine/EngineTypes';
+import type { EnginePorts } from './engine/EngineState';
+import type { EngineSounds, TapSource } from './engine/EngineTypes';
 import { PieceDrawer } from './PieceDrawer';
+import { physicsGlobals } from './physicsGlobals';
 
 export const registrySounds: EngineSounds = {
   play: (id) => playSound(id),
@@ -38,11 +40,13 @@ export function pagePorts(bladesPaused: () => boolean): EnginePorts {
     now: clock.now,
     random: Math.random,
     sounds: registrySounds,
-    timers: { setTimeout: (run, ms) => void setTimeout(run, ms) },
+    timers: { setTimeout: (run, ms) => void Render.timers.setTimeout(run, ms) },
     toStage: (x, y) => toStagePoint(x, y, Render.zoom, ClickBank.zeroX, ClickBank.zeroY),
     bladesPaused,
     paused: bladesPaused,
     debugShapes,
+    maxZoom: physicsGlobals._maxZoom,
+    balloonLift: physicsGlobals._ballonMult,
     drawer: new PieceDrawer(debugShapes),
     taps: pageTaps(doc),
   };

@@ -6,8 +6,7 @@ import type { LevelProgress, ProgressArea } from '../core/records/ProgressStore'
 import { __Levels } from '../levels/Levels';
 import { Awards } from '../menus/Awards';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
-import type { GameObject } from './Game';
-import { levelNumberOf } from './Game';
+import { levelNumberOf } from './levelIds';
 import { OverlayScreen } from './OverlayScreen';
 import {
   awardCandidates,
@@ -18,6 +17,16 @@ import {
   worldShare,
   type Rating,
 } from './engine/winRules';
+
+/** The main-level controller as its win sees it. */
+export interface WonPlay {
+  gameOver: boolean;
+  world: string;
+  level: string;
+  engine: { clickDestroy: number } | null;
+  /** Leaves play. */
+  exit(): void;
+}
 
 /** What the win overlay announces, in this order. */
 export type MainWinSettings = {
@@ -54,7 +63,7 @@ function nextWorldPlace(world: string): number {
   return next && hasOwn(__Worlds, next) ? __WorldsMap.indexOf(next) + 1 : 0;
 }
 
-export function runWinSequence(game: GameObject): void {
+export function runWinSequence(game: WonPlay): void {
   game.gameOver = true;
   const sp = repairedMainArea();
   const before = mainTotals(sp);

@@ -8,7 +8,7 @@ import { ReviewPrompt } from '../menus/ReviewPrompt';
 import { Game } from '../play/Game';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
 import { PauseMenu } from '../play/PauseMenu';
-import { physicsGlobals } from '../play/engine/physicsGlobals';
+import { physicsGlobals } from '../play/physicsGlobals';
 import { startStage } from './startupHost';
 
 function goBack(step: BackStep): void {

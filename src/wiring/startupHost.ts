@@ -1,6 +1,7 @@
-// What start-up hands over to: the catalogues and awards that the records are built from, and the main menu.
-import { Render } from '../core/Render';
-import type { StartupHost } from '../core/SplashScreen';
+// What start-up hands over to: the catalogues and awards that the records are built from, and the main menu;
+// and what the stage starts with: the start-up screen, which owns the setup record the volume is kept in.
+import { Render, type StageHooks } from '../core/Render';
+import { SplashScreen, type StartupHost } from '../core/SplashScreen';
 import { __BonusLevels, __BonusWorlds } from '../levels/BonusLevels';
 import { Awards } from '../menus/Awards';
 import { ExtrasMenu } from '../menus/ExtrasMenu';
@@ -15,6 +16,14 @@ export const startupHost: StartupHost = {
   },
   laterPictures: () => ExtrasMenu.images,
   enterGame: () => MainMenu.init(''),
+};
+
+export const stageHooks: StageHooks = {
+  startFirstScreen: () => SplashScreen.init(),
+  saveVolume: (volume) => {
+    SplashScreen.setupData.volume = volume;
+    SplashScreen.saveSetup();
+  },
 };
 
 /** Builds the stage, which starts the start-up screen. */

@@ -2,29 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { piece } from '../support/levelPieces';
+import type { GravloPage } from '../../src/main';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 
 const game = useGame();
 
-type Sounds = Record<string, { paused: boolean }>;
-interface G {
-  Render: { renderControlOf: string; renderControl: unknown; sounds: Sounds };
-  Device: { didPauseGame: boolean; playingMusicIDs: string[] };
-  Game: { engine: unknown; gamePause: boolean; exit(): void };
-  PauseMenu: { isActive: boolean; lockTTL: number; init(): void };
-  OverlayScreen: { area: string; container: unknown };
-  ClickBank: { get(id: string): unknown };
-  MainMenu: {
-    area: string;
-    init(area: string): void;
-    selectWorld(area: string, world: string, level: number): void;
-    loadLevel(area: string, world: string, level: string): void;
-    playBonusLevel(world: string, level: number): void;
-  };
-  ExtrasMenu: { area: string; init(area?: string): void };
-  Awards: { init(): void };
-  __Levels: Record<string, unknown>;
-  physicsGlobals: { _maxZoom: number; _ballonMult: number };
-}
+type G = GravloPage;
 // Page-side functions below reach the game through this helper, which each page defines for itself.
 const g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 function defineHelper(): void {
@@ -32,7 +15,7 @@ function defineHelper(): void {
 }
 
 /** A star held up by a block: the level runs until someone taps. */
-const HELD_STAR = {
+const HELD_STAR: LevelRecord = {
   title: 'held',
   stars: [1, 2],
   code: {

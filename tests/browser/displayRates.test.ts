@@ -3,25 +3,12 @@ import { useGame, waitForScreen } from './support/game';
 import { PAGE_LIFT, recordedSolution } from './support/solutions';
 import { loadSimLevel } from '../../tools/sim/simArgs';
 import { runLevel } from '../../tools/sim/runLevel';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 const LEVEL = 'A-9';
 
-interface Piece {
-  key?: string;
-  b?: { getBody(): { getWorldCenter(): { x: number; y: number } } } | null;
-}
-interface G {
-  MainMenu: { loadLevel(area: string, world: string, level: string): void };
-  Game: {
-    engine: null | { tick: number; blocks: Piece[]; balloons: Piece[]; bombs: Piece[] };
-    runner: null | {
-      outcome: string;
-      outcomeTick: number;
-      tapAt(tick: number, level: () => { x: number; y: number }): void;
-    };
-  };
-}
+type G = GravloPage;
 
 /**
  * The page's display callback replaced by one at `hz`: every other frame of the browser's own

@@ -4,15 +4,13 @@ import { useGame, waitForScreen } from './support/game';
 import { RESTING_STAR } from './support/levels';
 import { playTaps } from './support/playRoad';
 import { recordedSolution } from './support/solutions';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
 const WORLD_SIZES: Record<string, number> = { A: 35, B: 30, C: 30, D: 30, E: 25 };
 
-interface G {
-  __Levels: Record<string, unknown>;
-  MainMenu: { loadLevel(area: string, world: string, level: string): void };
-}
+type G = GravloPage;
 
 /** Every main level won with three stars, but "E-25", which is open and not yet won. */
 async function storeAllButTheLast(page: Page): Promise<void> {

@@ -2,20 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
 type Win = {
-  gravlo: {
-    ExtrasMenu: {
-      area: string;
-      cd: string | null;
-      cdMusicIndex: number;
-      cdMusic: { paused: boolean; src: string; volume: number } | null;
-    };
-    ClickBank: { get(id: string): object | undefined };
-    Render: { renderControlOf: string };
-  };
+  gravlo: GravloPage;
 };
 
 async function waitForExtras(page: Page, area: string, region: string): Promise<void> {
@@ -43,7 +35,9 @@ describe('the extras road', () => {
     await waitForExtras(page, 'musicplayer', 'play_Menu');
     await clickStage(page, 1070 + 60, 112 + 60);
     await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cd === 'Menu');
-    const track = await page.evaluate(() => (globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic?.src);
+    const track = await page.evaluate(
+      () => ((globalThis as unknown as Win).gravlo.ExtrasMenu.cdMusic as HTMLAudioElement | null)?.src,
+    );
     expect(track).toMatch(/audio\/title\.mp3$/);
     // the first track ever started grants "midi": its popup covers the stage until tapped
     await page.locator('#newawards').click();
@@ -71,7 +65,7 @@ describe('the extras road', () => {
     const music = () =>
       page.evaluate(() => {
         const m = (globalThis as unknown as Win).gravlo.ExtrasMenu;
-        return { cdMusicIndex: m.cdMusicIndex, src: m.cdMusic?.src ?? '' };
+        return { cdMusicIndex: m.cdMusicIndex, src: (m.cdMusic as HTMLAudioElement | null)?.src ?? '' };
       });
     // the previous-track button, where a player sees it
     await clickStage(page, 141, 463);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { piece } from '../support/levelPieces';
+import type { GravloPage } from '../../src/main';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 
 const game = useGame();
 
@@ -9,35 +11,25 @@ const game = useGame();
 const STAR_ON_BLOCK = piece('ball', 600, 400, 80, 80);
 const BLOCK = piece('block', 560, 520, 160, 60);
 const FLOOR = piece('ground', 0, 680, 1280, 40);
-const dropLevel = { title: 'drop', stars: [1, 2], code: { floor: FLOOR, block: BLOCK, star: STAR_ON_BLOCK } };
-const pitLevel = { title: 'pit', stars: [1, 2], code: { block: BLOCK, star: STAR_ON_BLOCK } };
+const dropLevel: LevelRecord = {
+  title: 'drop',
+  stars: [1, 2],
+  code: { floor: FLOOR, block: BLOCK, star: STAR_ON_BLOCK },
+};
+const pitLevel: LevelRecord = { title: 'pit', stars: [1, 2], code: { block: BLOCK, star: STAR_ON_BLOCK } };
 // Ground reaching past the stage's right edge: the view pans; a fixed block stands mid-stage.
 const WIDE_FLOOR = piece('ground', 0, 680, 1600, 40);
 const FIXED_BLOCK = piece('block', 600, 260, 80, 80, { body: 'static' });
-const wideLevel = {
+const wideLevel: LevelRecord = {
   title: 'wide',
   stars: [1, 2],
   code: { floor: WIDE_FLOOR, fixed: FIXED_BLOCK, star: piece('ball', 200, 560, 80, 80) },
 };
 
-interface G {
-  __Levels: Record<string, unknown>;
-  MainMenu: { loadLevel(area: string, world: string, level: string): void; area: string };
-  Game: {
-    engine: null | {
-      blocks: { b?: unknown }[];
-      clickDestroy: number;
-      stagePointOf(p: { x: number; y: number }): { x: number; y: number };
-      screenZeroX: number;
-    };
-  };
-  PauseMenu: { isActive: boolean; lockTTL: number };
-  ClickBank: { zeroX: number };
-  Render: { zoom: number; renderControlOf: string };
-}
+type G = GravloPage;
 
 /** Puts a level into the level table and starts it the way the menus do. */
-async function startLevel(page: Page, id: string, level: object): Promise<void> {
+async function startLevel(page: Page, id: string, level: LevelRecord): Promise<void> {
   await waitForScreen(page, 'mainmenu');
   await page.evaluate(
     ([levelId, record]) => {

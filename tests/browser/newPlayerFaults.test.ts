@@ -5,12 +5,11 @@ import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
 import { clickStage, tileCentre, walkToWorldA } from './support/menuRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-type Live = {
-  Game: { engine: { clickDestroy: number; canClick: boolean } | null };
-};
+type Live = GravloPage;
 
 describe('what a new player meets first', () => {
   it('keeps taps on a first-play tutorial page off the pieces under it', async () => {
@@ -74,19 +73,14 @@ describe('what a new player meets first', () => {
     await waitForScreen(page, 'mainmenu');
     // as the level map starts it, the world's pictures loaded first
     await page.evaluate(() => {
-      type Menu = {
-        selectWorld(a: string, w: string, n: number): void;
-        selectLevel(a: string, w: string, n: number): void;
-      };
-      const menu = (globalThis as unknown as { gravlo: { MainMenu: Menu } }).gravlo.MainMenu;
+      const menu = (globalThis as unknown as { gravlo: GravloPage }).gravlo.MainMenu;
       menu.selectWorld('sp', 'A', 3);
       menu.selectLevel('sp', 'A', 3);
     });
     await waitForScreen(page, 'game');
     // the rims of the left, top and right walls on the play background (layer 1)
     const rims = await page.waitForFunction(() => {
-      type Stage = { Render: { returnTVSliceContext(n: number): CanvasRenderingContext2D } };
-      const ctx = (globalThis as unknown as { gravlo: Stage }).gravlo.Render.returnTVSliceContext(1);
+      const ctx = (globalThis as unknown as { gravlo: GravloPage }).gravlo.Render.returnTVSliceContext(1)!;
       const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
       const points = [at(38, 718), at(640, 38), at(1278, 718)];
       return points.every((p) => p.some((c) => c > 0)) ? points : null;

@@ -4,27 +4,11 @@ import { useGame } from './support/game';
 import { clickStage, tileCentre, waitForMenu, walkToWorldA } from './support/menuRoad';
 import { recordedSolution } from './support/solutions';
 import { closeTutorialPage, playTaps } from './support/playRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-type Live = {
-  Render: { renderControlOf: string; zoom: number };
-  ClickBank: { zeroX: number; get(id: string): object | undefined };
-  MainMenu: {
-    area: string;
-    world: string | null;
-    levelMapPointer: { id: number } | null;
-    saveGameLevels: { sp?: Record<string, Record<string, { completed: number; stars: number }>> };
-  };
-  OverlayScreen: { area: string; container: HTMLElement | null };
-  Game: {
-    level: string;
-    engine: {
-      stagePointOf(p: { x: number; y: number }): { x: number; y: number };
-      [list: string]: unknown;
-    } | null;
-  };
-};
+type Live = GravloPage;
 
 describe('a new player from the title to the second level and back to the map', () => {
   it('plays A-1 with its tutorial pages, wins, goes Next to A-2, then Map; a reload keeps the map', async () => {
@@ -89,9 +73,7 @@ describe('a new player from the title to the second level and back to the map', 
     // the statistics beside the map show level 1's stars
     const picture = `${stars}${stars === 1 ? 'Star' : 'Stars'}Beach`;
     await page.waitForFunction((name) => {
-      const img = (
-        globalThis as unknown as { gravlo: { Render: { images: Record<string, HTMLImageElement> } } }
-      ).gravlo.Render.images[name];
+      const img = (globalThis as unknown as { gravlo: GravloPage }).gravlo.Render.images[name];
       return img?.complete && img.naturalWidth > 0;
     }, picture);
     await context.close();
@@ -101,7 +83,7 @@ describe('a new player from the title to the second level and back to the map', 
 async function mapState(page: Page) {
   return page.evaluate(() => {
     const g = (globalThis as unknown as { gravlo: Live }).gravlo;
-    const sp = g.MainMenu.saveGameLevels.sp ?? {};
+    const sp = (g.MainMenu.saveGameLevels.sp ?? {}) as Record<string, Record<string, { stars: number }>>;
     return {
       pointer: g.MainMenu.levelMapPointer?.id,
       level1: sp.A['1'],

@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { RESTING_STAR } from './support/levels';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-type G = {
-  __Levels: Record<string, unknown>;
-  MainMenu: { loadLevel(area: string, world: string, level: string): void };
-  OverlayScreen: { area: string };
-  SplashScreen: { gameLevels: { sp: Record<string, Record<string, { completed: number }>> } };
-};
+type G = GravloPage;
 const g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 function defineHelper(): void {
   (globalThis as unknown as { g: typeof g }).g = () => (globalThis as unknown as { gravlo: G }).gravlo;

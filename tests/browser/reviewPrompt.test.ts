@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
 type Win = {
-  gravlo: {
-    SplashScreen: { gameLevels: { sp: Record<string, Record<string, { completed: number }>> } };
-    MainMenu: { askForReview(): void };
-    ReviewPrompt: { launcher: unknown; appId: string };
-  };
+  gravlo: GravloPage;
   launched?: string[];
 };
 

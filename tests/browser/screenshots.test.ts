@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../src/play/engine/LevelFormats';
 import { piece } from '../support/levelPieces';
+import type { GravloPage } from '../../src/main';
 
 // Screenshots for review of the art in place; out/ is kept out of the repository.
 const shots = join(__dirname, '..', '..', 'out', 'screenshots');
@@ -83,21 +84,7 @@ const THEMES: Record<string, string> = {
   E: 'media/world5/Cosmic_SmallBG2.png',
 };
 
-type Live = {
-  Render: { renderControlOf: string };
-  MainMenu: {
-    area: string;
-    changeArea(area: string): void;
-    selectWorld(area: string, world: string, level?: number, settings?: object): void;
-    selectLevel(area: string, world: string, level: number): void;
-  };
-  PauseMenu: { init(from?: string): void; isActive: boolean };
-  ExtrasMenu: { init(area?: string): void };
-  Awards: { init(): void };
-  OverlayScreen: { init(area: string, settings?: object): void; close(doExtra?: boolean): boolean };
-  LevelEditorDemo: { init(code: object, back: null, win: null, settings: object): void };
-  __Levels: Record<string, unknown>;
-};
+type Live = GravloPage;
 
 async function act(page: Page, fn: (g: Live) => void): Promise<void> {
   await page.evaluate(`(${fn.toString()})(globalThis.gravlo)`);

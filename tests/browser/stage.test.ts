@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
@@ -21,14 +22,7 @@ describe('the stage in a real window', () => {
     await waitForScreen(page, 'mainmenu');
     await page.waitForTimeout(120);
     await page.evaluate(() => {
-      const g = (
-        globalThis as never as {
-          gravlo: {
-            ClickBank: { add(e: object): boolean; clearAll(): void };
-            Render: { renderControl: (() => void) | null };
-          };
-        }
-      ).gravlo;
+      const g = (globalThis as never as { gravlo: GravloPage }).gravlo;
       // an empty screen of our own, so only the probe regions are registered
       g.Render.renderControl = () => undefined;
       g.ClickBank.clearAll();
@@ -54,9 +48,7 @@ describe('the stage in a real window', () => {
     // stage point (1220, 200) in page pixels
     await page.mouse.click((1220 + zeroX) * zoom, 200 * zoom);
     const state = await page.evaluate((): StageState => {
-      const g = (
-        globalThis as never as { gravlo: { Render: { zoom: number }; ClickBank: { zeroX: number } } }
-      ).gravlo;
+      const g = (globalThis as never as { gravlo: GravloPage }).gravlo;
       const stage = document.querySelector('.stage')!.getBoundingClientRect();
       return {
         zoom: g.Render.zoom,
@@ -81,8 +73,7 @@ describe('the stage in a real window', () => {
     const { context, page } = await game.open();
     await waitForScreen(page, 'mainmenu');
     const frames = await page.evaluate(async () => {
-      const g = (globalThis as never as { gravlo: { Render: { renderControl: (() => void) | null } } })
-        .gravlo;
+      const g = (globalThis as never as { gravlo: GravloPage }).gravlo;
       let count = 0;
       g.Render.renderControl = () => {
         count += 1;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { strictAudioPolicy } from './support/strictAudio';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
@@ -76,7 +77,7 @@ describe('start-up in a real browser', () => {
     expect(Object.values(JSON.parse(stored['awards.txt']!))).toEqual(Array(10).fill(0));
     expect(stored['customlevels.txt']).toBe('{}');
     const actID = await page.evaluate(
-      () => (globalThis as never as { gravlo: { Render: { actID: string } } }).gravlo.Render.actID,
+      () => (globalThis as never as { gravlo: GravloPage }).gravlo.Render.actID,
     );
     expect(actID).toBe(setup.hash);
 
@@ -99,13 +100,7 @@ describe('start-up in a real browser', () => {
     await page.goto(game.url);
     await waitForScreen(page, 'mainmenu');
     const held = await page.evaluate(() => {
-      const g = (
-        globalThis as never as {
-          gravlo: {
-            SplashScreen: { gameLevels: { sp: Record<string, object> }; setupData: { hash: string } };
-          };
-        }
-      ).gravlo;
+      const g = (globalThis as never as { gravlo: GravloPage }).gravlo;
       return {
         worlds: Object.keys(g.SplashScreen.gameLevels.sp),
         hash: g.SplashScreen.setupData.hash,
@@ -128,10 +123,8 @@ describe('start-up in a real browser', () => {
     );
     await context.addInitScript(strictAudioPolicy);
     await context.addInitScript(() => {
-      type Probe = { currentTime: number };
-      type Game = { Render: { renderControlOf: string; soundAdd: (...a: unknown[]) => Probe } };
       const whenTitle = (): void => {
-        const g = (globalThis as never as { gravlo?: Game }).gravlo;
+        const g = (globalThis as never as { gravlo?: GravloPage }).gravlo;
         if (g?.Render.renderControlOf !== 'mainmenu') return void setTimeout(whenTitle, 20);
         const data = { volume: 1, loop: true, autoplay: true };
         const probe = g.Render.soundAdd('probe', 'audio/probe.wav', { data, group: 'music' }, () => {

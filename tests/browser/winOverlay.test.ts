@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame } from './support/game';
 import { clickStage, waitForMenu } from './support/menuRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
@@ -10,18 +11,11 @@ async function openWin(page: Page, level: string, settings: Record<string, unkno
   await waitForMenu(page, '', 'startscreen');
   await page.evaluate(
     ([id, s]) => {
-      const g = (
-        globalThis as unknown as {
-          gravlo: {
-            Game: { level: string; area: string; world: string };
-            OverlayScreen: { init(area: string, settings: object): void };
-          };
-        }
-      ).gravlo;
+      const g = (globalThis as unknown as { gravlo: GravloPage }).gravlo;
       g.Game.level = id as string;
       g.Game.area = 'sp';
       g.Game.world = (id as string).split('-')[0];
-      g.OverlayScreen.init('game_win', s as object);
+      g.OverlayScreen.init('game_win', s);
     },
     [level, settings] as const,
   );
@@ -35,10 +29,8 @@ const popups = (page: Page) =>
 /** The level map on screen: its world and the level its pointer stands on. */
 const shownMap = (page: Page) =>
   page.evaluate(() => {
-    const g = (
-      globalThis as unknown as { gravlo: { MainMenu: { world: string; levelMapPointer: { id: number } } } }
-    ).gravlo;
-    return { world: g.MainMenu.world, level: g.MainMenu.levelMapPointer.id };
+    const g = (globalThis as unknown as { gravlo: GravloPage }).gravlo;
+    return { world: g.MainMenu.world, level: g.MainMenu.levelMapPointer!.id };
   });
 
 describe('the main win overlay in the page', () => {

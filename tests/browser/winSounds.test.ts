@@ -3,17 +3,12 @@ import { useGame, waitForScreen } from './support/game';
 import { clickStage, waitForMenu } from './support/menuRoad';
 import { strictAudioPolicy } from './support/strictAudio';
 import { RESTING_STAR } from './support/levels';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
 type Player = { paused: boolean; lastStart?: number | null };
-type G = {
-  __Levels: Record<string, unknown>;
-  MainMenu: { loadLevel(area: string, world: string, level: string): void };
-  OverlayScreen: { area: string };
-  Game: { gameSuccess(): void };
-  Render: { sounds: Record<string, Player> };
-};
+type G = GravloPage;
 const g = () => (globalThis as unknown as { gravlo: G }).gravlo;
 function defineHelper(): void {
   (globalThis as unknown as { g: typeof g }).g = () => (globalThis as unknown as { gravlo: G }).gravlo;
@@ -43,7 +38,7 @@ describe('sounds under a browser that asks for a gesture before audio', () => {
     await waitForScreen(page, 'game');
     await page.waitForFunction(() => g().OverlayScreen.area === 'game_win', undefined, { timeout: 20_000 });
     const heard = await page.evaluate(() => {
-      const sounds = g().Render.sounds;
+      const sounds = g().Render.sounds as Record<string, Player | undefined>;
       const winAt = (globalThis as unknown as { winAt: number }).winAt;
       const since = (id: string) => (sounds[id]?.lastStart ?? NaN) - winAt;
       return { roll: since('DrumRoll'), crash: since('DrumCrash'), jingle: since('win') };

@@ -3,19 +3,11 @@ import { useGame } from './support/game';
 import { clickStage, pickMode, tileCentre, waitForMenu } from './support/menuRoad';
 import { recordedSolution } from './support/solutions';
 import { closeTutorialPage, playTaps } from './support/playRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-type Live = {
-  Render: {
-    renderControlOf: string;
-    images: Record<string, HTMLImageElement | undefined>;
-    sounds: Record<string, { paused: boolean }>;
-  };
-  MainMenu: { world: string | null };
-  OverlayScreen: { area: string };
-  Game: { level: string };
-};
+type Live = GravloPage;
 
 /** A player who has completed 24 of world A's 35 levels: world B is open, its levels are not. */
 const worldAMostlyDone = JSON.stringify({

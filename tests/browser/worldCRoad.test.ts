@@ -1,27 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
-import { __Worlds } from '../../src/menus/Worlds';
+import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
 import { LEVEL_MAP } from '../../src/core/layout';
 import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
+import { WorldC } from '../../src/levels/WorldC';
+import { recordedSolution } from './support/solutions';
+import { closeTutorialPage, playTaps } from './support/playRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-/** The highest level of world C in the table, and the music of its background section. */
-const LEVEL = 14;
-const MUSIC = 'Elec2';
+/** The highest level of world C in the table (C-30 once the world is whole), and the music of
+ * its background section: one track for every ten levels. */
+const LEVEL = Object.keys(WorldC).length;
+const MUSIC = `Elec${Math.ceil(LEVEL / 10)}`;
 
-type Live = {
-  Render: {
-    renderControlOf: string;
-    images: Record<string, HTMLImageElement>;
-    sounds: Record<string, { paused: boolean } | undefined>;
-  };
-  Game: { level: string; chosenBG: string; chosenBGMusic: string };
-};
+type Live = GravloPage;
 
 describe("world C's highest level from its map", () => {
-  it(`starts C-${LEVEL} with real clicks and plays it with the world's music and pictures`, async () => {
+  it(`starts C-${LEVEL} with real clicks, plays it with the world's music and pictures and wins it with its recorded taps`, async () => {
     // every world open; the level before it completed, so its tile is open
     const { context, page } = await game.open(1280, 720, '#debug2');
     await context.addInitScript((before) => {
@@ -57,6 +55,9 @@ describe("world C's highest level from its map", () => {
       await clickStage(page, tile.x, tile.y);
       await page.waitForTimeout(400);
     }
+    // a level that brings a new piece opens over its tutorial page the first time
+    const tutorial = __Worlds.C.levels[String(LEVEL)].tutorial;
+    if (tutorial) await closeTutorialPage(page, `media/tutorial/${__Tutorials[tutorial]}`);
     await page.waitForFunction((id) => {
       const g = (globalThis as unknown as { gravlo: Live }).gravlo;
       return g.Render.renderControlOf === 'game' && g.Game.level === id;
@@ -77,6 +78,14 @@ describe("world C's highest level from its map", () => {
     );
     expect(fetched.some((p) => p.endsWith(`/audio/${MUSIC}.mp3`) || p.includes(`/${MUSIC}.`))).toBe(true);
     expect(fetched).toContain(`/${shown.bg}`);
+    await playTaps(page, recordedSolution(`C-${LEVEL}`).taps);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { gravlo: Live }).gravlo.OverlayScreen.area === 'game_win',
+      undefined,
+      { timeout: 30_000 },
+    );
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}'));
+    expect(saved.sp.C[String(LEVEL)]).toMatchObject({ completed: 1, stars: 3 });
     await context.close();
   });
 });

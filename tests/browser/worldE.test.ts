@@ -2,23 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useGame, waitForScreen } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
+import type { GravloPage } from '../../src/main';
 
 const game = useGame();
 
-interface Region {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-interface Live {
-  Render: { renderControlOf: string };
-  Game: {
-    level: string;
-    engine: null | { zoom: number; screenZeroX: number; screenZeroY: number; clickDestroy: number };
-  };
-}
+type Live = GravloPage;
 
 /** Marks levels of world E completed in the stored progress, as earlier wins would have. */
 async function completeWorldE(page: Page, levels: number[]): Promise<void> {
@@ -41,8 +29,7 @@ describe('world E in the page', () => {
     await clickStage(page, 640, 360); // world E, the round picture at the centre
     await waitForMenu(page, 'levelselect', 'levelselect_3');
     const tile = await page.evaluate(() => {
-      const bank = (globalThis as unknown as { gravlo: { ClickBank: { get(id: string): Region } } }).gravlo
-        .ClickBank;
+      const bank = (globalThis as unknown as { gravlo: GravloPage }).gravlo.ClickBank;
       return bank.get('levelselect_3')!;
     });
     // a first tap moves the map's pointer onto the tile, a second starts its level

@@ -1,7 +1,7 @@
 // Runs mutated levels headless with random taps and counts what must never happen in play:
 // an exception, a frame over 50 ms, a body whose place is no longer a finite number.
 import { seededRandom } from '../../src/play/engine/enginePorts';
-import { LevelRun } from '../sim/runLevel';
+import { SimRun } from '../sim/runLevel';
 import { fuzzCase, fuzzSources, type FuzzCase } from './mutate';
 
 export const SLOW_FRAME_MS = 50;
@@ -31,7 +31,7 @@ export interface FuzzReport {
   worstFrameMs: number;
 }
 
-function firstNonFinite(run: LevelRun): string | null {
+function firstNonFinite(run: SimRun): string | null {
   for (let body = run.engine.world?.getBodyList(); body; body = body.getNext()) {
     const p = body.getPosition();
     if (!Number.isFinite(p.x) || !Number.isFinite(p.y) || !Number.isFinite(body.getAngle())) {
@@ -53,7 +53,7 @@ function runCase(c: FuzzCase, random: () => number, frames: number, now: () => n
   const started = now();
   let frame = 0;
   try {
-    const run = new LevelRun(c.level, { seed: Math.floor(random() * 1e9) });
+    const run = new SimRun(c.level, { seed: Math.floor(random() * 1e9) });
     const keys = run.keys();
     while (frame < frames && run.outcome === 'none') {
       if (random() < 0.1) {

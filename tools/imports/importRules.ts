@@ -1,7 +1,12 @@
 import type { ImportEdge } from './importGraph';
 
-/** The room of a file: its folder under src, or the file itself where it stands in src. */
-export function roomOf(path: string): string {
+/**
+ * The room of a file: the deepest listed room that holds it (so a folder inside a room can be a room
+ * of its own), else its folder under src, or the file itself where it stands in src.
+ */
+export function roomOf(path: string, rooms: readonly string[] = []): string {
+  const holding = rooms.filter((room) => path.startsWith(`${room}/`));
+  if (holding.length > 0) return holding.reduce((a, b) => (b.length > a.length ? b : a));
   const parts = path.split('/');
   return parts.length > 2 ? parts.slice(0, 2).join('/') : path;
 }
@@ -10,9 +15,10 @@ const edgeName = (edge: ImportEdge): string => `${edge.from} -> ${edge.to}`;
 
 /** Imports from one room into a room that it may not use; rooms not in `mayImport` may use every room. */
 export function layerFaults(edges: ImportEdge[], mayImport: Record<string, string[]>): ImportEdge[] {
+  const rooms = Object.keys(mayImport);
   return edges.filter((edge) => {
-    const from = roomOf(edge.from);
-    const to = roomOf(edge.to);
+    const from = roomOf(edge.from, rooms);
+    const to = roomOf(edge.to, rooms);
     const allowed = mayImport[from];
     return from !== to && allowed !== undefined && !allowed.includes(to);
   });

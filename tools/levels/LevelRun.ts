@@ -3,7 +3,7 @@
 import type { LevelRecord, RawLevelCode } from '../../src/play/engine/LevelFormats';
 import type { EngineObject } from '../../src/play/engine/EngineTypes';
 import type { PhysicEngine } from '../../src/play/engine/PhysicEngine';
-import { asSimLevel, LevelRun as SimRun } from '../sim/runLevel';
+import { asSimLevel, SimRun } from '../sim/runLevel';
 
 /** A level as the toolkit plays it: a main level, or a bonus level in the editor's format
  * (played as the level player plays it, numeric texts converted and taps opened after 100 ms). */

@@ -35,9 +35,8 @@ export function replay(
   record: PlayedLevel,
   lift: number,
   taps: readonly Tap[],
-  options: number | ReplayOptions = {},
+  opts: ReplayOptions = {},
 ): ReplayResult {
-  const opts = typeof options === 'number' ? { frames: options } : options;
   const frames = opts.frames ?? 3600;
   const tapLimit = opts.tapLimit ?? Infinity;
   const lastTap = Math.max(0, ...taps.map((t) => t.frame));

@@ -201,11 +201,16 @@ export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[
 /** Near misses (wins that fall short of the standard) kept for widening once the search ends. */
 const NEAR_MISSES = 6;
 
-/** The taps, centred in their windows, when they then meet the verifier's standard; else null. */
+/**
+ * The taps, centred in their windows, when they then meet the verifier's standard; else the taps
+ * as given when they meet it (where outcomes change tick by tick, centring on one tap can move
+ * another tap's window away); else null.
+ */
 export function proven(record: PlayedLevel, lift: number, taps: readonly Tap[]): Tap[] | null {
   if (!winsInTime(record, lift, taps)) return null;
   const centred = centreTaps(record, lift, taps);
-  return proveTaps(record, lift, centred).problems.length ? null : centred;
+  if (proveTaps(record, lift, centred).problems.length === 0) return centred;
+  return proveTaps(record, lift, taps).problems.length === 0 ? [...taps] : null;
 }
 
 /**

@@ -7,7 +7,6 @@
 import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
 import { solutionFor, type SolutionBook } from './solutions';
-import { HELD_TO_OLDER_STANDARD } from './heldLevels';
 import { placeOfClass } from '../../src/play/engine/LevelSetup';
 
 export const SHIFT = 6;
@@ -25,8 +24,6 @@ export interface Verdict {
   problems: string[];
   /** Widest tap window that holds under both lift factors (0 when even the recorded taps fail). */
   window: number;
-  /** Where a level held to the older standard falls short of the full one. */
-  shortfalls: string[];
 }
 
 const lastFrame = (taps: readonly Tap[]) => Math.max(0, ...taps.map((t) => t.frame));
@@ -112,23 +109,6 @@ export function winsInTime(
   return rates.every((fps) => tryTaps(record, lift, taps, fps).outcome === 'win');
 }
 
-/** The standard the first levels were recorded to: any one tap moved by 10 frames, 3600 idle frames. */
-function olderProblems(record: PlayedLevel, lift: number, taps: readonly Tap[]): string[] {
-  const limit = tapLimit(record);
-  const problems: string[] = [];
-  const ok = (r: ReplayResult) => r.outcome === 'win' && r.taps <= limit;
-  const base = replay(record, lift, taps);
-  if (!ok(base)) return [`lift ${lift}: ${told(base)} (older standard)`];
-  for (let i = 0; i < taps.length; i++)
-    for (const d of [-10, 10]) {
-      const r = replay(record, lift, shifted(taps, i, d));
-      if (!ok(r)) problems.push(`lift ${lift}: ${moveName(i, d)}: ${told(r)} (older standard)`);
-    }
-  const idle = replay(record, lift, [], 3600);
-  if (idle.outcome === 'win') problems.push(`lift ${lift}: won without a tap at frame ${idle.frame}`);
-  return problems;
-}
-
 /** A proof under one lift factor told as the proof under another. */
 function renamed(proof: LiftProof, from: number, to: number): LiftProof {
   const swap = (t: string) => t.replace(`lift ${from}:`, `lift ${to}:`);
@@ -143,8 +123,6 @@ export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook)
   const problems: string[] = [];
   const parts: string[] = [];
   let window = PROBE;
-  const held = HELD_TO_OLDER_STANDARD.has(id);
-  const older: string[] = [];
   // the lift factor moves balloons only: without them one proof serves both factors
   const liftFree = !Object.values('code' in record ? record.code : record.objs).some(
     (p) => placeOfClass(p.attr?.class).list === 'balloons',
@@ -165,18 +143,14 @@ export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook)
     problems.push(...proof.problems);
     parts.push(proof.summary);
     window = Math.min(window, proof.window);
-    // a held level may meet the full standard under one factor and the older one under the other
-    if (held && proof.problems.length) older.push(...olderProblems(record, lift, solution.taps));
   }
-  const shortfalls = held ? problems.splice(0, problems.length, ...older) : [];
   const ok = problems.length === 0;
-  const mark = ok ? (held && shortfalls.length ? 'held' : 'ok  ') : 'FAIL';
+  const mark = ok ? 'ok  ' : 'FAIL';
   return {
     id,
     ok,
     line: `${id.padEnd(5)} ${mark} ±${String(window).padEnd(2)} ${parts.join('; ')}`,
     problems,
     window,
-    shortfalls,
   };
 }

@@ -20,14 +20,9 @@ const verdicts = await verifyLevels(ids, {
   onVerdict: (v) => {
     console.log(v.line);
     for (const p of v.problems) console.log(`        ${p}`);
-    for (const p of v.shortfalls) console.log(`        held: ${p}`);
   },
 });
 const failed = verdicts.filter((v) => !v.ok).length;
-const held = verdicts.filter((v) => v.ok && v.shortfalls.length).map((v) => v.id);
 const secs = ((performance.now() - start) / 1000).toFixed(1);
-console.log(
-  `${ids.length - failed} of ${ids.length} levels verified, ${failed} failed` +
-    `${held.length ? `, ${held.length} held to the older standard (${held.join(' ')})` : ''} (${secs} s)`,
-);
+console.log(`${ids.length - failed} of ${ids.length} levels verified, ${failed} failed (${secs} s)`);
 process.exitCode = failed ? 1 : 0;

@@ -7,7 +7,7 @@ import { piecesOfCode, resetConnections } from '../../src/play/engine/LevelSetup
 import type { SetupOwner } from '../../src/play/engine/LevelSetup';
 import { copyDeep, fixNumbers } from '../../src/play/engine/levelNumbers';
 import type { LevelCode, LevelPieces, LevelRecord } from '../../src/play/engine/LevelFormats';
-import { PIXELS_PER_METRE } from '../../src/play/engine/physicsGlobals';
+import { PIXELS_PER_METRE } from '../../src/play/engine/physicsUnits';
 import { rateWin } from '../../src/play/engine/winRules';
 import type { EngineObject, Vec } from '../../src/play/engine/EngineTypes';
 
@@ -55,7 +55,7 @@ function piecesOf(level: SimLevel): LevelPieces {
  * (frame k at clock k x 1000 / fps) while taps and results count in ticks of 1/60 s. A caller
  * can step it frame by frame, look at the world between frames and tap when it likes.
  */
-export class LevelRun {
+export class SimRun {
   readonly runner: LevelRunner;
   readonly engine: PhysicEngine;
   readonly time = new ManualTime();
@@ -155,7 +155,7 @@ export class LevelRun {
 /** Runs the level with its taps (at their ticks) until it is won or lost, or `frames` ticks have run. */
 export function runLevel(level: SimLevel, options: SimOptions = {}): SimResult {
   const ticks = options.frames ?? SIM_DEFAULTS.frames;
-  const run = new LevelRun(level, options);
+  const run = new SimRun(level, options);
   const keys = new Set(run.keys());
   for (const t of options.taps ?? []) {
     if ('key' in t && !keys.has(t.key)) throw new Error(`no piece under the key "${t.key}"`);

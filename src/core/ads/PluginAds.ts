@@ -1,8 +1,13 @@
-import type { RenderAdsObject } from '../RenderAds';
-import { countInterstitialRequest, settle, startNextCountdown, type AdBackend } from './AdBackend';
+import {
+  countInterstitialRequest,
+  settle,
+  startNextCountdown,
+  type AdBackend,
+  type AdLayerState,
+} from './AdBackend';
 
 /** Releases a waiting video continuation 250 ms on, if nothing else has run it meanwhile. */
-function releaseVideoLater(ads: RenderAdsObject): void {
+function releaseVideoLater(ads: AdLayerState): void {
   if (!ads.videoFunc) return;
   ads.later(() => {
     if (ads.runVideoFunc()) ads.screens.removeLoadingPicture();

@@ -1,8 +1,7 @@
-import type { RenderAdsObject } from '../RenderAds';
-import { countInterstitialRequest, startNextCountdown, type AdBackend } from './AdBackend';
+import { countInterstitialRequest, startNextCountdown, type AdBackend, type AdLayerState } from './AdBackend';
 
 /** Shows the vendor's interstitial for a waiting continuation; its close (or failure) releases it. */
-function showForContinuation(ads: RenderAdsObject, continuation: () => void): boolean {
+function showForContinuation(ads: AdLayerState, continuation: () => void): boolean {
   const vendor = ads.vendor;
   if (!ads.enabled || !vendor) return false;
   ads.videoFunc = continuation;

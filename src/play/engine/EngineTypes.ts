@@ -1,6 +1,6 @@
 // Records shared by the play engine's modules: the set-up record, the engine's piece
 // record, the body tag, and the small interfaces through which the engine reaches the
-// clock, random numbers, timers, sounds, the page and the drawing.
+// timers, sounds and the page's taps (the ports that hold them are in EngineState).
 import type { Body, Contact, Fixture } from 'planck';
 import type { LevelAttr, LevelNode } from './LevelFormats';
 
@@ -95,40 +95,11 @@ export interface EngineTimers {
   setTimeout(run: () => void, ms: number): void;
 }
 
-/** Draws the play layers (2, 5 and 3) of one frame; a level point p is drawn at offset + zoom * p. */
-export interface EngineDrawer {
-  draw(engine: import('./PhysicEngine').PhysicEngine, offsetX: number, offsetY: number): void;
-}
-
 /** The page's click source: delivers clicks in page coordinates; returns the way to stop listening. */
 export interface TapSource {
   listen(onTap: (pageX: number, pageY: number) => void): () => void;
 }
 
 export type BeginContactListener = (contact: Contact) => void;
-
-/** Everything the engine needs from outside, so a run replays exactly from a seed. */
-export interface EnginePorts {
-  /** Milliseconds, monotonic. */
-  now(): number;
-  /** Uniform in [0, 1). */
-  random(): number;
-  sounds: EngineSounds;
-  timers: EngineTimers;
-  /** Page point to stage point. */
-  toStage(pageX: number, pageY: number): Vec;
-  /** The main-level controller's pause flag, which holds every blade's spin. */
-  bladesPaused(): boolean;
-  /** The owner's pause: while it holds, frames are drawn but run no ticks. */
-  paused?(): boolean;
-  /** Draw shapes as well as joints in the debug layer ("#debug"). */
-  debugShapes: boolean;
-  /** Zoom of a zoomed-out level with several stars (`_maxZoom` when unset). */
-  maxZoom?: number;
-  /** Balloon lift factor (`_ballonMult` when unset). */
-  balloonLift?: number;
-  drawer?: EngineDrawer;
-  taps?: TapSource;
-}
 
 export type { Body, Fixture };

@@ -2,7 +2,8 @@
 // new engine with the ports it is given, runs its frames, takes taps, reports the first win or
 // loss (and the tick it came in) and tears the world down. The main-level controller, the level
 // player, the simulator, the level tools and the rule tests all play through it.
-import type { EngineOwner, EnginePorts, Vec } from './EngineTypes';
+import type { EnginePorts } from './EngineState';
+import type { EngineOwner, Vec } from './EngineTypes';
 import type { LevelPieces } from './LevelFormats';
 import { setupWorld, type SetupOwner } from './LevelSetup';
 import { PhysicEngine } from './PhysicEngine';

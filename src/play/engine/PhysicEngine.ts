@@ -16,18 +16,18 @@
  * drawer is handed the frame's drawing offset. Counters: `clickDestroy` (destroying taps),
  * `canClick` (the tap gate). Everything else is the engine's own.
  */
-import './physicsGlobals';
+// the contact slop is set before the first shape exists
+import './physicsUnits';
 import type { Body, Contact, Fixture, World } from 'planck';
-import { physicsGlobals } from './physicsGlobals';
 import type {
   BeginContactListener,
   EngineObject,
   EngineOwner,
-  EnginePorts,
   ExplosionEntry,
   Vec,
   WorldSetup,
 } from './EngineTypes';
+import type { EnginePorts, EngineState } from './EngineState';
 import { headlessPorts } from './enginePorts';
 import { buildWorld } from './WorldBuilder';
 import { drawingOffset, moveScreen, stagePointOf, updateCamera } from './camera';
@@ -40,7 +40,7 @@ export const TICK_STEP = TICK_MS / 1000;
 /** The first tick of an engine steps 1/30 s, as its first frame always has: levels keep their results. */
 export const FIRST_TICK_STEP = 1 / 30;
 
-export class PhysicEngine {
+export class PhysicEngine implements EngineState {
   readonly ports: EnginePorts;
   world: World | null = null;
   /** Static body at the origin without shape, to which seesaws are pinned. */
@@ -127,14 +127,14 @@ export class PhysicEngine {
 
   constructor(ports: EnginePorts = headlessPorts()) {
     this.ports = ports;
-    this.zoomOut2 = ports.maxZoom ?? physicsGlobals._maxZoom;
+    this.zoomOut2 = ports.maxZoom;
     this.resetSlingShot();
     this.stopTaps = ports.taps?.listen((x, y) => this.click(x, y)) ?? null;
   }
 
   /** The balloon lift factor of this run. */
   balloonLift(): number {
-    return this.ports.balloonLift ?? physicsGlobals._ballonMult;
+    return this.ports.balloonLift;
   }
 
   /** Keeps the record and builds the level's world from it. */

@@ -2,13 +2,13 @@
 // tidied paths, level bounds and pan range, first camera position and zoom.
 import { Box, Circle, DistanceJoint, Polygon, RevoluteJoint, World } from 'planck';
 import type { Body, Fixture, Shape } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { BodyTag, EngineObject, Vec, WorldSetup } from './EngineTypes';
 import { copyDeep, looseEquals, readDecimal } from './levelNumbers';
 import { drawStar, signedArea, triangulate } from './outline';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../../core/stageFit';
 import { moveScreen } from './camera';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 interface Material {
   density: number;
@@ -27,7 +27,7 @@ const MIN_EDGE_M = 0.01;
 const MIN_TRIANGLE_AREA_M2 = 1e-5;
 
 /** Builds the level's world from `setup` on `engine` (lists, bodies, paths, camera, zoom). */
-export function buildWorld(engine: PhysicEngine, setup: WorldSetup): void {
+export function buildWorld(engine: EngineState, setup: WorldSetup): void {
   engine.__setup = setup;
   engine.platformMoveTTL = engine.platformMoveTTL0;
   const world = new World({ gravity: { x: 0, y: 10 }, allowSleep: true });
@@ -94,7 +94,7 @@ function finiteGeometry(p: EngineObject): boolean {
 }
 
 function makeBody(
-  engine: PhysicEngine,
+  engine: EngineState,
   p: EngineObject,
   kind: BodyKind,
   tagType: string,
@@ -131,12 +131,12 @@ function turn(body: Body | null, p: EngineObject): void {
   if (Number.isFinite(degrees)) body.setAngle((degrees * Math.PI) / 180);
 }
 
-function pin(engine: PhysicEngine, body: Body | null): void {
+function pin(engine: EngineState, body: Body | null): void {
   if (!body) return;
   engine.world!.createJoint(new RevoluteJoint({}, body, engine.groundBody!, body.getPosition()));
 }
 
-function buildGround(engine: PhysicEngine, p: EngineObject): void {
+function buildGround(engine: EngineState, p: EngineObject): void {
   if (!finiteGeometry(p)) return;
   const teeter = isTeeter(p);
   const allow = p.data.allowSuccess;
@@ -157,7 +157,7 @@ function buildGround(engine: PhysicEngine, p: EngineObject): void {
   if (teeter) pin(engine, body);
 }
 
-function buildBlock(engine: PhysicEngine, p: EngineObject): void {
+function buildBlock(engine: EngineState, p: EngineObject): void {
   if (p.type === 'Polygon') {
     const body = buildShaped(engine, p, staticWhen(p), 'block', SOLID);
     markTriangleFlip(p);
@@ -171,13 +171,13 @@ function buildBlock(engine: PhysicEngine, p: EngineObject): void {
   if (teeter) pin(engine, body);
 }
 
-function buildPlayer(engine: PhysicEngine, p: EngineObject): void {
+function buildPlayer(engine: EngineState, p: EngineObject): void {
   const body = makeBody(engine, p, isTeeter(p) ? 'dynamic' : staticWhen(p), 'block');
   attach(p, body, boxOf(p, body), SOLID);
   turn(body, p);
 }
 
-function buildBomb(engine: PhysicEngine, p: EngineObject): void {
+function buildBomb(engine: EngineState, p: EngineObject): void {
   if (p.type === 'Polygon') {
     buildShaped(engine, p, staticWhen(p), 'bomb', DEAD);
     return;
@@ -190,7 +190,7 @@ function buildBomb(engine: PhysicEngine, p: EngineObject): void {
 
 /** A piece that is a triangulated outline when its type is "Polygon" and a box otherwise. */
 function buildShaped(
-  engine: PhysicEngine,
+  engine: EngineState,
   p: EngineObject,
   kind: BodyKind,
   tagType: string,
@@ -260,7 +260,7 @@ export function starOutline(): Vec[] {
   return drawStar(0, 0, 5, 1.8, 0.7);
 }
 
-function buildStar(engine: PhysicEngine, p: EngineObject): void {
+function buildStar(engine: EngineState, p: EngineObject): void {
   const body = makeBody(engine, p, 'dynamic', 'ball');
   const triangles = triangulate(starOutline())!;
   p.poly = triangles;
@@ -268,7 +268,7 @@ function buildStar(engine: PhysicEngine, p: EngineObject): void {
 }
 
 /** The pieces a balloon's ids may tie, in the order they are searched. */
-function tieCandidates(engine: PhysicEngine): EngineObject[] {
+function tieCandidates(engine: EngineState): EngineObject[] {
   return [
     ...engine.blocks,
     ...engine.balls,
@@ -279,7 +279,7 @@ function tieCandidates(engine: PhysicEngine): EngineObject[] {
   ];
 }
 
-function tieBalloon(engine: PhysicEngine, balloon: EngineObject): void {
+function tieBalloon(engine: EngineState, balloon: EngineObject): void {
   const data = balloon.data;
   if (isAbsent(data.connects) && !isAbsent(data.connect)) data.connects = data.connect;
   if (isAbsent(data.connects) || !balloon.b) return;
@@ -311,7 +311,7 @@ export function isAbsent(value: unknown): boolean {
 }
 
 /** Where a path id stands, in stage pixels: the piece's own id at its start, others at their point piece. */
-export function pathPlace(engine: PhysicEngine, piece: EngineObject, id: string): Vec | null {
+export function pathPlace(engine: EngineState, piece: EngineObject, id: string): Vec | null {
   if (looseEquals(piece.data.id, id)) {
     const start = piece.data.xPoint;
     if (!start) return null;
@@ -324,7 +324,7 @@ export function pathPlace(engine: PhysicEngine, piece: EngineObject, id: string)
 }
 
 /** Path clean-up: drops ids that stand where the previous one stands; a path needs two places. */
-function cleanPath(engine: PhysicEngine, piece: EngineObject): void {
+function cleanPath(engine: EngineState, piece: EngineObject): void {
   const data = piece.data;
   if (typeof data.points !== 'string' || data.points === '') return;
   const split = data.points.split(',');
@@ -346,7 +346,7 @@ function cleanPath(engine: PhysicEngine, piece: EngineObject): void {
 }
 
 /** Level bounds, pan range and the camera on the last star. */
-function placeCamera(engine: PhysicEngine): void {
+function placeCamera(engine: EngineState): void {
   let minX = 0;
   let maxX = STAGE_WIDTH;
   let minY = 0;
@@ -389,7 +389,7 @@ function placeCamera(engine: PhysicEngine): void {
   moveScreen(engine, 0, 0, false);
 }
 
-function chooseZoom(engine: PhysicEngine): void {
+function chooseZoom(engine: EngineState): void {
   const past =
     engine.screenZeroMinX < 0 && engine.screenZeroMaxX > STAGE_WIDTH && engine.screenZeroMaxY > STAGE_HEIGHT;
   engine.zoom = past ? engine.zoomOut1 : 1;

@@ -1,4 +1,6 @@
-import type { EnginePorts, EngineSounds } from './EngineTypes';
+import type { EnginePorts } from './EngineState';
+import { PLAIN_BALLOON_LIFT, PLAIN_MAX_ZOOM } from './physicsUnits';
+import type { EngineSounds } from './EngineTypes';
 
 /** Sounds that do nothing: headless runs and tests. */
 export const silentSounds: EngineSounds = {
@@ -47,7 +49,7 @@ export class ManualTime {
   }
 }
 
-/** Ports for a run without a page: real clock and timers, no sound, no drawing, no page taps. */
+/** Ports for a run without a page: real clock and timers, no sound, no drawing, no page taps, a plain browser's tuning. */
 export function headlessPorts(overrides: Partial<EnginePorts> = {}): EnginePorts {
   return {
     now: () => performance.now(),
@@ -57,6 +59,8 @@ export function headlessPorts(overrides: Partial<EnginePorts> = {}): EnginePorts
     toStage: (x, y) => ({ x, y }),
     bladesPaused: () => false,
     debugShapes: false,
+    maxZoom: PLAIN_MAX_ZOOM,
+    balloonLift: PLAIN_BALLOON_LIFT,
     ...overrides,
   };
 }

@@ -1,14 +1,14 @@
 // Passes of the pieces that move or act by themselves: blades, balloons, moving platforms,
 // portals, bombs and their explosion pictures.
 import type { Body } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject, Vec } from './EngineTypes';
 import { looseEquals, readDecimal } from './levelNumbers';
 import { bodyOf, cooldownTick, fuseTick, pastBound, removalCheck, removePiece, windPush } from './pieceSteps';
 import { hasPath, pathStep } from './pathStep';
 import { isAbsent } from './WorldBuilder';
 import { castThrough, queryPoint, tagOf } from './worldQueries';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 /** The point at `distance` from `from` along a compass bearing in degrees (0 up, clockwise). */
 export function pointAtBearing(from: Vec, bearing: number, distance: number): Vec {
@@ -20,7 +20,7 @@ const DEFAULT_BLADE_SPEED = 0.1;
 /** Bearings of a travelling blade's probes: all on the top of the rim. */
 export const PROBE_BEARINGS = Array.from({ length: 10 }, (_, k) => (k * 36) / 30);
 
-export function bladesPass(engine: PhysicEngine): void {
+export function bladesPass(engine: EngineState): void {
   for (const blade of engine.blades) {
     const body = bodyOf(blade);
     if (!body) continue;
@@ -47,7 +47,7 @@ export function bladesPass(engine: PhysicEngine): void {
 }
 
 /** A travelling blade cuts the first unmarked block at each probe point on the top of its rim. */
-function probeBlocks(engine: PhysicEngine, centre: Vec, radius: number): void {
+function probeBlocks(engine: EngineState, centre: Vec, radius: number): void {
   for (const bearing of PROBE_BEARINGS) {
     const p = pointAtBearing(centre, bearing, radius);
     queryPoint(engine.world!, { x: p.x / PX, y: p.y / PX }, (fixture) => {
@@ -64,7 +64,7 @@ function probeBlocks(engine: PhysicEngine, centre: Vec, radius: number): void {
 
 export const DEFAULT_BALLOON_LIFT = -0.84;
 
-export function balloonsPass(engine: PhysicEngine): void {
+export function balloonsPass(engine: EngineState): void {
   const lift = engine.balloonLift();
   for (const balloon of engine.balloons) {
     const body = bodyOf(balloon);
@@ -101,7 +101,7 @@ export function carryShare(body: Body): number {
   }
 }
 
-export function platformsPass(engine: PhysicEngine): void {
+export function platformsPass(engine: EngineState): void {
   for (const platform of engine.platforms) {
     const body = bodyOf(platform);
     if (!body) continue;
@@ -125,7 +125,7 @@ function carry(platform: Body, v: Vec): void {
   }
 }
 
-export function pathDelayPass(engine: PhysicEngine): void {
+export function pathDelayPass(engine: EngineState): void {
   if (engine.platformMoveTTL > 0) engine.platformMoveTTL -= 1;
 }
 
@@ -158,7 +158,7 @@ export function portalSamples(portal: EngineObject, count: number, random: () =>
   return points;
 }
 
-export function portalsPass(engine: PhysicEngine): void {
+export function portalsPass(engine: EngineState): void {
   const found: { piece: EngineObject; portal: EngineObject }[] = [];
   for (const portal of engine.portals) {
     if (portal.data.type !== 'enter') continue;
@@ -187,7 +187,7 @@ export function portalsPass(engine: PhysicEngine): void {
   }
 }
 
-export function bombsPass(engine: PhysicEngine): void {
+export function bombsPass(engine: EngineState): void {
   for (const bomb of engine.bombs) {
     const body = bodyOf(bomb);
     if (!body) continue;
@@ -208,7 +208,7 @@ export function bombsPass(engine: PhysicEngine): void {
 }
 
 /** Pushes everything that 72 rays of 2 x force metres from the bomb's centre enter. */
-export function blast(engine: PhysicEngine, centre: Vec, force: number): void {
+export function blast(engine: EngineState, centre: Vec, force: number): void {
   const reach = 2 * force;
   // A bomb without a numeric force goes off without pushing.
   if (!Number.isFinite(reach) || reach <= 0) return;
@@ -227,7 +227,7 @@ export function blast(engine: PhysicEngine, centre: Vec, force: number): void {
   }
 }
 
-export function explosionsPass(engine: PhysicEngine): void {
+export function explosionsPass(engine: EngineState): void {
   for (const entry of engine.bombExplosions) {
     entry.ttl -= 1;
     if (entry.ttl <= 0) {

@@ -1,9 +1,9 @@
 // One step of a blade or moving platform along its path.
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject, Vec } from './EngineTypes';
 import { readWhole } from './levelNumbers';
 import { pathPlace } from './WorldBuilder';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 export interface PathMove {
   /** The piece was placed this frame. */
@@ -34,7 +34,7 @@ function following(order: readonly string[], current: string): string | undefine
 }
 
 /** Moves the piece one step of `stepMetres` towards the next place of its path. */
-export function pathStep(engine: PhysicEngine, piece: EngineObject, stepMetres: number): PathMove {
+export function pathStep(engine: EngineState, piece: EngineObject, stepMetres: number): PathMove {
   const body = piece.b?.getBody();
   if (!body || !Number.isFinite(stepMetres)) return STILL;
   const data = piece.data;

@@ -1,17 +1,17 @@
 // Steps that several piece kinds share in the rules pass: wind push, portal cooldown, fuse,
 // and removal when a piece leaves its bounds or is marked.
 import type { Body } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { EngineObject } from './EngineTypes';
 import { readDecimal } from './levelNumbers';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 export function bodyOf(piece: EngineObject): Body | null {
   return piece.b ? piece.b.getBody() : null;
 }
 
 /** Pushes the piece with every wind whose closed rectangle holds its centre. */
-export function windPush(engine: PhysicEngine, body: Body): void {
+export function windPush(engine: EngineState, body: Body): void {
   if (engine.winds.length === 0) return;
   const pos = body.getPosition();
   const cx = pos.x * PX;
@@ -30,7 +30,7 @@ export function cooldownTick(piece: EngineObject): void {
   if (piece.portalData && piece.portalData.allowTTL > 0) piece.portalData.allowTTL -= 1;
 }
 
-export function fuseTick(engine: PhysicEngine, piece: EngineObject): void {
+export function fuseTick(engine: EngineState, piece: EngineObject): void {
   if (!(piece.doDestroyTimed !== undefined && piece.doDestroyTimed > 0)) return;
   piece.doDestroyTimed -= 1;
   if (piece.doDestroyTimed <= 0) {
@@ -49,21 +49,21 @@ export function pastBound(piece: EngineObject, body: Body, bound: Bound, limit: 
 }
 
 /** Destroys the piece's body (with its joints) and empties its handle. */
-export function removePiece(engine: PhysicEngine, piece: EngineObject, body: Body): void {
+export function removePiece(engine: EngineState, piece: EngineObject, body: Body): void {
   engine.world?.destroyBody(body);
   piece.b = null;
   piece.doDestroy = false;
 }
 
 /** Removal check: removes a piece that is marked or out of bounds; true when it did. */
-export function removalCheck(engine: PhysicEngine, piece: EngineObject, body: Body, out: boolean): boolean {
+export function removalCheck(engine: EngineState, piece: EngineObject, body: Body, out: boolean): boolean {
   if (!out && piece.doDestroy !== true) return false;
   removePiece(engine, piece, body);
   return true;
 }
 
 /** The common pass of blocks and gel: wind push, cooldown tick, fuse tick, removal below 800. */
-export function fallingPiecePass(engine: PhysicEngine, list: EngineObject[]): void {
+export function fallingPiecePass(engine: EngineState, list: EngineObject[]): void {
   for (const piece of list) {
     const body = bodyOf(piece);
     if (!body) continue;

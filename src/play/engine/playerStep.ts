@@ -1,4 +1,4 @@
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 import { bodyOf } from './pieceSteps';
 
 /** Metres a second at which a held direction drives the player piece. */
@@ -8,7 +8,7 @@ export const PLAYER_SPEED = 5;
  * Steers the first player piece by the held direction keys: left and right set its sideways speed,
  * up sends it upwards. No level has a player piece and nothing holds keys, so in play this never acts.
  */
-export function playerStep(engine: PhysicEngine): void {
+export function playerStep(engine: EngineState): void {
   const player = engine.players[0];
   const body = player ? bodyOf(player) : null;
   if (!body) return;

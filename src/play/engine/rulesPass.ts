@@ -1,5 +1,5 @@
 // One pass of the game rules per frame, right after the physics step.
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { Body } from 'planck';
 import type { BodyTag } from './EngineTypes';
 import { emptyTally, landingStep, tallyStar, touchesLandingGround, STEADY_COUNT } from './landing';
@@ -14,10 +14,10 @@ import {
   platformsPass,
   portalsPass,
 } from './movingPieces';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 import { playerStep } from './playerStep';
 
-export function processWorld(engine: PhysicEngine): void {
+export function processWorld(engine: EngineState): void {
   emptyDestroyQueue(engine);
   for (const entry of engine.toCreateBodies.splice(0)) entry.func(entry.data);
   playerStep(engine);
@@ -35,7 +35,7 @@ export function processWorld(engine: PhysicEngine): void {
 }
 
 /** Bodies that the contact rules queued during the step go first; a body queued twice goes once. */
-export function emptyDestroyQueue(engine: PhysicEngine): void {
+export function emptyDestroyQueue(engine: EngineState): void {
   const queue = engine.toDestroyBodies;
   engine.toDestroyBodies = [];
   for (const body of queue) {
@@ -46,7 +46,7 @@ export function emptyDestroyQueue(engine: PhysicEngine): void {
   }
 }
 
-function starsPass(engine: PhysicEngine): LandingTally {
+function starsPass(engine: EngineState): LandingTally {
   const tally = emptyTally();
   for (const star of engine.balls) {
     const body = bodyOf(star);
@@ -82,7 +82,7 @@ function runaway(body: Body): boolean {
 }
 
 /** Loss test, drum roll, win test. */
-export function endOfPass(engine: PhysicEngine, tally: LandingTally, stars: number): void {
+export function endOfPass(engine: EngineState, tally: LandingTally, stars: number): void {
   if (stars > 0 && tally.live < stars) engine.failure();
   const sounds = engine.ports.sounds;
   if (tally.landing === stars && tally.lowest >= STEADY_COUNT) {

@@ -1,11 +1,11 @@
 // Taps: a stage point becomes a level point, then the tappable piece under it (or within a
 // few pixels) is destroyed, or, for a bomb, its fuse is lit.
 import type { Fixture } from 'planck';
-import { PIXELS_PER_METRE as PX } from './physicsGlobals';
+import { PIXELS_PER_METRE as PX } from './physicsUnits';
 import type { Vec } from './EngineTypes';
 import { levelPointOf } from './camera';
 import { queryPoint, tagOf } from './worldQueries';
-import type { PhysicEngine } from './PhysicEngine';
+import type { EngineState } from './EngineState';
 
 const TAPPABLE = new Set(['block', 'balloon', 'platform', 'bomb', 'cannonball']);
 
@@ -29,14 +29,14 @@ export function nearMissGrid(zoom: number): Vec[] {
 }
 
 /** A tap at a stage point. */
-export function tapStage(engine: PhysicEngine, stage: Vec): void {
+export function tapStage(engine: EngineState, stage: Vec): void {
   if (!engine.canClick || !engine.world) return;
   if (engine.screenMoveAutoTTL > 0 && inStarIcon(stage)) engine.screenMoveAutoTTL = 0;
   tapLevel(engine, levelPointOf(engine, stage));
 }
 
 /** A tap at a level point (stage pixels of the level): the exact test, then the near-miss search. */
-export function tapLevel(engine: PhysicEngine, level: Vec): void {
+export function tapLevel(engine: EngineState, level: Vec): void {
   const world = engine.world;
   if (!world) return;
   engine.didClick = false;
@@ -60,7 +60,7 @@ export function tapLevel(engine: PhysicEngine, level: Vec): void {
 }
 
 /** Acts on the piece of one fixture; true when the fixture is passed over. */
-export function clickQuery(engine: PhysicEngine, fixture: Fixture): true | undefined {
+export function clickQuery(engine: EngineState, fixture: Fixture): true | undefined {
   const tag = tagOf(fixture);
   const piece = tag?.obj;
   if (!isTappable(tag?.type) || !piece) return true;

@@ -2,6 +2,7 @@
 // taps given with real clicks on the pieces at their frames of play.
 import type { Page } from 'playwright-core';
 import { clickStage } from './menuRoad';
+import type { GravloPage } from '../../../src/main';
 
 /** The screen that plays a level, and the page global that holds its engine. */
 export interface PlayScreen {
@@ -13,11 +14,7 @@ export const MAIN_PLAY: PlayScreen = { screenId: 'game', owner: 'Game' };
 /** The level player, as the bonus pages start it (with its pause overlay). */
 export const LEVEL_PLAYER: PlayScreen = { screenId: 'leveleditor_demo', owner: 'LevelEditorDemo' };
 
-type Engine = {
-  stagePointOf(p: { x: number; y: number }): { x: number; y: number };
-  [list: string]: unknown;
-};
-type Live = { Render: { renderControlOf: string } } & Record<string, { engine: Engine | null }>;
+type Live = GravloPage;
 
 /** Waits for a tutorial page of the overlay, then taps its middle button as a player would. */
 export async function closeTutorialPage(page: Page, picture: string): Promise<void> {
@@ -40,13 +37,11 @@ export async function pieceStagePoint(
     ([k, owner]) => {
       const g = (globalThis as unknown as { gravlo: Live }).gravlo;
       const engine = g[owner].engine!;
-      const lists = ['blocks', 'balloons', 'bombs', 'platforms', 'grounds', 'balls'];
+      const lists = ['blocks', 'balloons', 'bombs', 'platforms', 'grounds', 'balls'] as const;
       for (const name of lists) {
-        const piece = (
-          engine[name] as { key: string; x: number; y: number; b?: { getBody(): unknown } }[]
-        ).find((p) => p.key === k);
+        const piece = engine[name].find((p) => p.key === k);
         if (!piece) continue;
-        const body = piece.b?.getBody() as { getWorldCenter(): { x: number; y: number } } | undefined;
+        const body = piece.b?.getBody();
         const c = body ? body.getWorldCenter() : { x: piece.x / 30, y: piece.y / 30 };
         return engine.stagePointOf({ x: c.x * 30, y: c.y * 30 });
       }

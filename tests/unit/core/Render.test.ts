@@ -10,6 +10,8 @@ function frameObject(withFrameCallback: boolean) {
     requestFrame: withFrameCallback ? () => void log.push('next: frame callback') : null,
     setTimeout: (_cb, ms) => log.push(`next: timer ${ms}`),
     setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
     now: () => 0,
   };
   const render = new RenderObject();
@@ -53,6 +55,22 @@ describe('a pass of the frame loop', () => {
       expect(log).toEqual(['held clicks', 'bindings', 'delayed clicks', next]);
     },
   );
+});
+
+describe("the screens' timers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('run on the frame host once there is one, and on the global timers before', () => {
+    vi.useFakeTimers();
+    const render = new RenderObject();
+    const ran: string[] = [];
+    render.timers.setTimeout(() => ran.push('global'), 10);
+    const { render: hosted, log } = frameObject(true);
+    hosted.timers.setTimeout(() => ran.push('host'), 30);
+    vi.advanceTimersByTime(30);
+    expect(ran).toEqual(['global']);
+    expect(log).toEqual(['next: timer 30']);
+  });
 });
 
 describe('renderClear', () => {

@@ -8,7 +8,7 @@ import type { ImageEntry } from '../../../src/core/images';
 import type { PlayerSpec, SoundPlayer } from '../../../src/core/soundPlayer';
 import { ExtrasMenu } from '../../../src/menus/ExtrasMenu';
 import { MainMenu } from '../../../src/menus/MainMenu';
-import { startupHost } from '../../../src/wiring/startupHost';
+import { stageHooks, startupHost } from '../../../src/wiring/startupHost';
 
 interface PendingPicture {
   src: string;
@@ -46,6 +46,8 @@ function startScreen() {
     requestFrame: null,
     setTimeout: (cb, ms) => timers.push({ cb, ms }),
     setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
     now: () => 0,
   };
   specs.length = 0;
@@ -160,6 +162,7 @@ describe('the volume slider', () => {
       canReview: true,
       reviewTTL: 0,
     };
+    Render.hooks = stageHooks;
     Render.soundSetNewVolume(7 / 10);
     let stored: unknown;
     FileIO.readFile('setup.txt', (value) => (stored = value));

@@ -5,7 +5,14 @@ import { RenderObject } from '../../../src/core/Render';
 function passesAt120Hz(asPlay: boolean, frames = 8): number {
   let now = 0;
   const render = new RenderObject();
-  render.host = { requestFrame: () => {}, setTimeout: () => 0, setInterval: () => 0, now: () => now };
+  render.host = {
+    requestFrame: () => {},
+    setTimeout: () => 0,
+    setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
+    now: () => now,
+  };
   let passes = 0;
   render.renderControl = () => void (passes += 1);
   if (asPlay) render.everyFrameControl = render.renderControl;

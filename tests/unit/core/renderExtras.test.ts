@@ -64,7 +64,14 @@ function consoleWithGamePad(log: string[]): ConsoleFramework {
 function frameObject() {
   const log: string[] = [];
   let clock = 0;
-  const host: FrameHost = { requestFrame: null, setTimeout: () => 0, setInterval: () => 0, now: () => clock };
+  const host: FrameHost = {
+    requestFrame: null,
+    setTimeout: () => 0,
+    setInterval: () => 0,
+    clearTimeout: () => {},
+    clearInterval: () => {},
+    now: () => clock,
+  };
   const render = new RenderObject();
   render.host = host;
   render.context = recordingCanvas(log);

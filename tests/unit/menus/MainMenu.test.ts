@@ -209,7 +209,7 @@ describe('world select and level map', () => {
     expect(played).toEqual(['MenuNo', 'MenuNo']);
     expect(MainMenu.area).toBe('levelselect');
     // the level itself is the play tests' business: cancel the deferred hand-over to play
-    if (MainMenu.loadingHandle !== null) clearTimeout(MainMenu.loadingHandle);
+    if (MainMenu.loadingHandle !== null) Render.timers.clearTimeout(MainMenu.loadingHandle);
   });
 
   it('plays the map track of the world and resumes the world select track on the way back', () => {

@@ -14,7 +14,7 @@ describe('level start', () => {
   it('hands over once, with the last of two quick requests', () => {
     vi.useFakeTimers();
     const init = vi.spyOn(Game, 'init').mockImplementation(() => {});
-    const host: LevelStartHost = { isPostingToMiiverse: false, loadingHandle: null };
+    const host: LevelStartHost = { isPostingToMiiverse: false, loadingHandle: null, play: Game };
     loadLevel(host, 'sp', 'A', 'A-12');
     loadLevel(host, 'sp', 'A', 'A-13');
     expect(host.isPostingToMiiverse).toBe(true);

@@ -16,6 +16,7 @@ import type { LevelRecord } from '../../../src/play/engine/LevelFormats';
 import type { ProgressStore } from '../../../src/core/records/ProgressStore';
 import type { SetupRecord } from '../../../src/core/records/SetupRecord';
 import { floor, piece, starOn } from './support/playground';
+import { handOverMainPlay } from '../../../src/wiring/playScreens';
 
 /** A star on landing ground: won after its landing count, with no tap. */
 const restingStar: LevelRecord = { title: 'rest', stars: [1, 2], code: { g: floor(), s: starOn(640, 680) } };
@@ -50,6 +51,7 @@ function frames(count: number): void {
 
 describe('the main-level controller', () => {
   beforeEach(() => {
+    handOverMainPlay();
     time = new ManualTime();
     frame = 0;
     // No page here: the layers are absent.

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { asSimLevel, LevelRun, runLevel, simLine } from '../../../tools/sim/runLevel';
+import { asSimLevel, SimRun, runLevel, simLine } from '../../../tools/sim/runLevel';
 import { loadSimLevel, parseSimArgs } from '../../../tools/sim/simArgs';
 import { readSolutions, solutionFor } from '../../../tools/levels/solutions';
 
@@ -28,7 +28,7 @@ describe('simulator', () => {
   });
 
   it('a run can be stepped until the world sleeps, then tapped', () => {
-    const run = new LevelRun(level('star-over-pit.json'));
+    const run = new SimRun(level('star-over-pit.json'));
     while (!run.asleep() && run.frame < 600) run.step();
     expect(run.outcome).toBe('none');
     run.tapKey('bridge');

@@ -37,4 +37,19 @@ describe('the house rules of imports', () => {
       staleExceptions: ['src/core/Gone.ts -> src/menus/Menu.ts'],
     });
   });
+
+  it('holds a listed folder inside a room as a room of its own', () => {
+    const nested = { 'src/play/engine': ['src/core'], 'src/play': ['src/core', 'src/play/engine'] };
+    const back = edge('src/play/engine/Engine.ts', 'src/play/Game.ts');
+    const faults = houseFaults(
+      [
+        back,
+        edge('src/play/Game.ts', 'src/play/engine/Engine.ts'),
+        edge('src/play/engine/a.ts', 'src/core/b.ts'),
+      ],
+      nested,
+      [],
+    );
+    expect(faults.layers).toEqual([back]);
+  });
 });

@@ -409,8 +409,11 @@ export const WORLD_A: LevelScript[] = [
   }),
   level('A-30', [3, 4], 'editor', (L) => {
     L.frameWalls();
-    L.floor(800, 240, { attr: { allowSuccess: 'y' } });
-    L.box(800, 500, 40, 180, { static: true });
+    // the post's top corner rises just past the lower triangle's corner: the top star clips it
+    // on its way down and then stays on the floor for most tap ticks (with the post hidden under
+    // the triangle, it rolled off the far end about every other tick at lift 1.65)
+    L.floor(830, 240, { attr: { allowSuccess: 'y' } });
+    L.box(830, 500, 40, 180, { static: true });
     L.box(40, 680, 200, 40, { static: true });
     L.box(150, 640, 80, 40);
     L.octagon(150, 560);
@@ -440,8 +443,9 @@ export const WORLD_A: LevelScript[] = [
   level('A-32', [3, 5], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(2);
-    L.floor(80, 360, { attr: { allowSuccess: 'y' } });
-    L.floor(840, 360, { attr: { allowSuccess: 'y' } });
+    // the floors stand 80 px from the walls, so that a star thrown off the plank lands well inside one
+    L.floor(120, 360, { attr: { allowSuccess: 'y' } });
+    L.floor(800, 360, { attr: { allowSuccess: 'y' } });
     for (const side of [1, -1]) {
       // built for the left half, mirrored about x 640 for the right
       const x = (x1: number, w: number) => (side === 1 ? x1 : 1280 - x1 - w);

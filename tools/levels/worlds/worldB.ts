@@ -1,4 +1,5 @@
 // World B: seesaws. Every level turns on at least one plank pinned at its centre.
+import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
 
@@ -355,9 +356,130 @@ const LEVELS: LevelScript[] = [
     L.cross(560, 240);
     L.star(600, 165, 80, { ...SWING.star, attr: { star: 1 } });
   }),
+  level('B-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(40, 340);
+    L.floor(900, 340);
+    L.teeterBlock(360, 440, 560);
+    L.box(360, 360, 80, 80);
+    L.box(840, 360, 80, 80);
+    L.starOn(400, 360, 100);
+    L.starOn(880, 360, 100);
+    L.cross(480, 280);
+    L.cross(640, 280);
+    L.triangle(560, 180, 'up');
+    const left = L.octagon(360, 100);
+    const right = L.octagon(840, 100);
+    L.balloon(380, 40, -1, { ties: [left] });
+    L.balloon(860, 40, -1, { ties: [right] });
+  }),
+  level('B-23', [7, 8], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(280, 640, 720);
+    // one half, then its mirror image about the pin
+    for (const m of HALVES) {
+      L.cross(m(280, 160), 480);
+      L.box(m(480, 40), 480, 40, 160);
+      // the pair shares one slope, the downward one standing on its point on the post; its flat
+      // top is the star's ledge
+      L.triangle(m(340, 160), 380, 'up');
+      L.triangle(m(424, 160), 380, 'down');
+      L.starOn(m(504, 0), 380, 120);
+      L.box(m(520, 80), 460, 80, 80);
+    }
+    L.triangle(560, 540, 'down');
+  }),
+  level('B-24', [5, 7], 'editor', (L) => {
+    L.frameWalls();
+    L.floor(500, 280);
+    // low enough that the bar, pressed down by seesaws turned inward, lies on the floor and holds
+    // them as ramps down to it
+    const y = 0;
+    // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+    for (const [side, m] of HALVES.entries()) {
+      const dx = side ? -20 : 0;
+      L.teeterBlock(m(70, 360), 440 + y, 360);
+      L.box(m(40, 80), 280 + y, 80, 160);
+      L.box(m(120, 100), 300 + y, 100, 140);
+      L.starOn(m(166, 0), 300 + y, 120);
+      // each cross and the triangle under it lean left: on the block beside them, or on the post
+      L.triangle(m(220, 160) + dx, 340 + y, 'down');
+      L.cross(m(220, 160) + dx - 4, 180 + y);
+    }
+    L.box(400, 400 + y, 480, 40);
+    L.box(400, 280 + y, 40, 120);
+    L.box(840, 280 + y, 40, 120);
+  }),
+  level('B-25', [4, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterGround(260, 640, 760);
+    for (const m of HALVES) {
+      // the crosses overhang the ends, so that a star dropped between block and triangle meets the plank
+      L.cross(m(220, 160), 480);
+      L.box(m(320, 80), 580, 80, 60);
+      L.triangle(m(480, 160), 540, 'up');
+      // the balloon starts against the top frame, so the star hangs still from the first frame
+      const star = L.star(m(380, 120), 140, 120);
+      L.balloon(m(420, 40), 40, -0.85, { ties: [star] });
+    }
+  }),
+  level('B-26', [5, 6], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    // a free seesaw under so tall a tower tips over by itself: a pixel off the left frame, the
+    // frame holds it level, so the whole symmetric pile stands 159 px left of the middle
+    const sh = -159;
+    L.teeterGround(200 + sh, 640, 880);
+    L.bomb(600 + sh, 560, 3.25);
+    for (const half of HALVES) {
+      const m = (x1: number, width: number) => half(x1, width) + sh;
+      L.octagon(m(200, 80), 560);
+      L.octagon(m(200, 80), 480);
+      L.cross(m(420, 160), 480);
+      L.cross(m(480, 160), 260);
+      L.box(m(520, 80), 180, 80, 80);
+      L.starOn(m(560, 0), 180, 100);
+    }
+    L.box(520 + sh, 420, 240, 120);
+  }),
+  level('B-27', [3, 5], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterBlock(460, 240, 360);
+    L.bomb(460, 160, 2.5);
+    L.bomb(740, 160, 2.5);
+    L.starOn(640, 240, 120);
+    // the bar lies on the crosses' inner arms, between their uprights
+    L.teeterGround(120, 600, 320);
+    L.cross(100, 440);
+    L.cross(300, 440);
+    L.box(200, 460, 160, 40);
+    L.teeterGround(840, 600, 320);
+    L.triangle(840, 500, 'up');
+    L.triangle(1000, 500, 'up');
+  }),
+  level('B-28', [3, 5], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(920, 320);
+    L.ground(920, 620, 40, 60);
+    // the balloon starts against the top frame, so the star hangs still from the first frame
+    const star = L.star(100, 150, 120);
+    L.balloon(140, 40, -3, { ties: [star] });
+    for (const x of [40, 120, 200]) {
+      L.box(x, 520, 80, 40, { static: true });
+      L.bomb(x, 440, 3);
+      L.bomb(x, 560, 3);
+    }
+    L.box(40, 640, 240, 40, { static: true });
+    // each seesaw tips toward its block, and their left ends come to rest on each other
+    L.teeterGround(560, 300, 280);
+    L.box(560, 220, 80, 80);
+    L.teeterGround(540, 420, 280);
+    L.box(740, 340, 80, 80);
+  }),
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 21;
+const PROVEN = 23;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

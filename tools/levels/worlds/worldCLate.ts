@@ -40,9 +40,10 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.bomb(600, 180, 2.47);
     L.bomb(720, 180, 3.01);
     L.starOn(640, 180, 120);
-    L.floor(300, 160);
+    // the gaps beside the gel bar are too narrow for a star to drop into
+    L.floor(360, 160);
     L.gelBox(540, 680, 200, 40, PLAIN_GEL);
-    L.floor(820, 160);
+    L.floor(760, 160);
   }),
   level('C-25', [2, 3], 'editor', (L) => {
     frame(L, 1);
@@ -84,13 +85,14 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-27', [2, 3], 'editor', (L) => {
     frame(L, 1);
-    L.box(80, 200, 180, 40, { static: true });
-    L.starOn(170, 200, 100);
-    const bar = L.gelBox(240, 380, 260, 40, { dynamic: true });
-    L.balloon(250, 300, -0.75, { ties: [bar] });
-    L.balloon(450, 300, -0.75, { ties: [bar] });
-    gelSlope(L, 520, 480, 'left', 2);
-    L.shock(620, 160, 40, 200, { rotate: 45 });
+    L.box(200, 200, 180, 40, { static: true });
+    L.starOn(290, 200, 100);
+    const bar = L.gelBox(380, 300, 260, 40, { dynamic: true });
+    L.balloon(390, 220, -0.75, { ties: [bar] });
+    L.balloon(590, 220, -0.75, { ties: [bar] });
+    // a star dropped from the block strikes the upper wedge and is thrown to the right
+    gelSlope(L, 240, 480, 'left', 2);
+    L.shock(720, 180, 40, 200, { rotate: 45 });
     L.shock(960, 300, 200, 40, { rotate: 45 });
     L.shock(800, 680, 120, 40);
     L.floor(920, 320);
@@ -101,61 +103,73 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.triangle(560, 200, 'down');
     L.triangle(640, 200, 'up', { static: true });
     L.starOn(640, 200, 100);
-    for (const x of [380, 820]) {
-      const bomb = L.bomb(x, 220, 2.5);
-      L.balloon(x + 20, 140, -0.75, { ties: [bomb] });
+    // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
+    for (const x of [500, 700]) {
+      const bomb = L.bomb(x, 130, 2.5);
+      L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
     }
     // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
-    L.shock(480, 420, 320, 40);
-    L.shock(420, 380, 80, 40, { rotate: 45 });
-    L.shock(800, 360, 40, 80, { rotate: 45 });
+    L.shock(480, 380, 320, 40);
+    L.shock(480, 340, 80, 40, { rotate: 45 });
+    L.shock(740, 320, 40, 80, { rotate: 45 });
     L.floor(480, 320);
     L.ground(480, 660, 40, 20);
     L.ground(760, 660, 40, 20);
+    // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
+    // lower one falling towards the centre
     for (const side of [0, 1]) {
       const at = (x: number): number => (side ? mirror(x, 100) : x);
       const toFrame = side ? 'left' : 'right';
       const toCentre = side ? 'right' : 'left';
-      L.gelWedge(at(140), 40, toFrame);
-      L.gelWedge(at(40), 100, toFrame);
-      L.gelWedge(at(40), 560, toCentre);
-      L.gelWedge(at(140), 620, toCentre);
+      L.gelWedge(at(40), 40, toFrame);
+      L.gelWedge(at(40), 180, toCentre);
+      L.gelWedge(at(40), 480, toFrame);
+      L.gelWedge(at(40), 620, toCentre);
     }
   }),
   level('C-29', [4, 6], 'editor', (L) => {
     frame(L, 2);
-    const star = L.star(120, 140, 100);
-    L.balloon(110, 60, -1, { ties: [star] });
-    L.balloon(190, 60, -1, { ties: [star] });
-    const bomb = L.bomb(40, 320, 2);
-    L.balloon(60, 260, -0.5, { ties: [bomb] });
+    // the star's balloons stand one above the other, so that it drops straight onto the bowl's wedge
+    const star = L.star(140, 160, 100);
+    L.balloon(170, 40, -1, { ties: [star] });
+    L.balloon(170, 100, -1, { ties: [star] });
+    const bomb = L.bomb(40, 360, 2);
+    L.balloon(60, 300, -0.5, { ties: [bomb] });
     // the gel bowl: two wedges falling in from each side onto a bar on the floor line
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(240, 680, 120, 40);
-    gelSlope(L, 360, 580, 'right', 2);
+    gelSlope(L, 360, 600, 'right', 2);
+    // each tower's triangle leans out over its block, so that their inner slopes funnel a star
+    // down between the blocks
     L.teeterGround(840, 640, 320);
-    for (const x of [840, 1080]) {
+    for (const [x, lean] of [
+      [840, -60],
+      [1080, -20],
+    ]) {
       L.box(x, 560, 80, 80);
-      L.triangle(x - 40, 460, 'up');
+      L.triangle(x + lean, 460, 'up');
     }
     const block = L.box(960, 300, 80, 80);
     L.balloon(980, 220, -0.75, { ties: [block] });
   }),
   level('C-30', [3, 4], 'editor', (L) => {
     frame(L, 1);
-    const star = L.star(60, 140, 100);
-    L.balloon(70, 60, -1, { ties: [star] });
-    L.balloon(130, 60, -1, { ties: [star] });
-    // the landing ledge hangs from the top frame; its post stops a star thrown onto it from the left
-    L.ground(320, 40, 40, 240);
-    L.ground(200, 280, 160, 40);
+    // the balloons stand one above the other, so that the star hangs still under either alone
+    const star = L.star(370, 140, 100);
+    L.balloon(400, 40, -1, { ties: [star] });
+    L.balloon(400, 100, -1, { ties: [star] });
+    // the landing ledge hangs from the top frame beside the star and reaches in under it
+    L.ground(480, 40, 40, 240);
+    L.ground(360, 280, 160, 40);
     gelSlope(L, 40, 540, 'left', 2);
     L.gelBox(240, 680, 200, 40);
-    for (const x of [240, 320, 400]) L.bomb(x, 600, 2.25);
-    L.shock(600, 440, 80, 240);
+    L.bomb(180, 580, 2.25);
+    L.bomb(260, 600, 2.25);
+    L.bomb(340, 600, 2.25);
+    L.shock(720, 440, 80, 240);
     // the shock bar slides down the wedges until the gel post's foot stops it
-    L.gelBox(900, 40, 40, 360);
-    gelSlope(L, 900, 340, 'right', 2);
-    L.shock(960, 300, 100, 40, { dynamic: true });
+    L.gelBox(960, 40, 40, 360);
+    gelSlope(L, 960, 340, 'right', 2);
+    L.shock(1020, 300, 100, 40, { dynamic: true });
   }),
 ];

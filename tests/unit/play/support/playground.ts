@@ -4,7 +4,8 @@ import { headlessPorts, ManualTime, seededRandom } from '../../../../src/play/en
 import { LevelRunner } from '../../../../src/play/engine/LevelRunner';
 import { resetConnections } from '../../../../src/play/engine/LevelSetup';
 import type { SetupOwner } from '../../../../src/play/engine/LevelSetup';
-import type { EngineObject, EnginePorts, EngineSounds } from '../../../../src/play/engine/EngineTypes';
+import type { EnginePorts } from '../../../../src/play/engine/EngineState';
+import type { EngineObject, EngineSounds } from '../../../../src/play/engine/EngineTypes';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../../../src/play/engine/LevelFormats';
 import { piece } from '../../../support/levelPieces';
 import { pieceOfKey } from '../../../../tools/sim/runLevel';
