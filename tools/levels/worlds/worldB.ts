@@ -392,23 +392,20 @@ const LEVELS: LevelScript[] = [
   level('B-24', [5, 7], 'editor', (L) => {
     L.frameWalls();
     L.floor(500, 280);
-    // low enough that the bar, pressed down by seesaws turned inward, lies on the floor and holds
-    // them as ramps down to it
-    const y = 0;
     // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
     for (const [side, m] of HALVES.entries()) {
       const dx = side ? -20 : 0;
-      L.teeterBlock(m(70, 360), 440 + y, 360);
-      L.box(m(40, 80), 280 + y, 80, 160);
-      L.box(m(120, 100), 300 + y, 100, 140);
-      L.starOn(m(166, 0), 300 + y, 120);
+      L.teeterBlock(m(70, 360), 440, 360);
+      L.box(m(40, 80), 280, 80, 160);
+      L.box(m(120, 100), 300, 100, 140);
+      L.starOn(m(166, 0), 300, 120);
       // each cross and the triangle under it lean left: on the block beside them, or on the post
-      L.triangle(m(220, 160) + dx, 340 + y, 'down');
-      L.cross(m(220, 160) + dx - 4, 180 + y);
+      L.triangle(m(220, 160) + dx, 340, 'down');
+      L.cross(m(220, 160) + dx - 4, 180);
     }
-    L.box(400, 400 + y, 480, 40);
-    L.box(400, 280 + y, 40, 120);
-    L.box(840, 280 + y, 40, 120);
+    L.box(400, 400, 480, 40);
+    L.box(400, 280, 40, 120);
+    L.box(840, 280, 40, 120);
   }),
   level('B-25', [4, 6], 'editor', (L) => {
     L.frameWalls();

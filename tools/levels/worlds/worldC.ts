@@ -256,7 +256,7 @@ const SCRIPTS: LevelScript[] = [
     L.gelBox(440, 460, 20, 40);
     L.gelBox(820, 460, 20, 40);
     // the ground runs on past the roof's right end, where the star comes down
-    L.ground(600, 680, 400, 40);
+    L.ground(560, 680, 400, 40);
     // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
     L.bomb(600, 600, 2.5);
     L.box(620, 560, 40, 40);
@@ -424,6 +424,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 22;
+const PROVEN = 25;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

@@ -261,25 +261,25 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.gelWedge(640, -40, 'left');
     for (const side of SIDES) {
       L.triangle(sx(side, 420, 160), -220, 'up', { static: true });
-      L.balloon(sx(side, 560, 40), -400, -0.25, { ties: [upper] });
-      // the floor: two grounds each side with a platform in the gap between them
-      L.ground(sx(side, 0, 140), 680, 140, 40, { attr: { allowSuccess: 'y' } });
-      L.ground(sx(side, 140, 140), 680, 140, 40);
-      platform(L, cx(side, 340), 700, {
+      L.balloon(sx(side, 520, 40), -400, -0.25, { ties: [upper] });
+      // the floor: two grounds each side, then a platform in the gap before the shock bar
+      L.ground(sx(side, -60, 140), 680, 140, 40, { attr: { allowSuccess: 'y' } });
+      L.ground(sx(side, 80, 140), 680, 140, 40);
+      platform(L, cx(side, 300), 700, {
         width: 80,
         route: [
-          { x: cx(side, 360), y: 520 },
+          { x: cx(side, 320), y: 520 },
           'start',
-          { x: cx(side, 340), y: 700 },
-          { x: cx(side, 400), y: 520 },
+          { x: cx(side, 300), y: 700 },
+          { x: cx(side, 360), y: 520 },
         ],
         speed: 0.1,
       });
-      portalPair(L, { x: cx(side, 500), y: 300, size: 40 }, { x: cx(side, 200), y: 600 });
+      portalPair(L, { x: cx(side, 480), y: 40, size: 40 }, { x: cx(side, 140), y: 620 });
       gelBox(L, sx(side, -200, 40), -400, 40, 1120);
-      L.gelWedge(sx(side, -100, 100), 600, high(side, 'left'));
-      L.gelWedge(sx(side, -60, 100), -40, high(side, 'left'));
-      L.gelWedge(sx(side, 100, 100), -300, high(side, 'right'));
+      L.gelWedge(sx(side, -160, 100), 580, high(side, 'left'));
+      L.gelWedge(sx(side, -200, 100), -40, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 60, high(side, 'right'));
     }
   }),
   level('E-25', [6, 8], 'editor', (L) => {
@@ -306,7 +306,7 @@ export const WORLD_E_LATE: LevelScript[] = [
       gelBox(L, sx(side, -160, 160), 200, 160, 40);
       L.gelWedge(sx(side, -160, 100), -120, high(side, 'left'));
       L.gelWedge(sx(side, -60, 100), -60, high(side, 'left'));
-      L.gelWedge(sx(side, 100, 100), -300, high(side, 'right'));
+      L.gelWedge(sx(side, 0, 100), 60, high(side, 'right'));
     }
     // two small turned ledges high in the outer corners, 5 px off each other's mirror places
     L.ground(-115, -205, 40, 40, { rotate: 45, ...landing });
