@@ -87,7 +87,8 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.star(-10, 160, 100);
     L.bomb(120, 180, 2.5);
     portalPair(L, { x: 40, y: 440 }, { x: 1320, y: -140 });
-    L.box(-40, 520, 160, 40, { static: true });
+    // a second pinned ledge catches the star above the portal
+    L.box(-40, 340, 160, 40, { static: true });
     // a pinned shelf mid-stage with a loose gel post, a bomb and a triangle on it
     L.box(440, 400, 320, 40, { static: true });
     gelBox(L, 700, 100, 40, 300, { dynamic: true });
