@@ -177,8 +177,8 @@ export const WORLD_E_LATE: LevelScript[] = [
     }
     // the blades bob beside the floor, each 20 px off its partner's mirror place
     blade(L, 160, 400, { route: ['start', { x: 160, y: 240 }, { x: 160, y: 560 }], dir: -1, speed: 0.075 });
-    blade(L, 1100, 420, {
-      route: ['start', { x: 1100, y: 260 }, { x: 1100, y: 580 }],
+    blade(L, 1100, 400, {
+      route: ['start', { x: 1100, y: 240 }, { x: 1100, y: 560 }],
       dir: -1,
       speed: 0.075,
     });
