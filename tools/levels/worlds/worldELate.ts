@@ -35,7 +35,7 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.box(540, -140, 200, 40);
     L.star(590, -240, 100);
     for (const side of SIDES) L.octagon(sx(side, 540, 80), -100, { static: true });
-    // a turned cross on the floor catches the star in the fork of its arms
+    // a turned cross stands on the floor between the bombs
     L.ground(400, 680, 480, 40);
     L.cross(560, 520, { rotate: 45 });
     for (const side of SIDES) {
@@ -184,7 +184,7 @@ export const WORLD_E_LATE: LevelScript[] = [
     });
   }),
   level('E-21', [2, 3], 'editor', (L) => {
-    // two balloons hold the star up against a gel bar above the stage; a bomb rides the bar
+    // the star hangs from two balloons under a gel bar above the stage; a third lifts a bomb
     gelBox(L, 520, -260, 240, 40);
     const star = L.star(590, -210, 100);
     const bomb = L.bomb(600, -340, 2.25);
