@@ -24,3 +24,22 @@ export function barColour(share: number, limit: number): string {
   if (share < limit * 0.0075) return 'orange';
   return 'red';
 }
+
+export interface BarFrame {
+  /** The bar to draw this frame, or none. */
+  bar: { colour: string; width: number } | null;
+  /** Frames left after this one. */
+  ttl: number;
+  /** The block-limit picture fades out from this frame on. */
+  fadeOut: boolean;
+}
+
+/** One frame of the counter bar: always near the limit, otherwise for a while after a change. */
+export function counterBarFrame(counter: number, limit: number, ttl: number): BarFrame {
+  const share = counter / limit;
+  if (share < BAR_ALWAYS && ttl <= 0) return { bar: null, ttl, fadeOut: false };
+  const bar = { colour: barColour(share, limit), width: BAR_BOX.width * share };
+  if (share >= BAR_ALWAYS) return { bar, ttl, fadeOut: false };
+  const left = ttl - 1;
+  return { bar, ttl: left, fadeOut: left <= 0 };
+}
