@@ -306,7 +306,7 @@ export class EditorLevel implements ElementHost {
   protected fadeBlockLimit(_show: boolean): void {}
 
   /** Takes away an element's option popup; the page side does it. */
-  protected removeObjectPopup(): void {}
+  removeObjectPopup(): void {}
 }
 
 /** An element's box for probes and drag limits. */
