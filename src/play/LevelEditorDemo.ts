@@ -113,8 +113,7 @@ export class LevelEditorDemoObject implements SetupOwner {
           () => this.startCount === start && this.engine !== null,
         );
     }
-    this.engine?.close();
-    this.engine = null;
+    this.closeEngine();
     if (
       !guardLevel(
         this.levelName(),
@@ -187,9 +186,14 @@ export class LevelEditorDemoObject implements SetupOwner {
     if (this.engine && !this.gamePause && this.settings.pauseMenu) this.pauseRegion();
   }
 
-  exit(): void {
+  /** The one place where the player's engine is closed. */
+  private closeEngine(): void {
     this.engine?.close();
     this.engine = null;
+  }
+
+  exit(): void {
+    this.closeEngine();
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
       for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);

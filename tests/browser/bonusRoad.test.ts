@@ -47,6 +47,51 @@ async function walkToBonusPages(page: Page): Promise<void> {
   await waitForMenu(page, 'bonusselect', 'level_0');
 }
 
+/** A tap on the next-page arrow, then the page whose first tile is the given level index. */
+async function turnToPage(page: Page, firstIndex: number): Promise<void> {
+  await waitForMenu(page, 'bonusselect', 'nextPage');
+  const next = (await page.evaluate(() =>
+    (globalThis as unknown as Page0).gravlo.ClickBank.get('nextPage'),
+  ))!;
+  await clickStage(page, next.x + next.w / 2, next.y + next.h / 2);
+  await waitForMenu(page, 'bonusselect', `level_${firstIndex}`);
+}
+
+/** From now on, where the completed badge is drawn, into `badgeDraws`. */
+async function recordBadgeDraws(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = globalThis as unknown as Page0;
+    const ctx = w.gravlo.Render.context!;
+    const draw = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+    w.badgeDraws = [];
+    (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (
+      img: unknown,
+      ...rest: unknown[]
+    ) => {
+      if (img === w.gravlo.Render.images.bonus_completed) w.badgeDraws!.push(rest as number[]);
+      draw(img, ...rest);
+    };
+  });
+}
+
+/** Starts the bonus level in a tile of the page shown, wins it with its recorded taps and sees it kept completed. */
+async function winFromTile(page: Page, slot: number, levelId: string): Promise<void> {
+  const tile = bonusTileRect(slot);
+  await clickStage(page, tile.x + tile.w / 2, tile.y + tile.h / 2);
+  await page.waitForFunction(() => {
+    const g = (globalThis as unknown as Page0).gravlo;
+    return g.Render.renderControlOf === 'leveleditor_demo' && g.LevelEditorDemo.engine !== null;
+  });
+  await playTaps(page, recordedSolution(levelId).taps, LEVEL_PLAYER);
+  const index = String(Number(levelId.split('-')[1]) - 1);
+  await page.waitForFunction(
+    (i) => JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}')?.bonus?.A?.[i]?.completed === 1,
+    index,
+    { timeout: 30_000 },
+  );
+  await page.waitForSelector('#overlayscreen');
+}
+
 describe('the bonus road', () => {
   it('plays a bonus level to a win with real taps and shows it completed after a reload', async () => {
     const { context, page } = await game.open();
@@ -74,20 +119,7 @@ describe('the bonus road', () => {
 
     await page.reload();
     await putTestLevel(page);
-    // record where the completed badge is drawn
-    await page.evaluate(() => {
-      const w = globalThis as unknown as Page0;
-      const ctx = w.gravlo.Render.context!;
-      const draw = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
-      w.badgeDraws = [];
-      (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (
-        img: unknown,
-        ...rest: unknown[]
-      ) => {
-        if (img === w.gravlo.Render.images.bonus_completed) w.badgeDraws!.push(rest as number[]);
-        draw(img, ...rest);
-      };
-    });
+    await recordBadgeDraws(page);
     await walkToBonusPages(page);
     await page.waitForFunction(() => ((globalThis as unknown as Page0).badgeDraws?.length ?? 0) > 0);
     const draws = await page.evaluate(() => (globalThis as unknown as Page0).badgeDraws!);
@@ -97,29 +129,35 @@ describe('the bonus road', () => {
   });
 
   it('turns to page 2 and wins level 14 from its tile with its recorded taps', async () => {
-    const solution = recordedSolution('Bonus-14');
     const { context, page } = await game.open();
     await walkToBonusPages(page);
-    await waitForMenu(page, 'bonusselect', 'nextPage');
-    const next = (await page.evaluate(() =>
-      (globalThis as unknown as Page0).gravlo.ClickBank.get('nextPage'),
-    ))!;
-    await clickStage(page, next.x + next.w / 2, next.y + next.h / 2);
+    await turnToPage(page, 10);
     // level 14 is slot 3 of page 2
     await waitForMenu(page, 'bonusselect', 'level_13');
-    const tile = bonusTileRect(3);
-    await clickStage(page, tile.x + tile.w / 2, tile.y + tile.h / 2);
-    await page.waitForFunction(() => {
-      const g = (globalThis as unknown as Page0).gravlo;
-      return g.Render.renderControlOf === 'leveleditor_demo' && g.LevelEditorDemo.engine !== null;
-    });
-    await playTaps(page, solution.taps, LEVEL_PLAYER);
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('gamelevels.txt') ?? '{}')?.bonus?.A?.['13']?.completed === 1,
-      undefined,
-      { timeout: 30_000 },
+    await winFromTile(page, 3, 'Bonus-14');
+    await context.close();
+  });
+
+  it('pages through every bonus page to the last, wins level 45 from its tile and shows it completed after a reload', async () => {
+    const { context, page } = await game.open();
+    await walkToBonusPages(page);
+    for (const first of [10, 20, 30, 40]) await turnToPage(page, first);
+    // the last page ends with level 45 and has no arrow further on
+    await waitForMenu(page, 'bonusselect', 'level_44');
+    expect(
+      await page.evaluate(() => (globalThis as unknown as Page0).gravlo.ClickBank.get('nextPage')),
+    ).toBeUndefined();
+    await winFromTile(page, 4, 'Bonus-45');
+
+    await page.reload();
+    await walkToBonusPages(page);
+    for (const first of [10, 20, 30, 40]) await turnToPage(page, first);
+    await recordBadgeDraws(page);
+    await page.waitForFunction(() => ((globalThis as unknown as Page0).badgeDraws?.length ?? 0) > 0);
+    const draws = await page.evaluate(() => (globalThis as unknown as Page0).badgeDraws!);
+    expect(new Set(draws.map((d) => d.join()))).toEqual(
+      new Set([[bonusTileRect(4).x + 46.5, bonusTileRect(4).y + 39, 117, 40].join()]),
     );
-    await page.waitForSelector('#overlayscreen');
     await context.close();
   });
 });

@@ -8,6 +8,8 @@ import { withBuiltGame } from './builtPage';
 import { __Levels } from '../../src/levels/Levels';
 import { heavyLevels, pieceCount } from './heavyLevels';
 import { syntheticLevel } from './syntheticLevel';
+import type { GravloPage } from '../../src/main';
+import type { LevelRecord } from '../../src/play/engine/LevelFormats';
 
 const WARM_UP = 60;
 const FRAMES = 600;
@@ -28,28 +30,9 @@ interface PageBench {
 
 /** Runs in the page: starts the level and resolves once `warmUp` frames have been drawn. */
 async function startInPage([id, fallback, warmUp]: [string, unknown, number]): Promise<void> {
-  type Level = { code: Record<string, unknown> };
-  interface PageGame {
-    engine: { reset(): void } | null;
-    render(): void;
-    gameSuccess(): void;
-    gameFailure(): void;
-  }
-  const scope = globalThis as unknown as {
-    benchFrames: PageBench;
-    gravlo: {
-      __Levels: Record<string, Level>;
-      Game: PageGame;
-      SplashScreen: { setupData: { tutorials: Record<string, boolean> } };
-      MainMenu: {
-        preloadLevel(area: string, world: string): void;
-        loadLevel(area: string, world: string, level: string): void;
-      };
-      Render: { images: Record<string, { complete: boolean }> };
-    };
-  };
+  const scope = globalThis as unknown as { benchFrames: PageBench; gravlo: GravloPage };
   const g = scope.gravlo;
-  if (!g.__Levels[id]) g.__Levels[id] = fallback as Level;
+  if (!g.__Levels[id]) g.__Levels[id] = fallback as LevelRecord;
   const world = id.split('-')[0];
   // The world's pictures, as opening its level map loads them, so the frames draw them all.
   g.MainMenu.preloadLevel('sp', world);
@@ -164,9 +147,7 @@ async function measureLevel(browser: Browser, url: string, id: string): Promise<
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { gravlo?: { Render: { renderControlOf: string } } }).gravlo?.Render
-          .renderControlOf === 'mainmenu',
+      () => (globalThis as unknown as { gravlo?: GravloPage }).gravlo?.Render.renderControlOf === 'mainmenu',
       null,
       { timeout: 60_000 },
     );

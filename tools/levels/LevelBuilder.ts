@@ -1,9 +1,11 @@
 // Authoring toolkit: builds one level record piece by piece from the game's piece templates,
 // with keys, ties and key orders handled here so level scripts only place pieces.
-import type { LevelAttr, LevelNode, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
+import type { LevelAttr, LevelRecord, LevelStyle } from '../../src/play/engine/LevelFormats';
 import { pieceKey } from './ids';
 import { placeTemplate, TEMPLATES, type TemplateName } from './templates';
-import { storedPiece, type KeyOrder } from './storedForm';
+import { storedPiece, type KeyOrder, type Piece } from './storedForm';
+
+export type { Piece };
 
 export const STAGE_W = 1280;
 export const STAGE_H = 720;
@@ -12,19 +14,6 @@ export const STAR_FOOT = 44;
 
 /** How a level stores its pieces: all in the older order, the editor's orders, or both. */
 export type LevelForm = 'older' | 'editor' | 'mixed';
-
-export interface Piece {
-  key: string;
-  type: 'Box' | 'Polygon' | 'Circle';
-  x1: number;
-  y1: number;
-  width: number;
-  height: number;
-  nodes?: LevelNode[];
-  attr: LevelAttr;
-  style?: LevelStyle;
-  order: KeyOrder;
-}
 
 export interface PieceOptions {
   /** Local name, the seed of the key; defaults to class and count. */
@@ -59,6 +48,8 @@ export interface GelOptions extends PieceOptions {
   dynamic?: boolean;
   /** Whether the unread `bounceFactor` 1 is stored (it is by default). */
   bounceFactor?: boolean;
+  /** A bar or square stores `bounceFactor` ahead of `body`, as worlds D and E do. */
+  bounceFirst?: boolean;
 }
 
 export interface ShockOptions extends PieceOptions {
@@ -225,8 +216,10 @@ export class LevelBuilder {
   /** A gel bar or square: static unless `dynamic`, when it stores no `body`. */
   gelBox(x1: number, y1: number, width: number, height: number, opts: GelOptions = {}): Piece {
     const attr: LevelAttr = { class: 'bounce', type: 'Box', dir: 'left' };
+    const bounce = opts.bounceFactor ?? true;
+    if (bounce && opts.bounceFirst) attr.bounceFactor = 1;
     if (!opts.dynamic) attr.body = 'static';
-    if (opts.bounceFactor ?? true) attr.bounceFactor = 1;
+    if (bounce && !opts.bounceFirst) attr.bounceFactor = 1;
     return this.add('bounce', 'Box', x1, y1, width, height, attr, opts);
   }
 

@@ -25,7 +25,5 @@ export function gelBox(
   height: number,
   opts: GelOptions = {},
 ): Piece {
-  const attr: Record<string, unknown> = { class: 'bounce', type: 'Box', dir: 'left', bounceFactor: 1 };
-  if (!opts.dynamic) attr.body = 'static';
-  return L.add('bounce', 'Box', x1, y1, width, height, attr, opts);
+  return L.gelBox(x1, y1, width, height, { ...opts, bounceFactor: true, bounceFirst: true });
 }

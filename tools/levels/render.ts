@@ -1,6 +1,7 @@
 // npm run levels:render -- ID... [--frame N] [--tap FRAME:KEY]... [--lift N]
 // Draws each level as the physics world holds it (at its start, or after N frames with the
-// given taps) over the stage frame, into out/levels/ID.png.
+// given taps) over the stage frame, into out/levels/ID.png, and lists where a main level or a
+// draft departs from its row.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Body, Fixture, PolygonShape, CircleShape } from 'planck';

@@ -21,6 +21,8 @@ export interface ReplayOptions {
   frames?: number;
   /** Display rate the run is driven at (default 60). */
   fps?: number;
+  /** Seed of the run's random numbers (default 1). */
+  seed?: number;
   /** Stop as "over" once more destroying taps than this have been made. */
   tapLimit?: number;
   /** Once every tap is made, stop as "quiet" when no piece can move again without a tap. */
@@ -40,7 +42,7 @@ export function replay(
   const frames = opts.frames ?? 3600;
   const tapLimit = opts.tapLimit ?? Infinity;
   const lastTap = Math.max(0, ...taps.map((t) => t.frame));
-  const run = new LevelRun(record, { lift, fps: opts.fps });
+  const run = new LevelRun(record, { lift, fps: opts.fps, seed: opts.seed });
   for (const t of taps) run.tapAt(t.frame, t.key);
   let decided: ReplayResult | null = null;
   let still = 0;

@@ -1,6 +1,5 @@
 // The stored form of a piece: which keys, in which of the four orders the level table uses.
-import type { LevelObject } from '../../src/play/engine/LevelFormats';
-import type { Piece } from './LevelBuilder';
+import type { LevelAttr, LevelNode, LevelObject, LevelStyle } from '../../src/play/engine/LevelFormats';
 
 /** older: type x1 y1 x2 y2 width height data attr [style]; editor: type x1 y1 attr width height x2 y2 [data];
  * wallStar: type x1 y1 width height x2 y2 attr; styled: type x1 y1 style attr width height x2 y2 [data]. */
@@ -12,6 +11,20 @@ const ORDERS: Record<KeyOrder, readonly string[]> = {
   wallStar: ['type', 'x1', 'y1', 'width', 'height', 'x2', 'y2', 'attr'],
   styled: ['type', 'x1', 'y1', 'style', 'attr', 'width', 'height', 'x2', 'y2', 'data'],
 };
+
+/** A piece as the level builder holds it before it is stored. */
+export interface Piece {
+  key: string;
+  type: 'Box' | 'Polygon' | 'Circle';
+  x1: number;
+  y1: number;
+  width: number;
+  height: number;
+  nodes?: LevelNode[];
+  attr: LevelAttr;
+  style?: LevelStyle;
+  order: KeyOrder;
+}
 
 export function orderKeys(order: KeyOrder): readonly string[] {
   return ORDERS[order];

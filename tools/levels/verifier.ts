@@ -3,6 +3,8 @@
 // - give the same result at every display rate of RATES;
 // - still win with three stars when any one tap, and all taps together, move by every whole
 //   number of ticks up to SHIFT either way (the widest window that holds, up to PROBE, is printed);
+// - where the level has portals, which pick exits and sample points at random, still win under
+//   every seed of PORTAL_SEEDS;
 // and the level is not won without a tap within IDLE_TICKS.
 import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
@@ -14,6 +16,8 @@ export const PROBE = 10;
 export const IDLE_TICKS = 18000;
 export const WIN_AFTER_LAST_TAP = 600;
 export const RATES = [30, 60, 120, 144] as const;
+/** Seeds of the random numbers a level with portals must win under. */
+export const PORTAL_SEEDS = [1, 2, 3, 4, 5] as const;
 
 export interface Verdict {
   id: string;
@@ -92,8 +96,23 @@ export function proveTaps(record: PlayedLevel, lift: number, taps: readonly Tap[
   };
 }
 
+const hasPortals = (record: PlayedLevel): boolean =>
+  Object.values('code' in record ? record.code : record.objs).some(
+    (p) => placeOfClass(p.attr?.class).list === 'portals',
+  );
+
 function proveLift(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const proof = proveTaps(record, lift, taps);
+  if (hasPortals(record))
+    for (const seed of PORTAL_SEEDS) {
+      const r = replay(record, lift, taps, {
+        frames: lastFrame(taps) + WIN_AFTER_LAST_TAP,
+        tapLimit: tapLimit(record),
+        stopWhenQuiet: true,
+        seed,
+      });
+      if (r.outcome !== 'win') proof.problems.push(`lift ${lift}: under seed ${seed} ${told(r)}`);
+    }
   const idle = replay(record, lift, [], { frames: IDLE_TICKS, stopWhenQuiet: true });
   if (idle.outcome === 'win') proof.problems.push(`lift ${lift}: won without a tap at tick ${idle.frame}`);
   return { ...proof, summary: `${proof.summary}, idle ${idle.outcome}@${idle.frame}` };

@@ -56,9 +56,12 @@ export class RecordsChain {
 
   constructor(protected ports: RecordsPorts) {}
 
-  /** Saves the whole setup record; `done` runs once the storage has taken it or refused it. */
-  saveSetup(done: () => void = ignore): void {
-    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, done, done);
+  /**
+   * Saves the whole setup record; `done` runs once the storage has taken it or refused it.
+   * `mergeStored` false replaces what is stored (a record made afresh).
+   */
+  saveSetup(done: () => void = ignore, mergeStored = true): void {
+    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, done, done, mergeStored);
   }
 
   /** Saves the whole progress store; `done` runs once the storage has taken it or refused it. */
@@ -82,7 +85,7 @@ export class RecordsChain {
 
   setup_createSetup(): void {
     this.setupData = newSetupRecord(this.hashCreate());
-    this.ports.fileIO.saveFile(SETUP_FILE, this.setupData, ignore, ignore, false);
+    this.saveSetup(ignore, false);
   }
 
   setup_readSetup(): void {
@@ -90,7 +93,7 @@ export class RecordsChain {
     this.ports.fileIO.readFile(SETUP_FILE, (value) => (stored = value));
     const { record, mustSave } = takeStoredSetup(stored, () => this.hashCreate());
     this.setupData = record;
-    if (mustSave) this.ports.fileIO.saveFile(SETUP_FILE, record, ignore, ignore);
+    if (mustSave) this.saveSetup();
   }
 
   /** With true builds the progress store and award state afresh; with false reads and completes both. */

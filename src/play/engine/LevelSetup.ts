@@ -10,9 +10,11 @@ import {
   LEVEL_LIMITS,
   PieceHeap,
   OVERLAP_LIMIT,
+  type Box,
   type PieceBox,
 } from './levelBounds';
 import { readDecimal } from './levelNumbers';
+import { triangulate } from './outline';
 import type { EngineState } from './EngineState';
 
 /** The lists pieces go to, with how a piece is handed over. */
@@ -117,26 +119,40 @@ const BODY_LISTS = new Set<SetupListName>([
   'blades',
 ]);
 
+/** The box around some corners. */
+function boxAround(corners: readonly Vec[]): Box {
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
+}
+
 /** The triangles of a star's outline. */
 const STAR_PARTS = 8;
 /** A star's outline reaches 1.8 m from its centre whatever its box says. */
 const STAR_REACH_PX = 54;
 
-/** The box a piece takes in the world, by its top-left corner; an outline stands where its corners are. */
+/** The box a piece takes in the world and its parts' boxes; an outline stands where its corners are. */
 function heapBox(piece: LevelObject, list: SetupListName, outline: readonly Vec[] = []): PieceBox {
   const w = Math.max(piece.width, 1);
   const h = Math.max(piece.height, 1);
   if (outline.length > 0) {
     const x = Math.min(...outline.map((c) => c.x));
     const y = Math.min(...outline.map((c) => c.y));
-    // triangulated into one part fewer than its corners less one
-    return { x, y, w, h, parts: Math.max(outline.length - 2, 1) };
+    const parts = triangulate(outline)?.map(boxAround);
+    return parts ? { x, y, w, h, parts } : { x, y, w, h };
   }
   if (list === 'balls') {
-    const cx = piece.x1 + piece.width / 2;
-    const cy = piece.y1 + piece.height / 2;
+    // stars heaped meet triangle to triangle, so each counts as its whole reach eight times
     const side = 2 * STAR_REACH_PX;
-    return { x: cx - STAR_REACH_PX, y: cy - STAR_REACH_PX, w: side, h: side, parts: STAR_PARTS };
+    const reach = {
+      x: piece.x1 + piece.width / 2 - STAR_REACH_PX,
+      y: piece.y1 + piece.height / 2 - STAR_REACH_PX,
+      w: side,
+      h: side,
+    };
+    return { ...reach, parts: Array.from({ length: STAR_PARTS }, () => reach) };
   }
   return { x: piece.x1, y: piece.y1, w, h };
 }
@@ -177,7 +193,7 @@ export function buildWorldSetup(pieces: LevelPieces, options: SetupOptions): Bui
     }
     const outline = where.kind === 'shaped' && piece.type === 'Polygon' ? boundedOutline(piece) : null;
     if (BODY_LISTS.has(where.list) && !heap.admit(heapBox(piece, where.list, outline?.nodes))) {
-      leaveOut(key, `it overlaps other pieces past the limit of ${OVERLAP_LIMIT} overlapping pairs`);
+      leaveOut(key, `it overlaps other pieces past the limit of ${OVERLAP_LIMIT} overlapping pairs of parts`);
       continue;
     }
     kept += 1;

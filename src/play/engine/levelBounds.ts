@@ -140,25 +140,34 @@ export function boundedOutline(piece: LevelObject): BoundedOutline {
   return { nodes: nodes.map((c: Vec) => ({ x: c.x, y: c.y })), fault: null };
 }
 
-/** A piece's box in stage pixels, by its top-left corner. */
-export interface PieceBox {
+/** A box in stage pixels, by its top-left corner. */
+export interface Box {
   x: number;
   y: number;
   w: number;
   h: number;
-  /** Convex parts the physics meets it by: a star has eight. */
-  parts?: number;
 }
 
-/** Overlapping pairs of pieces one level may place, a pair weighing the product of its parts; our own
- * levels reach 500 (an interlocked tower of crosses under a star). */
-export const OVERLAP_LIMIT = 1024;
+/** A piece's box, and the boxes of the convex parts the physics meets it by (the box alone when absent). */
+export interface PieceBox extends Box {
+  parts?: readonly Box[];
+}
+
+/** Overlapping pairs of parts one level may place; our own levels reach 136. */
+export const OVERLAP_LIMIT = 256;
+
+const overlap = (a: Box, b: Box): boolean =>
+  Math.min(a.x + a.w, b.x + b.w) > Math.max(a.x, b.x) && Math.min(a.y + a.h, b.y + b.h) > Math.max(a.y, b.y);
+const holdsCentreOf = (a: Box, b: Box): boolean =>
+  overlap(a, { x: b.x + b.w / 2, y: b.y + b.h / 2, w: 1e-6, h: 1e-6 });
 
 /**
  * Pieces heaped on one spot: every moving body among or beside them meets each of them, and the
  * many deep contacts cost the physics step seconds a frame. Pieces with a body are taken in the
- * order of the map; one whose box overlaps the boxes taken so far is refused once the level's
- * overlapping pairs would pass OVERLAP_LIMIT.
+ * order of the map; one that overlaps those taken so far is refused once the level's overlapping
+ * pairs of parts would pass OVERLAP_LIMIT. Two pieces heaped, the centre of one within the
+ * other's box, weigh every pair of their parts; pieces that interlock, a cross's arm in another's
+ * notch, weigh only the pairs of parts whose boxes overlap.
  */
 export class PieceHeap {
   private boxes: PieceBox[] = [];
@@ -168,11 +177,13 @@ export class PieceHeap {
   admit(box: PieceBox): boolean {
     let overlaps = 0;
     for (const other of this.boxes) {
-      const w = Math.min(box.x + box.w, other.x + other.w) - Math.max(box.x, other.x);
-      const h = Math.min(box.y + box.h, other.y + other.h) - Math.max(box.y, other.y);
-      if (w > 0 && h > 0) overlaps += (box.parts ?? 1) * (other.parts ?? 1);
+      if (!overlap(box, other)) continue;
+      const mine = box.parts ?? [box];
+      const theirs = other.parts ?? [other];
+      if (holdsCentreOf(box, other) || holdsCentreOf(other, box)) overlaps += mine.length * theirs.length;
+      else for (const a of mine) for (const b of theirs) if (overlap(a, b)) overlaps++;
+      if (this.pairs + overlaps > OVERLAP_LIMIT) return false;
     }
-    if (overlaps > 0 && this.pairs + overlaps > OVERLAP_LIMIT) return false;
     this.pairs += overlaps;
     this.boxes.push(box);
     return true;

@@ -57,6 +57,22 @@ describe('a pass of the frame loop', () => {
   );
 });
 
+describe("the screens' timers", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('run on the frame host once there is one, and on the global timers before', () => {
+    vi.useFakeTimers();
+    const render = new RenderObject();
+    const ran: string[] = [];
+    render.timers.setTimeout(() => ran.push('global'), 10);
+    const { render: hosted, log } = frameObject(true);
+    hosted.timers.setTimeout(() => ran.push('host'), 30);
+    vi.advanceTimersByTime(30);
+    expect(ran).toEqual(['global']);
+    expect(log).toEqual(['next: timer 30']);
+  });
+});
+
 describe('renderClear', () => {
   it.each([
     [undefined, true],

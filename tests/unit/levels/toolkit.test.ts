@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isIntegerLike, pieceKey } from '../../../tools/levels/ids';
+import { gelBox } from '../../../tools/levels/gelPieces';
 import { LevelBuilder } from '../../../tools/levels/LevelBuilder';
 import { keyOrderOf } from '../../../tools/levels/rowChecks';
 import { matchTemplate, placeTemplate } from '../../../tools/levels/templates';
@@ -72,6 +73,18 @@ describe('level builder', () => {
     const balloon = Object.values(record.code).find((p) => p.attr.class === 'balloon')!;
     expect(String(balloon.attr.connects).split(',')).toContain(star[0]);
     expect(balloon.attr.conencts).toBe('');
+  });
+
+  it('stores a gel bar body first as world C does, bounceFactor first as worlds D and E do', () => {
+    const L = new LevelBuilder('T-1', [1, 2], 'editor');
+    const settings = (p: { attr: object }) => Object.keys(p.attr);
+    expect(settings(L.gelBox(40, 600, 200, 40))).toEqual(['class', 'type', 'dir', 'body', 'bounceFactor']);
+    expect(settings(gelBox(L, 40, 640, 200, 40))).toEqual(['class', 'type', 'dir', 'bounceFactor', 'body']);
+    expect(settings(L.gelBox(40, 500, 80, 80, { dynamic: true, bounceFactor: false }))).toEqual([
+      'class',
+      'type',
+      'dir',
+    ]);
   });
 
   it('places templates and knows them again', () => {

@@ -55,21 +55,59 @@ describe('pieces heaped on one spot', () => {
     data: { nodes: nodes.map(([x, y]) => ({ x, y })) },
   });
 
-  // 45 boxes on one spot make 990 overlapping pairs, a 46th 1035; six stars weigh 960, a seventh 1344
+  // 23 boxes on one spot make 253 overlapping pairs, a 24th 276; three stars weigh 192, a fourth 384
   it.each([
-    ['stars', 'ball', {}, 6],
-    ['blocks a pixel apart', 'block', {}, 45],
-    ['fixed blocks', 'block', { body: 'static' }, 45],
-    ['grounds', 'ground', {}, 45],
-    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 50],
-  ])('of fifty %s, keeps %i', (_name, cls, attr, kept) => {
+    ['stars', 'ball', {}, 3],
+    ['blocks a few pixels apart', 'block', {}, 23],
+    ['fixed blocks', 'block', { body: 'static' }, 23],
+    ['grounds', 'ground', {}, 23],
+    ['winds, which have no body', 'wind', { forceX: 0, forceY: 0 }, 30],
+  ])('of thirty %s, keeps %i', (_name, cls, attr, kept) => {
     const heap: LevelPieces = {};
-    for (let i = 0; i < 50; i++) heap[`p${i}`] = piece(cls, 600 + i, 300 + i, 80, 80, attr);
+    for (let i = 0; i < 30; i++) heap[`p${i}`] = piece(cls, 600 + i * 3, 300 + i, 80, 80, attr);
     heap.apart = piece(cls, 100, 100, 80, 80, attr);
     const { problems } = build(heap);
     expect(inPlay(heap)).toHaveLength(kept + 1);
-    if (kept < 50)
-      expect(problems[0]!.message).toBe('it overlaps other pieces past the limit of 1024 overlapping pairs');
+    if (kept < 30)
+      expect(problems[0]!.message).toBe(
+        'it overlaps other pieces past the limit of 256 overlapping pairs of parts',
+      );
+  });
+
+  const CROSS: [number, number][] = [
+    [160, 100],
+    [100, 100],
+    [100, 160],
+    [60, 160],
+    [60, 100],
+    [0, 100],
+    [0, 60],
+    [60, 60],
+    [60, 0],
+    [100, 0],
+    [100, 60],
+    [160, 60],
+  ];
+  const cross = (x: number, y: number): LevelObject => ({
+    ...piece('block', x, y, 160, 160),
+    type: 'Polygon',
+    data: { nodes: CROSS.map(([cx, cy]) => ({ x: x + cx, y: y + cy })) },
+  });
+
+  it('keeps crosses that interlock arm in notch, and refuses crosses heaped on one spot', () => {
+    // a tower of five crosses under a star: their boxes overlap, their arms only touch
+    const tower: LevelPieces = {
+      foot: cross(560, 560),
+      left: cross(480, 460),
+      right: cross(640, 460),
+      middle: cross(560, 360),
+      top: cross(560, 200),
+      star: piece('ball', 600, 100, 80, 80),
+    };
+    expect(build(tower).problems).toEqual([]);
+    const heap: LevelPieces = {};
+    for (let i = 0; i < 10; i++) heap[`c${i}`] = cross(560 + i * 3, 300 + i);
+    expect(build(heap).problems.length).toBeGreaterThan(0);
   });
 
   it('keeps two triangles that share one square, and a polygon where its corners stand', () => {

@@ -37,29 +37,31 @@ const LEVELS: BonusScript[] = [
     // the only ground is a long seesaw under a board that carries every other piece
     B.ground(40, 320, 1200, 80, { teeter: true });
     B.box(80, 280, 1120, 40);
-    // a row of crosses with a gap in the middle; a turned block leans in the notch of each outer pair
-    for (const x of [80, 240, 400]) {
+    // two crosses stand on each side of a gap in the middle; the inner ones carry two more crosses and a bridge
+    for (const x of [240, 400]) {
       B.cross(x, 120);
       B.cross(mx(x, 160), 120);
     }
-    B.octagon(120, 40);
-    B.octagon(mx(120, 80), 40);
-    B.box(200, 80, 80, 80, { rotate: 45 });
-    B.box(mx(200, 80), 80, 80, 80, { rotate: 45 });
-    // the star rests on a shorter board over the gap
-    B.box(360, 80, 560, 40);
-    B.star(590, -20);
-    // a turned cross stands on each end of that board with a triangle in its notch
-    B.cross(340, -75, { rotate: 45 });
-    B.cross(mx(340, 160) + 5, -75, { rotate: 45 });
-    B.triangle(340, -140, 'down');
-    B.triangle(mx(340, 160), -140, 'down');
-    // the bomb rides a platform high above the star
+    B.cross(400, -40);
+    B.cross(mx(400, 160), -40);
+    B.octagon(280, 40);
+    B.octagon(mx(280, 80), 40);
+    B.triangle(80, 180, 'down');
+    B.triangle(mx(80, 160), 180, 'down');
+    // above the stage the star rests on the bridge, a turned cross at each end, 5 px off its mirror place,
+    // with a turned block in its notch
+    B.box(360, -80, 560, 40);
+    B.star(590, -180);
+    B.cross(340, -235, { rotate: 45 });
+    B.cross(mx(340, 160) + 5, -235, { rotate: 45 });
+    B.box(380, -240, 80, 80, { rotate: 45 });
+    B.box(mx(380, 80), -240, 80, 80, { rotate: 45 });
+    // the bomb rides a platform that sways a little between the turned blocks, high over the star
     B.platform(500, -260, 280, {
       type: 'Bounce',
       speed: '0.075',
       dir: 1,
-      path: [{ x: 360, y: -240 }, 'self', { x: 920, y: -240 }],
+      path: [{ x: 630, y: -240 }, 'self', { x: 650, y: -240 }],
     });
     B.bomb(600, -340, 2.5);
   }),
@@ -300,10 +302,76 @@ const LEVELS: BonusScript[] = [
       B.bar(at(-80, 40), 560, 40, 120, { movable: true });
     }
   }),
+  bonusLevel(42, 'Open', 'world3/Elec_BigBG1.png', (B) => {
+    // laid out freely: the star on a long block that rests on two octagons, over the narrow gap between the grounds
+    B.ground(0, 680, 600, 40);
+    B.ground(680, 680, 600, 40);
+    B.octagon(320, 600);
+    B.octagon(880, 600);
+    B.box(320, 520, 640, 80);
+    B.star(590, 420);
+    // on the left two free balloons rise under a cross; on the right a column of boxes holds a loose shock block
+    B.cross(80, 180);
+    B.balloon(140, 340, -1);
+    B.balloon(140, 380, -1);
+    B.box(40, 600, 80, 80);
+    B.box(1120, 600, 80, 80);
+    B.danger(1120, 520, 80, 80);
+    B.box(1120, 440, 80, 80);
+    B.box(1120, 360, 80, 80);
+  }),
+  bonusLevel(43, 'Open', 'world2/Bar_BigBG1.png', (B) => {
+    // the star rests on two small fixed blocks high up; a fixed triangle on a fixed board parts its fall
+    B.box(580, 130, 40, 40, { static: true });
+    B.box(mx(580, 40), 130, 40, 40, { static: true });
+    B.star(590, 30);
+    B.box(540, 560, 200, 40, { static: true });
+    B.triangle(560, 460, 'up', { static: true });
+    B.ramp(400, 600, 'right');
+    B.ramp(mx(400, 100), 600, 'left');
+    B.ground(40, 680, 360, 40);
+    B.ground(mx(40, 360), 680, 360, 40);
+    // a bomb stops a star rolling out along each ground; springy posts stand where a Normal level has its side walls
+    B.bomb(40, 600, 1.75);
+    B.bomb(mx(40, 80), 600, 1.75);
+    B.bar(0, 520, 40, 160);
+    B.bar(mx(0, 40), 520, 40, 160);
+  }),
+  bonusLevel(44, 'Normal', 'world5/Cosmic_SmallBG1.png', (B) => {
+    // the star on a loose triangle that stands on its tip on the middle ground, between two small blocks
+    B.box(560, 640, 40, 40);
+    B.box(mx(560, 40), 640, 40, 40);
+    B.triangle(560, 580, 'down', { emptyBody: true });
+    B.star(590, 480);
+    // the floor is three grounds parted by two shock blocks
+    B.ground(40, 680, 280, 40);
+    B.danger(320, 680, 80, 40, { static: true });
+    B.ground(400, 680, 480, 40);
+    B.danger(mx(320, 80), 680, 80, 40, { static: true });
+    B.ground(mx(40, 280), 680, 280, 40);
+    // a fixed bar overhead carries the third shock block; two blades turn the same way over the outer grounds
+    B.bar(440, 240, 400, 40);
+    B.danger(600, 160, 80, 80, { static: true });
+    B.blade(120, 300, { speed: '0.075', dir: 1 });
+    B.blade(mx(120, 160), 300, { speed: '0.075', dir: 1 });
+  }),
+  bonusLevel(45, 'Normal', 'world1/Beach_BG1.png', (B) => {
+    // the star hangs from a balloon over a peak of two ramps between the grounds; a bomb waits on a fixed block at each side
+    const star = B.star(590, 200);
+    B.balloon(620, 100, -0.75, [star]);
+    for (const x of [360, mx(360, 80)]) {
+      B.box(x, 400, 80, 80, { static: true });
+      B.bomb(x, 320, 2.5);
+    }
+    B.ramp(540, 580, 'right');
+    B.ramp(640, 580, 'left');
+    B.ground(40, 680, 500, 40);
+    B.ground(mx(40, 500), 680, 500, 40);
+  }),
 ];
 
 /** How many of the levels above are proven; the pack holds them, the rest are drafts. */
-const PROVEN = 10;
+const PROVEN = 15;
 
 export const PACK_A_31 = LEVELS.slice(0, PROVEN);
 

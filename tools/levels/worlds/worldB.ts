@@ -411,21 +411,25 @@ const LEVELS: LevelScript[] = [
     L.frameWalls();
     L.teeterGround(260, 640, 760);
     for (const m of HALVES) {
-      L.cross(m(260, 160), 480);
-      // under the inner arm, beside the lower one
-      L.box(m(360, 80), 580, 80, 60);
+      // the crosses overhang the ends, so that a star dropped between block and triangle meets the plank
+      L.cross(m(220, 160), 480);
+      L.box(m(320, 80), 580, 80, 60);
       L.triangle(m(480, 160), 540, 'up');
       // the balloon starts against the top frame, so the star hangs still from the first frame
-      const star = L.star(m(340, 120), 140, 120);
-      L.balloon(m(380, 40), 40, -0.85, { ties: [star] });
+      const star = L.star(m(380, 120), 140, 120);
+      L.balloon(m(420, 40), 40, -0.85, { ties: [star] });
     }
   }),
   level('B-26', [5, 6], 'editor', (L) => {
     L.frameWalls();
     L.zeroWalls(1);
-    L.teeterGround(200, 640, 880);
-    L.bomb(600, 560, 3.25);
-    for (const m of HALVES) {
+    // a free seesaw under so tall a tower tips over by itself: a pixel off the left frame, the
+    // frame holds it level, so the whole symmetric pile stands 159 px left of the middle
+    const sh = -159;
+    L.teeterGround(200 + sh, 640, 880);
+    L.bomb(600 + sh, 560, 3.25);
+    for (const half of HALVES) {
+      const m = (x1: number, width: number) => half(x1, width) + sh;
       L.octagon(m(200, 80), 560);
       L.octagon(m(200, 80), 480);
       L.cross(m(420, 160), 480);
@@ -433,7 +437,42 @@ const LEVELS: LevelScript[] = [
       L.box(m(520, 80), 180, 80, 80);
       L.starOn(m(560, 0), 180, 100);
     }
-    L.box(520, 420, 240, 120);
+    L.box(520 + sh, 420, 240, 120);
+  }),
+  level('B-27', [3, 5], 'editor', (L) => {
+    L.frameWalls();
+    L.teeterBlock(460, 240, 360);
+    L.bomb(460, 160, 2.5);
+    L.bomb(740, 160, 2.5);
+    L.starOn(640, 240, 120);
+    // the bar lies on the crosses' inner arms, between their uprights
+    L.teeterGround(120, 600, 320);
+    L.cross(100, 440);
+    L.cross(300, 440);
+    L.box(200, 460, 160, 40);
+    L.teeterGround(840, 600, 320);
+    L.triangle(840, 500, 'up');
+    L.triangle(1000, 500, 'up');
+  }),
+  level('B-28', [3, 5], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.floor(920, 320);
+    L.ground(920, 620, 40, 60);
+    // the balloon starts against the top frame, so the star hangs still from the first frame
+    const star = L.star(100, 150, 120);
+    L.balloon(140, 40, -3, { ties: [star] });
+    for (const x of [40, 120, 200]) {
+      L.box(x, 520, 80, 40, { static: true });
+      L.bomb(x, 440, 3);
+      L.bomb(x, 560, 3);
+    }
+    L.box(40, 640, 240, 40, { static: true });
+    // each seesaw tips toward its block, and their left ends come to rest on each other
+    L.teeterGround(560, 300, 280);
+    L.box(560, 220, 80, 80);
+    L.teeterGround(540, 420, 280);
+    L.box(740, 340, 80, 80);
   }),
 ];
 

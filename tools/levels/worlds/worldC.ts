@@ -12,6 +12,11 @@ function pillars(L: LevelBuilder, top: number): void {
       L.box(x, y, 80, 80, { shared: `C-9-pillar-${x}-${i}` });
 }
 
+/** Places a piece's left edge on the left (side 0) or mirrored on the right (side 1). */
+function onSide(side: number): (x: number, width: number) => number {
+  return (x, width) => (side ? 1280 - x - width : x);
+}
+
 const SCRIPTS: LevelScript[] = [
   level(
     'C-1',
@@ -213,7 +218,7 @@ const SCRIPTS: LevelScript[] = [
       [0, 320, 360],
       [1, 260, 240],
     ]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       L.ground(at(40, 200), y, 200, 40, side ? {} : { shared: 'C-12-ground' });
       L.gelBox(at(40, 40), 40, 40, 200);
       L.gelWedge(at(wedgeX, 100), 380, side ? 'right' : 'left');
@@ -251,13 +256,13 @@ const SCRIPTS: LevelScript[] = [
     L.gelBox(440, 460, 20, 40);
     L.gelBox(820, 460, 20, 40);
     // the ground runs on past the roof's right end, where the star comes down
-    L.ground(600, 680, 400, 40);
+    L.ground(560, 680, 400, 40);
     // the shock piece rides on the block, off the bomb, so that its fuse stays unlit
     L.bomb(600, 600, 2.5);
     L.box(620, 560, 40, 40);
     L.shock(620, 520, 40, 40, { dynamic: true });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       const dir = side ? 'right' : 'left';
       L.gelBox(at(40, 40), 320, 40, 280);
       L.gelWedge(at(40, 100), 600, dir);
@@ -322,7 +327,7 @@ const SCRIPTS: LevelScript[] = [
     L.starOn(640, 500, 120, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
     L.gelBox(240, 680, 800, 40, { shared: 'C-12-gel-bed' });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       L.gelBox(at(40, 40), 40, 40, 320);
       L.gelWedge(at(40, 100), 360, side ? 'right' : 'left');
     }
@@ -359,9 +364,10 @@ const SCRIPTS: LevelScript[] = [
     L.box(640, 640, 40, 40);
     L.bomb(600, 560, 2.75, { shared: 'C-12-bomb' });
     L.box(600, 520, 80, 40);
-    L.starOn(640, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
+    // a little right of the middle, so that the bomb's blast throws the star up past the point
+    L.starOn(652, 520, 100, { order: 'older', attr: { star: '1' }, shared: 'C-12-star' });
     for (const side of [0, 1]) {
-      const at = (x: number, w: number): number => (side ? 1280 - x - w : x);
+      const at = onSide(side);
       const fall = side ? 'right' : 'left';
       const rise = side ? 'left' : 'right';
       // the pit's side: two wedges down to the tower, a post on the upper one capped by a wedge
@@ -375,10 +381,49 @@ const SCRIPTS: LevelScript[] = [
       L.gelWedge(at(40, 100), 300, fall);
     }
   }),
+  level('C-21', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    for (const side of [0, 1]) {
+      const at = onSide(side);
+      // the star stands on the two narrow blocks of its ledge: the inner one taken away tips it
+      // off into the V, wide at the foot so that the star drops through onto the ground
+      L.box(at(200, 20), 200, 20, 40, { static: true });
+      L.box(at(220, 40), 200, 40, 40, { static: true });
+      L.box(at(260, 20), 200, 20, 40, { static: true });
+      L.starOn(side ? 1040 : 240, 200, 100);
+      L.gelWedge(at(40, 100), 540, side ? 'right' : 'left');
+      L.gelWedge(at(340, 100), 540, side ? 'left' : 'right');
+      L.ground(at(170, 140), 680, 140, 40);
+    }
+    // the centre: a V into the gap in the floor, a cup over it, a block held up by a balloon
+    L.gelWedge(480, 520, 'left');
+    L.gelWedge(700, 520, 'right');
+    L.ground(600, 360, 80, 40);
+    L.ground(560, 340, 40, 60);
+    L.ground(680, 340, 40, 60);
+    const block = L.box(600, 80, 80, 20);
+    L.balloon(620, 40, -0.25, { ties: [block] });
+  }),
+  level('C-22', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    L.wall(520, 360, 240, 40, { static: true });
+    L.bomb(520, 280, 2);
+    L.octagon(600, 280);
+    L.bomb(680, 280, 2);
+    // with the octagon gone the star sits between the bombs, and the left one's blast throws it
+    // down the right gel steps, which throw it back onto the pad, a little right of the middle
+    L.starOn(640, 280, 120);
+    L.ground(580, 640, 240, 40);
+    for (const side of [0, 1]) {
+      const at = onSide(side);
+      for (const i of [0, 1, 2]) L.gelWedge(at(40 + 100 * i, 100), 500 + 60 * i, side ? 'right' : 'left');
+    }
+  }),
   ...WORLD_C_LATE,
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 19;
+const PROVEN = 25;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

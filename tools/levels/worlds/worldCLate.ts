@@ -138,11 +138,16 @@ export const WORLD_C_LATE: LevelScript[] = [
     // the gel bowl: two wedges falling in from each side onto a bar on the floor line
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(240, 680, 120, 40);
-    gelSlope(L, 360, 580, 'right', 2);
+    gelSlope(L, 360, 600, 'right', 2);
+    // each tower's triangle leans out over its block, so that their inner slopes funnel a star
+    // down between the blocks
     L.teeterGround(840, 640, 320);
-    for (const x of [840, 1080]) {
+    for (const [x, lean] of [
+      [840, -60],
+      [1080, -20],
+    ]) {
       L.box(x, 560, 80, 80);
-      L.triangle(x - 40, 460, 'up');
+      L.triangle(x + lean, 460, 'up');
     }
     const block = L.box(960, 300, 80, 80);
     L.balloon(980, 220, -0.75, { ties: [block] });

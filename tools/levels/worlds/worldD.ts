@@ -623,12 +623,12 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     const right = line(1100);
     L.starOn(180, left.y1, 120);
     L.starOn(1100, right.y1, 120);
-    // the blades and their wedges sit high, leaving a lane over each floor for a star thrown
-    // off the peak
-    blade(L, 180, 260, { route: [], speed: 0.1, dir: 1 });
-    blade(L, 1100, 260, { route: [], speed: 0.1, dir: -1 });
-    L.gelWedge(130, 350, 'left');
-    L.gelWedge(1050, 350, 'right');
+    // under each start a blade, and below it a wedge falling outward: a star let go beside the
+    // blade comes down on the wedge and is thrown under the blade to its floor
+    blade(L, 160, 260, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 1120, 260, { route: [], speed: 0.1, dir: -1 });
+    L.gelWedge(300, 500, 'right');
+    L.gelWedge(880, 500, 'left');
     L.gelWedge(540, 580, 'right');
     L.gelWedge(640, 580, 'left');
     L.box(620, 300, 40, 60);
@@ -637,28 +637,30 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.frameWalls();
     L.zeroWalls(1);
     L.floor(500, 280);
-    L.ground(460, 600, 40, 80);
-    L.ground(780, 600, 40, 80);
-    L.box(1080, 360, 160, 40, { static: true });
-    L.box(1080, 280, 80, 80);
-    L.box(1160, 280, 80, 80);
-    L.starOn(1160, 280, 100);
-    L.box(40, 360, 160, 40, { static: true });
-    L.box(40, 280, 80, 80);
-    L.box(120, 280, 80, 80);
-    L.bomb(80, 200, 2.5);
-    const top = { x: 640, y: 160 };
-    const rightSpot = { x: 840, y: 300 };
-    const bottom = { x: 640, y: 440 };
-    const leftSpot = { x: 440, y: 300 };
+    L.ground(500, 600, 40, 80);
+    L.ground(740, 600, 40, 80);
+    L.box(1080, 300, 160, 40, { static: true });
+    L.box(1080, 220, 80, 80);
+    L.box(1160, 220, 80, 80);
+    L.starOn(1160, 220, 100);
+    L.box(40, 300, 160, 40, { static: true });
+    L.box(40, 220, 80, 80);
+    L.box(120, 220, 80, 80);
+    L.bomb(80, 140, 2.5);
+    // the diamond's right corner lies under the star's shelf and its bottom corner over the cup,
+    // so the upper platform takes what drops from the shelf down to the cup
+    const top = { x: 640, y: 120 };
+    const rightSpot = { x: 1060, y: 420 };
+    const bottom = { x: 640, y: 540 };
+    const leftSpot = { x: 220, y: 420 };
     platform(L, top.x, top.y, { route: [leftSpot, bottom, rightSpot, 'start', top], speed: 0.115, dir: 1 });
     platform(L, bottom.x, bottom.y, {
       route: [bottom, 'start', leftSpot, top, rightSpot],
       speed: 0.125,
       dir: 1,
     });
-    blade(L, 160, 620, { route: ['start', { x: 260, y: 560 }, { x: 360, y: 500 }], speed: 0.15, dir: -1 });
-    blade(L, 1120, 620, { route: [{ x: 920, y: 500 }, { x: 1020, y: 560 }, 'start'], speed: 0.15, dir: -1 });
+    blade(L, 160, 640, { route: ['start', { x: 260, y: 580 }, { x: 360, y: 520 }], speed: 0.15, dir: -1 });
+    blade(L, 1120, 640, { route: [{ x: 920, y: 520 }, { x: 1020, y: 580 }, 'start'], speed: 0.15, dir: -1 });
   }),
   level('D-26', [2, 3], 'editor', (L) => {
     L.frameWalls();
@@ -674,17 +676,17 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(560, 240, 160, 40);
     L.box(600, 160, 80, 80);
     L.starOn(640, 160, 100);
-    // the basin: slabs low beside the blade; its rims are wedges falling outward, which throw
-    // a star that comes down on them toward the cups
+    // the basin: slabs low beside the blade; its rims are wedges falling outward, which throw a
+    // star that comes down on them toward the cups
     gelBox(L, 440, 640, 120, 40);
     gelBox(L, 720, 640, 120, 40);
-    L.gelWedge(200, 560, 'right');
-    L.gelWedge(980, 560, 'left');
+    L.gelWedge(360, 420, 'right');
+    L.gelWedge(820, 420, 'left');
     blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
     blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
   }),
 ];
 
-const PROVEN = 23;
+const PROVEN = 25;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

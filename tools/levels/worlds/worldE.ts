@@ -4,6 +4,7 @@ import { level, type LevelScript } from '../LevelScript';
 import { blade, platform, portalPair } from '../movingTemplates';
 import { gelBox, gelSlope } from '../gelPieces';
 import { cx, high, SIDES, sx } from './mirror';
+import { WORLD_E_MIDDLE, WORLD_E_MIDDLE_DRAFTS } from './worldEMiddle';
 import { WORLD_E_LATE } from './worldELate';
 
 const landing = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40, y = false) =>
@@ -257,7 +258,8 @@ export const WORLD_E: LevelScript[] = [
       speed: 0.075,
     });
   }),
+  ...WORLD_E_MIDDLE,
 ];
 
 /** Levels built to their rows whose recorded solutions do not yet meet the proof standard. */
-export const WORLD_E_DRAFTS: LevelScript[] = [...WORLD_E_LATE];
+export const WORLD_E_DRAFTS: LevelScript[] = [...WORLD_E_MIDDLE_DRAFTS, ...WORLD_E_LATE];

@@ -248,4 +248,71 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.gelBox(-200, -400, 40, 320, gel);
     L.gelBox(1440, -400, 40, 280, gel);
   }),
+  level('E-24', [4, 5], 'editor', (L) => {
+    // two stars above the stage: the lower one on a loose triangle held between two pinned ones,
+    // the upper one on two balloons
+    L.triangle(560, -160, 'down');
+    L.star(590, -250, 100);
+    const upper = L.star(590, -370, 100);
+    L.shock(420, 640, 440, 80);
+    portalPair(L, { x: 640, y: 580 }, { x: 640, y: 220 });
+    // a gel roof over the middle turns a falling star to one side
+    L.gelWedge(540, -40, 'right');
+    L.gelWedge(640, -40, 'left');
+    for (const side of SIDES) {
+      L.triangle(sx(side, 420, 160), -220, 'up', { static: true });
+      L.balloon(sx(side, 520, 40), -400, -0.25, { ties: [upper] });
+      // the floor: two grounds each side, then a platform in the gap before the shock bar
+      L.ground(sx(side, -60, 140), 680, 140, 40, { attr: { allowSuccess: 'y' } });
+      L.ground(sx(side, 80, 140), 680, 140, 40);
+      platform(L, cx(side, 300), 700, {
+        width: 80,
+        route: [
+          { x: cx(side, 320), y: 520 },
+          'start',
+          { x: cx(side, 300), y: 700 },
+          { x: cx(side, 360), y: 520 },
+        ],
+        speed: 0.1,
+      });
+      portalPair(L, { x: cx(side, 480), y: 40, size: 40 }, { x: cx(side, 140), y: 620 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1120);
+      L.gelWedge(sx(side, -160, 100), 580, high(side, 'left'));
+      L.gelWedge(sx(side, -200, 100), -40, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 60, high(side, 'right'));
+    }
+  }),
+  level('E-25', [6, 8], 'editor', (L) => {
+    const landing = { attr: { allowSuccess: 'y' } };
+    // the upper star on a pinned pair of boxes above the stage, a loose block at each end
+    L.star(590, -260, 100);
+    // the lower star on a loose plank over two pinned posts
+    L.box(440, 320, 400, 40, { attr: { body: '' } });
+    L.star(590, 220, 100);
+    // a bomb on a loose triangle held between two pinned ones
+    L.triangle(560, 580, 'down');
+    L.bomb(600, 500, 1.75);
+    portalPair(L, { x: 640, y: 160 }, { x: 640, y: -360 });
+    for (const side of SIDES) {
+      L.box(sx(side, 440, 200), -160, 200, 40, { static: true });
+      L.box(sx(side, 440, 40), -280, 40, 120);
+      L.box(sx(side, 440, 40), 360, 40, 80, { static: true });
+      L.triangle(sx(side, 480, 160), 580, 'up', { static: true });
+      L.ground(sx(side, 0, 440), 680, 440, 40, landing);
+      L.bomb(sx(side, 0, 80), 600, 2.5);
+      portalPair(L, { x: cx(side, 400), y: 520, size: 40 }, { x: cx(side, 200), y: 580 });
+      portalPair(L, { x: cx(side, 260), y: -40, size: 40 }, { x: cx(side, -100), y: -320 });
+      gelBox(L, sx(side, -200, 40), -400, 40, 1120);
+      gelBox(L, sx(side, -160, 160), 200, 160, 40);
+      L.gelWedge(sx(side, -160, 100), -120, high(side, 'left'));
+      L.gelWedge(sx(side, -60, 100), -60, high(side, 'left'));
+      L.gelWedge(sx(side, 0, 100), 60, high(side, 'right'));
+    }
+    // two small turned ledges high in the outer corners, 5 px off each other's mirror places
+    L.ground(-115, -205, 40, 40, { rotate: 45, ...landing });
+    L.ground(1350, -205, 40, 40, { rotate: 45, ...landing });
+    // two blades bob on either side of the stage, one of them set off against its stored way
+    blade(L, 200, 300, { route: ['start', { x: 200, y: 460 }], speed: 0.075 });
+    blade(L, 1100, 320, { route: [{ x: 1100, y: 480 }, 'start'], speed: 0.075 });
+  }),
 ];
