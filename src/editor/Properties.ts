@@ -36,10 +36,18 @@ export class PropertiesObject {
     return el ?? null;
   }
 
+  /** Set while the panel takes the focus away: the change events that fires are not edits. */
+  private blurring = false;
+
   render(): void {
     const el = this.shownElement();
     const part = this.find<HTMLElement>('#objectselected');
-    part?.querySelectorAll('input').forEach((i) => i.blur());
+    this.blurring = true;
+    try {
+      part?.querySelectorAll('input').forEach((i) => i.blur());
+    } finally {
+      this.blurring = false;
+    }
     const nothing = this.find<HTMLElement>('#nothingselected');
     if (!el) {
       if (nothing) nothing.style.display = '';
@@ -90,7 +98,7 @@ export class PropertiesObject {
 
   updateProperty(name: string, value: string): void {
     const el = this.liveElement();
-    if (!el) return;
+    if (!el || this.blurring) return;
     const data = el.data as unknown as Box & Record<string, unknown>;
     const isBox = BOX_NAME.test(name);
     data[name] = isBox ? parseInt(value, 10) || 0 : value;
@@ -148,7 +156,7 @@ export class PropertiesObject {
   updateAttribute(input: HTMLInputElement, text: string): void {
     const el = this.liveElement();
     const row = input.closest('.attrrow');
-    if (!el || !row) return;
+    if (!el || !row || this.blurring) return;
     const attr = el.data.attr as Record<string, unknown>;
     const keyInput = row.querySelector<HTMLInputElement>('input.left')!;
     const valueInput = row.querySelector<HTMLInputElement>('input.right')!;

@@ -1,5 +1,6 @@
 // A resize handle: dragging it moves the edges of its owner that its name ("tl", "t", ... "l")
 // stands on. It is never part of a level.
+import { snapValue } from '../pointerRules';
 import { EditorElement, type ElementKind, type UpdateKind } from './EditorElement';
 
 const GRID = 20;
@@ -24,15 +25,23 @@ export class ElementResizeTag extends EditorElement {
     return String(this.data.data.ownerID ?? '');
   }
 
-  /** While dragged the owner's edges follow the handle's centre; at the release they settle on the grid. */
-  override updated(kind: UpdateKind): void {
+  /** Where the handle is, followed through every step; the snap of the tag's own corner is not in it. */
+  private handle: { x: number; y: number } | null = null;
+
+  /** While dragged the owner's edges follow the handle; at the release they settle on the nearest grid line. */
+  override updated(kind: UpdateKind, delta?: { x: number; y: number }): void {
     if (kind !== 'move' && kind !== 'move_finished') return;
     const owner = this.host?.element(this.ownerID);
     if (!owner) return;
     const d = this.data;
-    const settle = (v: number) => (kind === 'move_finished' ? Math.floor(v / GRID) * GRID : v);
-    const cx = settle(d.x1 + d.width / 2);
-    const cy = settle(d.y1 + d.height / 2);
+    const from = this.handle ?? {
+      x: d.x1 + d.width / 2 - (kind === 'move' ? (delta?.x ?? 0) : 0),
+      y: d.y1 + d.height / 2 - (kind === 'move' ? (delta?.y ?? 0) : 0),
+    };
+    this.handle = { x: from.x + (delta?.x ?? 0), y: from.y + (delta?.y ?? 0) };
+    const settle = (v: number) => (kind === 'move_finished' ? snapValue(Math.round(v), GRID) : v);
+    const cx = settle(this.handle.x);
+    const cy = settle(this.handle.y);
     const o = owner.data;
     const pos = this.pos;
     if (pos.includes('l')) o.x1 = cx;

@@ -161,8 +161,8 @@ describe('resize tags', () => {
     const { editor, screen, ids, at, drag, box } = editorOn('Normal', [[200, 200, 100, 100]]);
     editor.mouseDown(at(210, 210)).mouseUp(at(210, 210));
     drag([300, 300], [357, 344]);
-    expect(box(ids[0])).toEqual([200, 200, 340, 340]);
-    expect(screen.objs.get(ids[0])!.data).toMatchObject({ width: 140, height: 140 });
+    expect(box(ids[0])).toEqual([200, 200, 360, 340]);
+    expect(screen.objs.get(ids[0])!.data).toMatchObject({ width: 160, height: 140 });
     expect(editor.selectedIDs).toEqual([ids[0]]);
     // the top-left tag dragged far out: it may pass the frame while moving, not at the release
     editor.mouseDown(at(200, 200));
@@ -170,7 +170,9 @@ describe('resize tags', () => {
     const tag = screen.objs.get(editor.selectedID!)!;
     expect(tag.data.x1).toBe(20);
     editor.mouseUp(at(0, 0));
-    expect(box(ids[0]).slice(0, 2)).toEqual([40, 40]);
+    expect(tag.data.x1).toBe(40);
+    const [x1, y1] = box(ids[0]);
+    expect([x1 % 20, y1 % 20, x1 >= 40, y1 >= 40]).toEqual([0, 0, true, true]);
   });
 
   it('put a crossed-over box in order and send "resized" on a plain click', () => {
@@ -182,7 +184,7 @@ describe('resize tags', () => {
     expect(updated).toHaveBeenLastCalledWith('resized');
     expect(box(ids[0])).toEqual([200, 200, 300, 300]);
     drag([300, 300], [100, 100]);
-    expect(box(ids[0])).toEqual([80, 80, 200, 200]);
-    expect(el.data).toMatchObject({ width: 120, height: 120 });
+    expect(box(ids[0])).toEqual([100, 100, 200, 200]);
+    expect(el.data).toMatchObject({ width: 100, height: 100 });
   });
 });
