@@ -12,6 +12,7 @@ import { EditorLevel } from './EditorLevel';
 import { drawBottomBand, drawCounterBar, drawOverlapMarks, drawSelectBox } from './editorDrawing';
 import { drawGrid, drawStageFrame, plainBackground } from './editorGrid';
 import { makeHud, makeSurfaces } from './editorPage';
+import { registerEditorSounds } from './editorSounds';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
@@ -56,6 +57,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
     levelData?: Record<string, unknown>,
   ): void {
     this.close();
+    registerEditorSounds();
     this.pointer.specialClick = null;
     this.pointer.specialClickCancel = null;
     this.menuOpen = null;

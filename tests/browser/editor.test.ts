@@ -52,6 +52,10 @@ describe('level editor', () => {
     await waitForMenu(page, '', 'startscreen');
     await page.evaluate((level) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(level), LEVEL);
     expect(await page.locator('.editorcontainer').count()).toBe(1);
+    const sounds = await page.evaluate(() =>
+      Object.keys((globalThis as unknown as Win).gravlo.Render.sounds),
+    );
+    expect(sounds).toEqual(expect.arrayContaining(['EditBlockPick', 'EditBlockSet', 'EditTrash', 'editor']));
 
     // select block A and drag it by (100, 40): it lands on the grid
     await dragWithMouse(page, [240, 440], [343, 478]);
