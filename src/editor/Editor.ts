@@ -302,7 +302,11 @@ export class EditorObject {
   }
 
   keyUp(direction: string): void {
-    this.el(this.selectedID)?.inputAction?.(direction);
+    const el = this.el(this.selectedID);
+    if (!el?.inputAction) return;
+    el.inputAction(direction);
+    this.syncResizeTags();
+    this.properties?.render();
   }
 
   deleteSelectedObjects(forceDelete = false): false | void {

@@ -1,5 +1,11 @@
 // Where the pointer core may take pieces and the view: size bounds, pan bounds and the release snap.
-import type { Box } from './elements/EditorElement';
+
+interface Box {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
 
 interface Bounds {
   left: number;

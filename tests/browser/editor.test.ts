@@ -87,6 +87,14 @@ describe('level editor', () => {
     expect(counter).toBe(3);
     const bar = await pixel(page, 53, 696);
     expect(bar[1]).toBeGreaterThan(bar[0]);
+
+    // opening it again replaces the screen: one container, the level as it is now
+    await page.evaluate(() => {
+      const display = (globalThis as unknown as Win).gravlo.EditorDisplay;
+      display.init(display.generateLevelCode());
+    });
+    expect(await page.locator('.editorcontainer').count()).toBe(1);
+    expect((await boxOf(page, 'blockA'))[0]).toBe(ax1);
     await context.close();
   });
 

@@ -2,6 +2,7 @@
 // level piece. Kinds differ by class, defaults, picture and outline; the shared work is here.
 import type { LevelAttr, LevelNode, LevelObject } from '../../play/engine/LevelFormats';
 import { copyDeep } from '../../play/engine/levelNumbers';
+import { clampDelta, gridFor, LOWEST_TOP } from '../pointerRules';
 import { drawElementLook, type ElementLook } from './elementLook';
 
 export type ElementKind =
@@ -60,7 +61,14 @@ export type CreatedKind = 'create' | 'restore' | 'restore_post';
 /** The level model as elements see it: a resize tag finds its owner through it. */
 export interface ElementHost {
   element(id: string): EditorElement | undefined;
+  /** The level's size, which bounds where a piece may go. */
+  readonly size: string;
+  /** The editor's own pictures, beside the registry's world pictures. */
+  readonly images?: Readonly<Record<string, CanvasImageSource>>;
+  checkCollisions(delay?: number, ids?: string[]): void;
 }
+
+const NUDGES: Record<string, [number, number]> = { up: [0, -1], right: [1, 0], down: [0, 1], left: [-1, 0] };
 
 const num = (value: unknown, fallback: number): number => {
   const n = typeof value === 'number' ? value : parseFloat(String(value));
@@ -161,7 +169,30 @@ export abstract class EditorElement {
   }
 
   render(ctx: CanvasRenderingContext2D, zeroX: number, zeroY: number, zoom: number, selected: boolean): void {
-    drawElementLook(ctx, this.look, this.data, this.nodes(), { zeroX, zeroY, zoom, selected });
+    drawElementLook(
+      ctx,
+      this.look,
+      this.data,
+      this.nodes(),
+      { zeroX, zeroY, zoom, selected },
+      this.host?.images,
+    );
+  }
+
+  /** An arrow key moves the piece one step of its grid, within the level's bounds. */
+  inputAction(direction: string): void {
+    const way = NUDGES[direction];
+    if (!way || !this.host) return;
+    const grid = gridFor(this.type, this.data.attr.rotate);
+    const step = clampDelta(this.data, { x: way[0] * grid, y: way[1] * grid }, this.host.size);
+    if (this.data.y1 + step.y > LOWEST_TOP) step.y = 0;
+    if (!step.x && !step.y) return;
+    this.data.x1 += step.x;
+    this.data.x2 += step.x;
+    this.data.y1 += step.y;
+    this.data.y2 += step.y;
+    this.updated('move_finished', step);
+    this.host.checkCollisions(undefined, [this.id]);
   }
 
   /** The piece as a level object, a copy that later edits leave alone. */

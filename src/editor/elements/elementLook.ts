@@ -39,6 +39,7 @@ export function drawElementLook(
   box: LookBox,
   nodes: LevelNode[] | null,
   view: LookView,
+  ownImages?: Readonly<Record<string, CanvasImageSource>>,
 ): void {
   const { zeroX, zeroY, zoom } = view;
   const x = (box.x1 + zeroX) * zoom;
@@ -46,7 +47,11 @@ export function drawElementLook(
   const w = box.width * zoom;
   const h = box.height * zoom;
   const id = typeof look.picture === 'string' ? look.picture : look.picture(box);
-  const img = hasOwn(Render.images, id) ? Render.images[id] : undefined;
+  const img = hasOwn(Render.images, id)
+    ? Render.images[id]
+    : ownImages && hasOwn(ownImages, id)
+      ? ownImages[id]
+      : undefined;
   const turn = ((Number(box.attr.rotate) || 0) * Math.PI) / 180;
   ctx.save();
   ctx.translate(x + w / 2, y + h / 2);

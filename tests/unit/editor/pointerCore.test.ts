@@ -131,6 +131,21 @@ describe('pointer core', () => {
   });
 });
 
+describe('arrow keys', () => {
+  it('nudge the selected piece by its grid within the bounds, its tags following', () => {
+    const { editor, screen, ids, at, box } = editorOn('Normal', [[40, 300, 40, 40]]);
+    editor.mouseDown(at(50, 310)).mouseUp(at(50, 310));
+    const key = (k: string) => editor._keyUp({ key: k, target: null } as unknown as KeyboardEvent);
+    key('ArrowLeft');
+    expect(box(ids[0])).toEqual([40, 300, 80, 340]);
+    key('ArrowRight');
+    key('ArrowDown');
+    expect(box(ids[0])).toEqual([60, 320, 100, 360]);
+    const tl = screen.objs.get(editor.resizeTagIDs[0])!.data;
+    expect([tl.x1 + 12.5, tl.y1 + 12.5]).toEqual([60, 320]);
+  });
+});
+
 describe('resize tags', () => {
   it.each([
     [20, 20, 'tl'],
