@@ -3,8 +3,8 @@
 import { playSound } from '../core/playSound';
 import type { EditorLevel } from './EditorLevel';
 import { boundsOf } from './EditorLevel';
-import type { EditorElement } from './elements/EditorElement';
-import { clampDelta, clampZero, gridFor, snapBox, TAG_SLACK } from './pointerRules';
+import type { EditorElement, ElementData } from './elements/EditorElement';
+import { clampDelta, clampZero, gridFor, moveBox, snapBox, TAG_SLACK } from './pointerRules';
 import { handlePoint, handlesFor } from './resizeTagRules';
 
 /** What the pointer core needs of the editing screen besides its level model. */
@@ -74,38 +74,24 @@ export class EditorObject {
 
   /** Binds the surface's press and the page's moves, releases and key releases, each once. */
   init(): void {
-    const d = this.display;
-    const canvas = d?.canvas;
+    const canvas = this.display?.canvas;
     this.unbindCanvas?.();
-    this.unbindCanvas = null;
-    if (canvas) {
-      const down = (e: MouseEvent) => void this.mouseDown(e);
-      const over = () => (this.mouseOverCanvas = true);
-      const out = () => (this.mouseOverCanvas = false);
-      canvas.addEventListener('mousedown', down);
-      canvas.addEventListener('mousemove', over);
-      canvas.addEventListener('mouseout', out);
-      this.unbindCanvas = () => {
-        canvas.removeEventListener('mousedown', down);
-        canvas.removeEventListener('mousemove', over);
-        canvas.removeEventListener('mouseout', out);
-      };
-    }
+    this.unbindCanvas = canvas
+      ? listen(canvas, {
+          mousedown: (e) => void this.mouseDown(e as MouseEvent),
+          mousemove: () => (this.mouseOverCanvas = true),
+          mouseout: () => (this.mouseOverCanvas = false),
+        })
+      : null;
     this.unbindPage();
     const doc = canvas?.ownerDocument;
-    if (!doc) return;
     // on the document, so a release outside the page's box still ends the drag
-    const move = (e: MouseEvent) => void this.mouseMove(e);
-    const up = (e: MouseEvent) => void this.mouseUp(e);
-    const key = (e: KeyboardEvent) => this._keyUp(e);
-    doc.addEventListener('mousemove', move);
-    doc.addEventListener('mouseup', up);
-    doc.addEventListener('keyup', key);
-    this.unbind = () => {
-      doc.removeEventListener('mousemove', move);
-      doc.removeEventListener('mouseup', up);
-      doc.removeEventListener('keyup', key);
-    };
+    if (doc)
+      this.unbind = listen(doc, {
+        mousemove: (e) => void this.mouseMove(e as MouseEvent),
+        mouseup: (e) => void this.mouseUp(e as MouseEvent),
+        keyup: (e) => this._keyUp(e as KeyboardEvent),
+      });
   }
 
   /** Lets go of the page's handlers when the editor closes. */
@@ -203,7 +189,7 @@ export class EditorObject {
       const el = this.el(id);
       if (!el) continue;
       const step = clampDelta(boundsOf(el), delta, d.size, el.type === 'ResizeTag' ? TAG_SLACK : 0);
-      moveBy(el, step);
+      moveBox(el.data, step);
       el.updated('move', step);
     }
     this.mouseDownPos = { x: p.pageX, y: p.pageY };
@@ -277,7 +263,7 @@ export class EditorObject {
       const el = this.el(id);
       if (!el) continue;
       const step = clampDelta(boundsOf(el), delta, d.size);
-      moveBy(el, step);
+      moveBox(el.data, step);
       Object.assign(el.data, snapBox(el.data, gridFor(el.type, el.data.attr.rotate)));
       el.updated('move_finished', { x: Math.trunc(step.x), y: Math.trunc(step.y) });
     }
@@ -383,22 +369,16 @@ export class EditorObject {
   }
 }
 
-function moveBy(el: EditorElement, step: Point): void {
-  el.data.x1 += step.x;
-  el.data.x2 += step.x;
-  el.data.y1 += step.y;
-  el.data.y2 += step.y;
+/** Adds the handlers to the target; the function returned takes them off again. */
+function listen(target: EventTarget, handlers: Record<string, (e: Event) => void>): () => void {
+  for (const [type, handler] of Object.entries(handlers)) target.addEventListener(type, handler);
+  return () => {
+    for (const [type, handler] of Object.entries(handlers)) target.removeEventListener(type, handler);
+  };
 }
 
 /** Corners swapped where they crossed, negative sizes turned; the sizes are not recomputed. */
-export function putInOrder(d: {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  width: number;
-  height: number;
-}): boolean {
+export function putInOrder(d: Pick<ElementData, 'x1' | 'y1' | 'x2' | 'y2' | 'width' | 'height'>): boolean {
   let changed = false;
   if (d.x2 < d.x1) [d.x1, d.x2, changed] = [d.x2, d.x1, true];
   if (d.y2 < d.y1) [d.y1, d.y2, changed] = [d.y2, d.y1, true];

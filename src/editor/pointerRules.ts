@@ -84,3 +84,11 @@ export function snapBox(box: Box, grid: number): Box {
   const sy = Math.min(snapValue(y1, grid), LOWEST_TOP);
   return { x1: sx, y1: sy, x2: sx + w, y2: sy + h };
 }
+
+/** Moves a box by a step, both corners. */
+export function moveBox(box: Box, step: { x: number; y: number }): void {
+  box.x1 += step.x;
+  box.x2 += step.x;
+  box.y1 += step.y;
+  box.y2 += step.y;
+}

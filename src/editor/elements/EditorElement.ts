@@ -2,7 +2,7 @@
 // level piece. Kinds differ by class, defaults, picture and outline; the shared work is here.
 import type { LevelAttr, LevelNode, LevelObject } from '../../play/engine/LevelFormats';
 import { copyDeep } from '../../play/engine/levelNumbers';
-import { clampDelta, gridFor, LOWEST_TOP } from '../pointerRules';
+import { clampDelta, gridFor, LOWEST_TOP, moveBox } from '../pointerRules';
 import { drawElementLook, type ElementLook } from './elementLook';
 
 export type ElementKind =
@@ -187,10 +187,7 @@ export abstract class EditorElement {
     const step = clampDelta(this.data, { x: way[0] * grid, y: way[1] * grid }, this.host.size);
     if (this.data.y1 + step.y > LOWEST_TOP) step.y = 0;
     if (!step.x && !step.y) return;
-    this.data.x1 += step.x;
-    this.data.x2 += step.x;
-    this.data.y1 += step.y;
-    this.data.y2 += step.y;
+    moveBox(this.data, step);
     this.updated('move_finished', step);
     this.host.checkCollisions(undefined, [this.id]);
   }

@@ -1,15 +1,8 @@
-import { EditorElement, type CreatedKind, type ElementKind } from './EditorElement';
+import type { ElementKind } from './EditorElement';
+import { ElementPortal } from './ElementPortal';
 
-export class ElementPortalEnter extends EditorElement {
+export class ElementPortalEnter extends ElementPortal {
   readonly type: ElementKind = 'PortalEnter';
-  protected readonly levelClass = 'portal';
+  protected readonly end = 'enter';
   protected readonly look = { picture: 'portal', colour: '#7a3ad0', round: true };
-
-  override get defaults() {
-    return { width: 80, height: 80 };
-  }
-
-  override created(kind: CreatedKind): void {
-    if (kind === 'create') this.data.attr.type = 'enter';
-  }
 }

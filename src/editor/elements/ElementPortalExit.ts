@@ -1,15 +1,8 @@
-import { EditorElement, type CreatedKind, type ElementKind } from './EditorElement';
+import type { ElementKind } from './EditorElement';
+import { ElementPortal } from './ElementPortal';
 
-export class ElementPortalExit extends EditorElement {
+export class ElementPortalExit extends ElementPortal {
   readonly type: ElementKind = 'PortalExit';
-  protected readonly levelClass = 'portal';
+  protected readonly end = 'exit';
   protected readonly look = { picture: 'portal', colour: '#d03a7a', round: true };
-
-  override get defaults() {
-    return { width: 80, height: 80 };
-  }
-
-  override created(kind: CreatedKind): void {
-    if (kind === 'create') this.data.attr.type = 'exit';
-  }
 }
