@@ -133,4 +133,36 @@ describe('level editor', () => {
     expect(attr).toEqual({ class: 'block', notesx: '<img id="injected" src="x">' });
     await context.close();
   });
+
+  it('hides for a test play of the level it wrote and comes back to it', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), LEVEL);
+    await page.mouse.click(240, 440);
+    const shown = () => page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.isShown());
+    await page.evaluate(() => {
+      const { EditorDisplay, Editor, LevelEditorDemo } = (globalThis as unknown as Win).gravlo;
+      EditorDisplay.generateLevelCode();
+      Editor.selectedIDs = [];
+      Editor.selectedID = null;
+      Editor.updateResizeTags();
+      EditorDisplay.hide();
+      LevelEditorDemo.init(undefined, undefined, undefined, { loadGraphics: false }, true);
+    });
+    expect(await shown()).toBe(false);
+    const played = await page.evaluate(() =>
+      Object.keys((globalThis as unknown as Win).gravlo.LevelEditorDemo.levelCode.objs),
+    );
+    expect(played).toEqual(['wl', 'wt', 'wr', 'floor', 'blockA', 'blockB']);
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.pauseRegion());
+    expect(await shown()).toBe(true);
+    // the draw function is the editor's again: it paints block A on a cleared surface
+    await page.evaluate(() => {
+      const { EditorDisplay, Render } = (globalThis as unknown as Win).gravlo;
+      EditorDisplay.context!.clearRect(0, 0, 1280, 720);
+      Render.renderControl?.();
+    });
+    expect((await pixel(page, 240, 440))[3]).toBeGreaterThan(0);
+    await context.close();
+  });
 });
