@@ -1,6 +1,7 @@
 // The editor's pointer core: presses, moves and releases become selecting, dragging within the
 // size's bounds, snapping on release and panning; the arrow keys go to the selected piece.
 import { playSound } from '../core/playSound';
+import { copyDeep } from '../play/engine/levelNumbers';
 import type { EditorLevel } from './EditorLevel';
 import { boundsOf } from './EditorLevel';
 import type { EditorElement, ElementData } from './elements/EditorElement';
@@ -307,6 +308,31 @@ export class EditorObject {
   deleteObject(ID: string, forceDelete = false): false | void {
     if (!this.el(ID)) return false;
     return this.display!.deleteObject(ID, forceDelete);
+  }
+
+  /** Copies of the selected pieces at their places under new ids; the copies become the selection. */
+  duplicateObjects(): false | void {
+    const d = this.display;
+    const copies = this.selectedIDs.flatMap((id) => {
+      const el = this.el(id);
+      if (!d || !el || el.type === 'ResizeTag') return [];
+      const copy = { ...copyDeep(el.data), type: el.type };
+      const newId = d.generateID();
+      // a copy answers to its own name, not to the piece it was made from
+      if (copy.attr.id !== undefined) copy.attr.id = newId;
+      return d.addObject(newId, copy) ?? [];
+    });
+    if (!copies.length) return false;
+    this.selectedIDs = copies;
+    this.selectedID = copies[0];
+    this.properties?.render();
+  }
+
+  duplicateObject(ID: string): false | void {
+    if (!this.el(ID)) return false;
+    this.selectedIDs = [ID];
+    this.selectedID = ID;
+    return this.duplicateObjects();
   }
 
   // --- resize tags ---

@@ -4,6 +4,7 @@ import type { EditorObject } from './Editor';
 import { putInOrder } from './Editor';
 import type { EditorLevel } from './EditorLevel';
 import type { EditorElement } from './elements/EditorElement';
+import { LOWEST_TOP } from './pointerRules';
 
 const BOX_NAME = /x1|x2|y1|y2|width|height/i;
 /** Keys that would reach a record's prototype, or break the bracket keys of an upload. */
@@ -106,7 +107,7 @@ export class PropertiesObject {
     if (name === 'y1' || name === 'y2') data.height = data.y2 - data.y1;
     if (name === 'width') data.x2 = data.x1 + data.width;
     if (name === 'height') data.y2 = data.y1 + data.height;
-    const reordered = putInOrder(data);
+    const reordered = putInOrder(data) || keepAboveParking(data);
     el.updated('property');
     this.editor?.syncResizeTags();
     if (!reordered) {
@@ -189,6 +190,14 @@ export class PropertiesObject {
     const el = this.obj;
     return el && this.display?.objs.get(el.id) === el ? el : null;
   }
+}
+
+/** A box whose top lies where loading drops pieces is moved up to the lowest top a piece may have. */
+function keepAboveParking(data: Box): boolean {
+  if (!(data.y1 > LOWEST_TOP)) return false;
+  data.y2 -= data.y1 - LOWEST_TOP;
+  data.y1 = LOWEST_TOP;
+  return true;
 }
 
 function textOf(value: unknown): string {

@@ -131,6 +131,20 @@ describe('pointer core', () => {
   });
 });
 
+describe('duplicating', () => {
+  it('copies the selection under new ids at the same place and selects the copies', () => {
+    const { editor, screen, ids, at, box } = editorOn('Open', [[100, 100, 40, 40]]);
+    expect(editor.duplicateObjects()).toBe(false);
+    editor.mouseDown(at(110, 110)).mouseUp(at(110, 110));
+    editor.duplicateObjects();
+    const copy = editor.selectedID!;
+    expect(copy).not.toBe(ids[0]);
+    expect(box(copy)).toEqual(box(ids[0]));
+    screen.objs.get(copy)!.data.attr.rotate = 30;
+    expect(screen.objs.get(ids[0])!.data.attr.rotate).toBeUndefined();
+  });
+});
+
 describe('arrow keys', () => {
   it('nudge the selected piece by its grid within the bounds, its tags following', () => {
     const { editor, screen, ids, at, box } = editorOn('Normal', [[40, 300, 40, 40]]);
