@@ -6,6 +6,7 @@
 import { isPlainRecord } from '../../core/jsValues';
 import type { LevelCode, LevelPieces } from '../../play/engine/LevelFormats';
 import { hasNoTheme, isOwnTheme } from '../../play/levelTheme';
+import { isSafeKey } from './safeKey';
 
 /** A reply as the client reads it: a JSON object, `error` -1 for every failure. */
 export type ServerReply = Record<string, unknown>;
@@ -101,7 +102,6 @@ export function checkSummary(raw: unknown): LevelSummary | null {
 }
 
 const LIST_CAP = 1000;
-const ONLINE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The summaries in the key order of the parsed reply; bad entries and bad ids are left out. */
 export function checkLevelList(raw: unknown): Map<string, LevelSummary> {
@@ -109,7 +109,7 @@ export function checkLevelList(raw: unknown): Map<string, LevelSummary> {
   if (!isPlainRecord(raw)) return levels;
   for (const [id, entry] of Object.entries(raw)) {
     if (levels.size >= LIST_CAP) break;
-    const summary = ONLINE_ID.test(id) ? checkSummary(entry) : null;
+    const summary = isSafeKey(id) ? checkSummary(entry) : null;
     if (summary) levels.set(id, summary);
   }
   return levels;
@@ -172,7 +172,7 @@ export function checkDownloadedLevel(code: unknown): LevelCode | null {
   const { objs } = code;
   if (!isPlainRecord(objs)) return null;
   const ids = Object.keys(objs);
-  if (ids.length > PIECE_CAP || !ids.every((id) => ONLINE_ID.test(id) && isSoundPiece(objs[id]))) return null;
+  if (ids.length > PIECE_CAP || !ids.every((id) => isSafeKey(id) && isSoundPiece(objs[id]))) return null;
   return {
     size: code.size,
     theme: typeof code.theme === 'string' ? code.theme : '',

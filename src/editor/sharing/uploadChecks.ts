@@ -5,15 +5,15 @@
  */
 import { isPlainRecord } from '../../core/jsValues';
 import { errorCode, type ServerReply } from './replyChecks';
+import { isSafeKey } from './safeKey';
 
-const SAFE_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 export const TITLE_MAX = 30;
 
 /** Every record key at every depth of `value` is safe. */
 export function hasSafeKeys(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(hasSafeKeys);
   if (!isPlainRecord(value)) return true;
-  return Object.entries(value).every(([key, item]) => SAFE_KEY.test(key) && hasSafeKeys(item));
+  return Object.entries(value).every(([key, item]) => isSafeKey(key) && hasSafeKeys(item));
 }
 
 /** The title trimmed, or null when it is not 1 to 30 characters. */
