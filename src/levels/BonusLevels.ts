@@ -9011,11 +9011,11 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
         '1sqrTXYT7snT': {
           type: 'Box',
           x1: '590',
-          y1: '200',
+          y1: '210',
           width: '100',
           height: '100',
           x2: '690',
-          y2: '300',
+          y2: '310',
           attr: { id: '1sqrTXYT7snT', class: 'ball' },
         },
         ps9U2j6gV0nr: {
@@ -10575,11 +10575,11 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
         AmKvKREKOr0I: {
           type: 'Box',
           x1: '590',
-          y1: '420',
+          y1: '410',
           width: '100',
           height: '100',
           x2: '690',
-          y2: '520',
+          y2: '510',
           attr: { class: 'ball' },
         },
         CUoeh6Mmpfpu: {
@@ -11125,11 +11125,11 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
         YIt1AzF9Ol6a: {
           type: 'Box',
           x1: '590',
-          y1: '200',
+          y1: '210',
           width: '100',
           height: '100',
           x2: '690',
-          y2: '300',
+          y2: '310',
           attr: { id: 'YIt1AzF9Ol6a', class: 'ball' },
         },
         '3yXCBgT3BAv0': {

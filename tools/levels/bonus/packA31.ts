@@ -194,7 +194,7 @@ const LEVELS: BonusScript[] = [
   }),
   bonusLevel(37, 'Normal', 'world1/Beach_BG3.png', (B) => {
     // the star and four bombs hang from balloons under the top wall; a shock block stands in the middle of the ground
-    const star = B.star(590, 200);
+    const star = B.star(590, 210);
     B.balloon(620, 60, '-0.30', [star]);
     for (const [x, y, force] of [
       [440, 220, 2.5],
@@ -309,7 +309,7 @@ const LEVELS: BonusScript[] = [
     B.octagon(320, 600);
     B.octagon(880, 600);
     B.box(320, 520, 640, 80);
-    B.star(590, 420);
+    B.star(590, 410);
     // on the left two free balloons rise under a cross; on the right a column of boxes holds a loose shock block
     B.cross(80, 180);
     B.balloon(140, 340, -1);
@@ -357,7 +357,7 @@ const LEVELS: BonusScript[] = [
   }),
   bonusLevel(45, 'Normal', 'world1/Beach_BG1.png', (B) => {
     // the star hangs from a balloon over a peak of two ramps between the grounds; a bomb waits on a fixed block at each side
-    const star = B.star(590, 200);
+    const star = B.star(590, 210);
     B.balloon(620, 100, -0.75, [star]);
     for (const x of [360, mx(360, 80)]) {
       B.box(x, 400, 80, 80, { static: true });
