@@ -655,28 +655,29 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
   level('D-26', [2, 3], 'editor', (L) => {
     L.frameWalls();
-    // a cup on each side wall 220 above the bottom: a ledge with a post at its inner end
-    for (const side of [-1, 1]) {
-      L.ground(side < 0 ? 40 : 1160, 460, 80, 40);
-      L.ground(side < 0 ? 120 : 1120, 400, 40, 60);
-    }
-    L.octagon(520, 340, { static: true });
-    L.octagon(680, 340, { static: true });
-    L.box(560, 280, 40, 60);
-    L.box(680, 280, 40, 60);
-    L.box(560, 240, 160, 40);
-    L.box(600, 160, 80, 80);
-    L.starOn(640, 160, 100);
+    // a cup on each side wall: a ledge with a post at its inner end; the tower stands beside the
+    // long left one, and a star that falls the other way ends in the basin on the blade
+    L.ground(40, 460, 200, 40);
+    L.ground(240, 400, 40, 60);
+    L.ground(1160, 460, 80, 40);
+    L.ground(1120, 400, 40, 60);
+    L.octagon(300, 340, { static: true });
+    L.octagon(420, 340, { static: true });
+    L.box(320, 280, 40, 60);
+    L.box(440, 280, 40, 60);
+    L.box(320, 240, 160, 40);
+    L.box(360, 160, 80, 80);
+    L.starOn(400, 160, 100);
     // the basin: wide slabs, and wedges falling from their inner ends to the blade
-    gelBox(L, 200, 640, 260, 40);
-    L.gelWedge(460, 640, 'left');
-    L.gelWedge(720, 640, 'right');
-    gelBox(L, 820, 640, 260, 40);
-    blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
-    blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
+    gelBox(L, 200, 620, 260, 40);
+    L.gelWedge(460, 620, 'left');
+    L.gelWedge(720, 620, 'right');
+    gelBox(L, 820, 620, 260, 40);
+    blade(L, 640, 580, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 640, 140, { route: [{ x: 760, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
   }),
 ];
 
-const PROVEN = 25;
+const PROVEN = 26;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
