@@ -1,21 +1,11 @@
 // World D: blades that turn and travel, path points, moving platforms, with world C's gel and shock.
-import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelBox, gelSlope } from '../gelPieces';
 import { blade, platform, type Route } from '../movingTemplates';
 import { placeTemplate } from '../templates';
+import { parkedSet } from '../parkedSet';
 
 const STAR = { shared: 'D-star' };
-/** The set world C parks below the stage, kept by the first level of this world. */
-function parkedSet(L: LevelBuilder): void {
-  L.box(100, 760, 80, 80, { shared: 'parked-box' });
-  L.cross(300, 760, { shared: 'parked-cross' });
-  L.triangle(560, 760, 'up', { shared: 'parked-up', attr: { dir: undefined } });
-  L.triangle(800, 760, 'down', { shared: 'parked-down', attr: { dir: undefined } });
-  L.balloon(1040, 760, '-3', { shared: 'parked-balloon' });
-  gelBox(L, 1120, 760, 80, 80, { shared: 'parked-gel', dynamic: true });
-}
-
 /** Every level written so far; the table takes those already proven, a prefix in level order. */
 export const WORLD_D_DRAFTS: LevelScript[] = [
   level(
@@ -35,7 +25,8 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
       L.starOn(640, 400, 80, STAR);
       blade(L, 160, 590, { bare: true, circle: true, shared: 'D-blade-left' });
       blade(L, 1120, 590, { bare: true, circle: true, shared: 'D-blade-right' });
-      parkedSet(L);
+      // the set world C parks below the stage, kept under the same keys
+      parkedSet(L, { gel: true });
     },
     { styled: true },
   ),
@@ -676,12 +667,11 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.box(560, 240, 160, 40);
     L.box(600, 160, 80, 80);
     L.starOn(640, 160, 100);
-    // the basin: slabs low beside the blade; its rims are wedges falling outward, which throw a
-    // star that comes down on them toward the cups
-    gelBox(L, 440, 640, 120, 40);
-    gelBox(L, 720, 640, 120, 40);
-    L.gelWedge(360, 420, 'right');
-    L.gelWedge(820, 420, 'left');
+    // the basin: wide slabs, and wedges falling from their inner ends to the blade
+    gelBox(L, 200, 640, 260, 40);
+    L.gelWedge(460, 640, 'left');
+    L.gelWedge(720, 640, 'right');
+    gelBox(L, 820, 640, 260, 40);
     blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
     blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
