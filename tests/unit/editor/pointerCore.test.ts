@@ -145,6 +145,20 @@ describe('duplicating', () => {
   });
 });
 
+describe('zoom and screen size', () => {
+  it('steps the zoom by quarters below 1 and by ones above, within its limits', () => {
+    const { editor } = editorOn('Open', []);
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) (editor.changeZoomLevel('+'), seen.push(editor.zoom));
+    for (let i = 0; i < 9; i++) (editor.changeZoomLevel('-'), seen.push(editor.zoom));
+    expect(seen).toEqual([2, 3, 4, 5, 5, 5, 4, 3, 2, 1, 0.75, 0.5, 0.25, 0.25, 0.25]);
+    expect(editor.zoomReverse).toBe(4);
+    editor.changeScreenWidth('640px');
+    editor.changeScreenHeight('-3');
+    expect(editor.screen).toEqual({ w: 640, h: 100 });
+  });
+});
+
 describe('arrow keys', () => {
   it('nudge the selected piece by its grid within the bounds, its tags following', () => {
     const { editor, screen, ids, at, box } = editorOn('Normal', [[40, 300, 40, 40]]);
