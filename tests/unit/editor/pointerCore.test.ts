@@ -149,8 +149,14 @@ describe('zoom and screen size', () => {
   it('steps the zoom by quarters below 1 and by ones above, within its limits', () => {
     const { editor } = editorOn('Open', []);
     const seen: number[] = [];
-    for (let i = 0; i < 6; i++) (editor.changeZoomLevel('+'), seen.push(editor.zoom));
-    for (let i = 0; i < 9; i++) (editor.changeZoomLevel('-'), seen.push(editor.zoom));
+    const press = (direction: '+' | '-', times: number) => {
+      for (let i = 0; i < times; i++) {
+        editor.changeZoomLevel(direction);
+        seen.push(editor.zoom);
+      }
+    };
+    press('+', 6);
+    press('-', 9);
     expect(seen).toEqual([2, 3, 4, 5, 5, 5, 4, 3, 2, 1, 0.75, 0.5, 0.25, 0.25, 0.25]);
     expect(editor.zoomReverse).toBe(4);
     editor.changeScreenWidth('640px');
