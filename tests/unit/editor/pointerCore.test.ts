@@ -145,6 +145,24 @@ describe('duplicating', () => {
   });
 });
 
+describe('draw order', () => {
+  it('moves the selected piece within the draw order, its tags made again on top', () => {
+    const { editor, screen, ids, at } = editorOn('Open', [
+      [100, 100, 100, 100],
+      [300, 100, 100, 100],
+      [500, 100, 100, 100],
+    ]);
+    expect(screen.reorderObject('first')).toBe(false);
+    editor.mouseDown(at(510, 110)).mouseUp(at(510, 110));
+    screen.reorderObject('first');
+    expect(screen.objsOrder.slice(0, 3)).toEqual([ids[2], ids[0], ids[1]]);
+    screen.reorderObject('next');
+    expect(screen.objsOrder.slice(0, 3)).toEqual([ids[0], ids[2], ids[1]]);
+    expect(screen.objsOrder.slice(3)).toEqual(editor.resizeTagIDs);
+    expect(editor.resizeTagIDs).toHaveLength(8);
+  });
+});
+
 describe('zoom and screen size', () => {
   it('steps the zoom by quarters below 1 and by ones above, within its limits', () => {
     const { editor } = editorOn('Open', []);
