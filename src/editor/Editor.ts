@@ -296,6 +296,33 @@ export class EditorObject {
     this.properties?.render();
   }
 
+  /** Stops the page's own action for keys over the surface, the function keys excepted. Nothing binds it. */
+  keyDown(e: KeyboardEvent): void {
+    if (!this.mouseOverCanvas) return;
+    if (e.keyCode < 112 || e.keyCode > 123) e.preventDefault();
+  }
+
+  /** Zoom steps of 0.25 below 1 and of 1 above, within the limits. No screen calls it. */
+  changeZoomLevel(direction: '-' | '+'): void {
+    const step = direction === '-' ? (this.zoom > 1 ? -1 : -0.25) : this.zoom >= 1 ? 1 : 0.25;
+    this.zoom = Math.min(this.zoomMaxLimit, Math.max(this.zoomMinLimit, this.zoom + step));
+    this.zoomReverse = 1 / this.zoom;
+    const shown = this.display?.canvas?.ownerDocument.getElementById('zoomdisplay');
+    if (shown) shown.textContent = `${this.zoom * 100}%`;
+    this.display?.renderGridZero();
+    this.syncResizeTags();
+  }
+
+  changeScreenWidth(value: unknown): void {
+    this.screen.w = screenSide(value);
+    this.display?.renderGridZero();
+  }
+
+  changeScreenHeight(value: unknown): void {
+    this.screen.h = screenSide(value);
+    this.display?.renderGridZero();
+  }
+
   deleteSelectedObjects(forceDelete = false): false | void {
     if (this.isMouseDown && !forceDelete) return false;
     for (const id of this.selectedIDs) this.deleteObject(id, forceDelete);
@@ -393,6 +420,12 @@ export class EditorObject {
       this.addTag(entry.x, entry.y, size, data);
     }
   }
+}
+
+/** A screen side read as a whole number; 100 for no number, none above 0, or 10000 and more. */
+function screenSide(value: unknown): number {
+  const n = parseInt(String(value), 10);
+  return Number.isNaN(n) || n <= 0 || n >= 10000 ? 100 : n;
 }
 
 /** Adds the handlers to the target; the function returned takes them off again. */
