@@ -718,10 +718,10 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.starOn(640, lift.y1, 100);
     blade(L, 640, 420, { route: [{ x: 420, y: 460 }, 'start', { x: 860, y: 460 }], speed: 0.1, dir: 1 });
     // left of the middle the gel throws what falls onto the shock
-    L.shock(40, 640, 280, 40);
-    L.ground(320, 600, 80, 40);
-    L.octagon(320, 520, { static: true });
-    L.shock(340, 480, 40, 40, { dynamic: true });
+    L.shock(40, 640, 200, 40);
+    L.ground(240, 600, 80, 40);
+    L.octagon(240, 520, { static: true });
+    L.shock(260, 480, 40, 40, { dynamic: true });
     L.gelWedge(420, 580, 'left');
     L.gelWedge(520, 600, 'right');
     L.ground(620, 640, 80, 40);
@@ -734,5 +734,5 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
 ];
 
-const PROVEN = 27;
+const PROVEN = 28;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
