@@ -677,7 +677,62 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     blade(L, 640, 140, { route: [{ x: 760, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
   }),
+  level('D-27', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(40, 640, 200, 40);
+    L.ground(1040, 640, 200, 40);
+    // each upper platform runs from its own end toward the middle and back
+    const left = platform(L, 180, 160, {
+      route: [{ x: 180, y: 160 }, 'start', { x: 560, y: 160 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    const right = platform(L, 1100, 160, {
+      route: [{ x: 720, y: 160 }, 'start', { x: 1100, y: 160 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    L.starOn(180, left.y1, 120);
+    L.starOn(1100, right.y1, 120);
+    // shuttles cross the drop lanes below; a star caught on one rides it until it is tapped away
+    const shuttle = (x: number, to: number) =>
+      platform(L, x, 320, { route: [{ x, y: 320 }, 'start', { x: to, y: 320 }], speed: 0.1, width: 200 });
+    shuttle(280, 560);
+    shuttle(1000, 720);
+    // a tent on each side parts what falls: its outer slope leads to a floor, its inner to the blade
+    L.triangle(240, 480, 'up', { static: true });
+    L.triangle(880, 480, 'up', { static: true });
+    blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 1160, 400, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 640, 620, { route: [], speed: 0.1, dir: 1 });
+  }),
+  level('D-28', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    // the platform swings left first, back through the middle and out over the floor
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 240, y: 200 }, 'start', { x: 1040, y: 200 }],
+      speed: 0.075,
+      dir: -1,
+      width: 240,
+    });
+    L.starOn(640, lift.y1, 100);
+    blade(L, 640, 420, { route: [{ x: 420, y: 460 }, 'start', { x: 860, y: 460 }], speed: 0.1, dir: 1 });
+    // left of the middle the gel throws what falls onto the shock
+    L.shock(40, 640, 200, 40);
+    L.ground(240, 600, 80, 40);
+    L.octagon(240, 520, { static: true });
+    L.shock(260, 480, 40, 40, { dynamic: true });
+    L.gelWedge(420, 580, 'left');
+    L.gelWedge(520, 600, 'right');
+    L.ground(620, 640, 80, 40);
+    L.octagon(620, 560, { static: true });
+    L.gelWedge(700, 600, 'left');
+    // the floor, with a post at its far end and a loose octagon against it
+    L.ground(880, 640, 280, 40);
+    L.ground(1160, 560, 40, 120);
+    L.octagon(1080, 560);
+  }),
 ];
 
-const PROVEN = 26;
+const PROVEN = 28;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
