@@ -289,7 +289,7 @@ export const WORLD_E_ROWS: LevelRow[] = [
     id: 'E-13',
     stars: [2, 3],
     counts: { ground: 2, block: 3, ball: 1, bomb: 3, bounce: 17, blade: 2, point: 2 },
-    kinds: { 'bounce.wedge': 10, 'bounce.static': 17 },
+    kinds: { 'block.teeter': 1, 'bounce.wedge': 10, 'bounce.static': 17 },
     sizes: [
       [320, 40],
       [40, 40],

@@ -1,6 +1,7 @@
 // World E, levels 12 and 13: a chute into crossed portals, and a seesaw over three bombs.
 import { level, type LevelScript } from '../LevelScript';
-import { portalPair } from '../movingTemplates';
+import { blade, portalPair } from '../movingTemplates';
+import { high, SIDES, sx } from './mirror';
 import { gelBox } from '../gelPieces';
 
 const WRITTEN: LevelScript[] = [
@@ -27,6 +28,37 @@ const WRITTEN: LevelScript[] = [
     L.box(1040, 120, 200, 40);
     L.octagon(1060, 40);
     L.octagon(1140, 40);
+  }),
+  level('E-13', [2, 3], 'mixed', (L) => {
+    const older = { order: 'older' as const };
+    L.teeterBlock(480, 500, 320);
+    L.box(480, 460, 40, 40);
+    L.box(760, 460, 40, 40);
+    // the star keeps the short key of world B's stars, and their unread settings
+    L.starOn(640, 500, 100, { key: 'ball1', order: 'older', attr: { star: '1', id: 'ball1' } });
+    L.bomb(520, 560, 2.5);
+    L.bomb(600, 600, 2.25);
+    L.bomb(680, 560, 2.5);
+    gelBox(L, 120, 640, 480, 40, older);
+    gelBox(L, 600, 680, 80, 40);
+    gelBox(L, 680, 640, 480, 40);
+    gelBox(L, -200, -400, 840, 40);
+    gelBox(L, 640, -400, 840, 40);
+    for (const side of SIDES) {
+      L.ground(sx(side, -60, 220), 160, 220, 40, older);
+      // the cup: a wedge falling onto each end of the ledge
+      L.gelWedge(sx(side, -160, 100), 100, high(side, 'left'));
+      L.gelWedge(sx(side, 160, 100), 100, high(side, 'right'));
+      L.gelWedge(sx(side, -60, 100), 300, high(side, 'right'));
+      L.gelWedge(sx(side, -200, 100), 520, high(side, 'left'));
+      L.gelWedge(sx(side, -100, 100), 580, high(side, 'left'));
+      gelBox(L, sx(side, -200, 40), 180, 40, 180);
+      blade(L, side === 1 ? -100 : 1380, -280, {
+        route: ['start', { x: 640, y: -280 }],
+        type: 'Teleport',
+        speed: 0.075,
+      });
+    }
   }),
 ];
 
