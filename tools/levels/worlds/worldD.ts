@@ -732,7 +732,35 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.ground(1160, 560, 40, 120);
     L.octagon(1080, 560);
   }),
+  level('D-29', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    // the star waits on a shelf beside a bomb; gel steps below it lead out over the shock
+    L.box(40, 280, 200, 40, { static: true });
+    L.bomb(40, 200, 2.5);
+    L.starOn(180, 280, 100);
+    L.gelWedge(240, 380, 'left');
+    L.gelWedge(340, 460, 'left');
+    L.gelWedge(440, 540, 'left');
+    gelBox(L, 540, 640, 200, 40);
+    L.shock(40, 680, 500, 40);
+    L.shock(740, 680, 80, 40);
+    L.ground(820, 640, 240, 40);
+    // the far side: gel that turns back what flies too high, a bomb on the floor's end post and a
+    // loose diamond on the floor; the blast leaves the star caught on them above the floor
+    L.gelWedge(1140, 280, 'right');
+    L.gelWedge(1140, 380, 'right');
+    L.gelWedge(1040, 180, 'right');
+    L.gelWedge(40, 580, 'right');
+    gelBox(L, 40, 40, 200, 40);
+    gelBox(L, 640, 40, 200, 40);
+    L.box(1060, 480, 40, 160, { static: true });
+    L.bomb(1040, 400, 2.5);
+    L.box(980, 560, 80, 80, { rotate: 45 });
+    L.bomb(40, 500, 2.5);
+    blade(L, 900, 160, { route: [{ x: 900, y: 300 }, 'start'], speed: 0.075 });
+  }),
 ];
 
-const PROVEN = 28;
+const PROVEN = 29;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
