@@ -760,7 +760,37 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
     L.bomb(40, 500, 2.5);
     blade(L, 900, 160, { route: [{ x: 900, y: 300 }, 'start'], speed: 0.075 });
   }),
+  level('D-30', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(400, 640, 480, 40);
+    blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
+    // the first star rides a platform out from the left wall toward the floor
+    const lift = platform(L, 200, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 480, y: 200 }],
+      speed: 0.1,
+    });
+    L.starOn(200, lift.y1, 100);
+    L.gelWedge(300, 540, 'left');
+    blade(L, 160, 400, {
+      route: ['start', { x: 240, y: 520 }, { x: 120, y: 560 }, { x: 240, y: 320 }],
+      speed: 0.075,
+    });
+    // the second sits on an octagon at the floor's far end; balloons tug at both octagons
+    const low = L.octagon(760, 560);
+    L.starOn(800, 560, 100);
+    L.gelWedge(880, 540, 'right');
+    L.balloon(700, 480, -0.25, { ties: [low] });
+    const high = L.octagon(1080, 360);
+    L.balloon(1100, 280, -0.75, { ties: [high] });
+    L.gelWedge(1140, 440, 'right');
+    L.gelWedge(980, 440, 'left');
+    L.bomb(1070, 400, 2.5);
+    blade(L, 1120, 140, {
+      route: ['start', { x: 1000, y: 220 }, { x: 880, y: 140 }, { x: 760, y: 220 }],
+      speed: 0.075,
+    });
+  }),
 ];
 
-const PROVEN = 29;
+const PROVEN = 30;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);
