@@ -826,7 +826,7 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
         },
         '7UukWMG3L2HZ': {
           type: 'Box',
-          x1: '1360',
+          x1: '1300',
           y1: '600',
           attr: {
             id: '7UukWMG3L2HZ',
@@ -836,7 +836,7 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
           },
           width: '40',
           height: '40',
-          x2: '1400',
+          x2: '1340',
           y2: '640',
         },
         RYHzSd96EZ6E: {
@@ -851,7 +851,7 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
         },
         '66BGVmgPVT1a': {
           type: 'Box',
-          x1: '-120',
+          x1: '-60',
           y1: '600',
           attr: {
             id: '66BGVmgPVT1a',
@@ -861,7 +861,7 @@ export const __BonusLevels: Record<string, RawLevelCode[]> = {
           },
           width: '40',
           height: '40',
-          x2: '-80',
+          x2: '-20',
           y2: '640',
         },
       },
