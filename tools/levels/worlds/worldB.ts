@@ -2,6 +2,7 @@
 import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
+import { WORLD_B_LATE } from './worldBLate';
 
 /** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
 const PLANK = { shared: 'B-teeter-600' };
@@ -474,6 +475,7 @@ const LEVELS: LevelScript[] = [
     L.teeterGround(540, 420, 280);
     L.box(740, 340, 80, 80);
   }),
+  ...WORLD_B_LATE,
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */

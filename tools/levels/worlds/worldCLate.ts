@@ -64,9 +64,13 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-26', [2, 3], 'editor', (L) => {
     frame(L, 3);
-    for (const x of [150, 1030]) {
-      const star = L.star(x, 200, 100);
-      L.balloon(x + 30, 100, -2, { ties: [star] });
+    // the balloons press against the top frame and the stars hang low on long ties
+    for (const [x, y] of [
+      [90, 260],
+      [980, 220],
+    ]) {
+      const star = L.star(x, y, 100);
+      L.balloon(x + 30, 40, -2, { ties: [star] });
     }
     // the canopy's bombs touch the shock from the start, so their fuses burn at once
     L.shock(500, 220, 280, 80);
@@ -81,7 +85,7 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.gelWedge(780, 620, 'right');
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(1000, 680, 240, 40);
-    L.bomb(1080, 600, 3);
+    L.bomb(1110, 600, 3);
   }),
   level('C-27', [2, 3], 'editor', (L) => {
     frame(L, 1);
