@@ -5,6 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerReply } from '../../../src/editor/sharing/replyChecks';
 import { checkDownloadedLevel, checkLevelListReply } from '../../../src/editor/sharing/replyChecks';
 import { LevelServerCalls } from '../../../src/editor/sharing/serverCalls';
+import { OnlineRequests } from '../../../src/editor/sharing/onlineRequests';
+import type { LevelCode } from '../../../src/play/engine/LevelFormats';
 import type { CustomLevelMap } from '../../../src/core/records/CustomLevels';
 import { alias } from '../../../tools/levelServer/actions';
 import { LevelStore } from '../../../tools/levelServer/levelStore';
@@ -244,5 +246,82 @@ describe('every fault ends the wait as a failure, and the next call succeeds', (
       failed: false,
       reply: { response: {} },
     });
+  });
+});
+
+describe('the online browser requests against the level server', () => {
+  function browser() {
+    const calls = player(BOB);
+    const events: string[] = [];
+    let played: { code: LevelCode; back: () => void; win: () => void } | null = null;
+    const online = new OnlineRequests({
+      calls,
+      changeArea: (area) => events.push(area),
+      area: () => 'online_levels',
+      reopen: (area, id) => events.push(`reopen ${area} ${id}`),
+      playLevel: (code, back, win) => (played = { code, back, win }),
+      unlockAward: (id) => events.push(`award ${id}`),
+      random: () => 0.5,
+    });
+    const settled = () =>
+      new Promise<void>((done) => {
+        const wait = () => (calls.callServer_IsCalling ? setTimeout(wait, 5) : done());
+        wait();
+      });
+    return { online, events, settled, played: () => played };
+  }
+
+  it('connects to the first list, plays a level, rates it and comes back to the same list', async () => {
+    const { online, events, settled, played } = browser();
+    online.connect();
+    await settled();
+    await settled();
+    expect(events).toEqual(['online_levels']);
+    expect(online.onlineArea).toBe('featured');
+    expect(online.onlineAreaImg).toBe('media/leveleditor/search_filters/featured.png');
+    expect(online.pageMax).toBe(1);
+    const [id] = [...online.onlineLevels.keys()];
+    expect(online.playOnlineLevel(id)).toBe(true);
+    await settled();
+    played()?.win();
+    expect(events.slice(1)).toEqual([`reopen online_rating ${id}`, 'award network_playonlinelevel']);
+    expect(online.rateOnlineLevel(id, 5)).toBe(true);
+    expect(online.rateOnlineLevel(id, 4)).toBe(false);
+    await settled();
+    await settled();
+    expect(online.isDoingPostLevelActions).toBe(false);
+    expect(online.onlineArea).toBe('featured');
+    expect(events.at(-1)).toBe('online_levels');
+  });
+
+  it('sends one request for a heart tap that also reaches the play region', async () => {
+    const { online, settled } = browser();
+    online.getOnlineLevels('newest');
+    await settled();
+    const [id] = [...online.onlineLevels.keys()];
+    const before = online.onlineLevels.get(id)?.isFavorite;
+    const sentBefore = server.calls.length;
+    expect(online.tapListHeart(id)).toBe(true);
+    expect(online.playOnlineLevel(id)).toBe(false);
+    await settled();
+    expect(server.calls.slice(sentBefore).map((c) => c.action)).toEqual(['favoriteLevel']);
+    expect(online.onlineLevels.get(id)?.isFavorite).toBe(!before);
+    expect(online.levelID).toBeNull();
+  });
+
+  it('falls to the failed view when the connect step fails, and keeps the old list when a request is refused', async () => {
+    const { online, events, settled } = browser();
+    server.faults.set('firstConnection', { error: 5 });
+    online.connect();
+    await settled();
+    expect(events).toEqual(['online_failed']);
+    server.faults.clear();
+    online.getOnlineLevels('newest');
+    await settled();
+    const shown = online.onlineLevels;
+    online.favoriteOnlineLevel([...shown.keys()][0]);
+    expect(online.getOnlineLevels('popular')).toBe(false);
+    expect(online.onlineLevels).toBe(shown);
+    await settled();
   });
 });
