@@ -10,6 +10,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // text from players and from the level server is drawn or set as text, never parsed as markup
+      'no-restricted-properties': [
+        'error',
+        ...['innerHTML', 'outerHTML', 'insertAdjacentHTML'].map((property) => ({
+          property,
+          message: 'Set text with textContent or draw it on a canvas; markup is never built from strings.',
+        })),
+      ],
     },
   },
 );

@@ -27,6 +27,10 @@ import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
+import { handOverEditor } from './wiring/editorScreens';
+import { EditorDisplay } from './editor/EditorDisplay';
+import { Editor } from './editor/Editor';
+import { Properties } from './editor/Properties';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -47,6 +51,10 @@ const game = {
   LevelEditorDemo,
   __BonusLevels,
   ReviewPrompt,
+  // no menu leads to the editor: it is opened through these
+  EditorDisplay,
+  Editor,
+  Properties,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
@@ -59,6 +67,7 @@ SplashScreen.canStartGame = true;
 SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
 handOverMainPlay();
+handOverEditor();
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {

@@ -203,6 +203,10 @@ piece(`${W5}Teleporter.png`, PIECE.portal);
 full('media/editor/Edit_BG1.png');
 big('media/editor/Edit_BG2.png');
 big('media/editor/Edit_BG3.png');
+// The level editor's own artwork: its grid tile, the path point marker and the block-limit frame.
+add('media/editor/grid.jpg', 40, 40);
+add('media/editor/edit/MovingPlatformSpawn.png', 40, 40);
+add('media/editor/BlockLimit.png', 170, 44);
 
 // --- main menu, title, world select, level maps
 const MM = 'media/mainmenu/';
@@ -370,6 +374,17 @@ export const MENU_EFFECT_IDS = [
 for (const id of MENU_EFFECT_IDS) sounds.push(`audio/SE_${id}.ogg`);
 sounds.push('audio/soundeffects/BombSE.ogg');
 for (const n of range(1, 4)) sounds.push(`audio/soundeffects/OnlineSE${n}.ogg`);
+/** The level editor's effects, each at audio/editor/SE_ followed by the id and .ogg. */
+export const EDITOR_EFFECT_IDS = [
+  'EditTabPick',
+  'EditTab',
+  'EditSelect',
+  'EditBlockPick',
+  'EditBlockSet',
+  'EditTrash',
+  'EditBack',
+] as const;
+for (const id of EDITOR_EFFECT_IDS) sounds.push(`audio/editor/SE_${id}.ogg`);
 sounds.push('audio/SystemLoading.wav', 'audio/online/Online.ogg', 'audio/editor/EditMode.ogg');
 
 export const SOUNDS: readonly string[] = sounds;

@@ -1,28 +1,215 @@
+// The editing screen: lays its container over the stage, draws the level every frame, prepares
+// the pictures that test play uses, hides for a test play and comes back.
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
-import type { LevelCode } from '../play/engine/LevelFormats';
+import { loadImage, type ImageEntry } from '../core/images';
+import { applyPictures, PLAYER_BACKGROUND } from '../play/levelPlayerDress';
+import { dressForTheme } from '../play/levelTheme';
+import { counterBarFrame } from './blockCounter';
+import { Editor, type EditorObject, type EditorScreen } from './Editor';
+import { EditorLevel } from './EditorLevel';
+import { drawBottomBand, drawCounterBar, drawOverlapMarks, drawSelectBox } from './editorDrawing';
+import { drawGrid, drawStageFrame, plainBackground } from './editorGrid';
+import { makeHud, makeSurfaces } from './editorPage';
+import { registerEditorSounds } from './editorSounds';
 
-/**
- * The editing screen, as far as the level player needs it: the last level the editor made,
- * its way back to the editor, and its per-frame draw. No menu leads to the editor yet.
- */
-export class EditorDisplayObject {
-  /** The editor's last generated level, or an empty record before it made one. */
-  levelCode: LevelCode | Record<string, never> = {};
+type Worlds = Parameters<typeof dressForTheme>[1];
 
-  /** Brings the editing screen back after a test play. */
+/** The level player's background choice, which test play reads. */
+export interface PlayerBackground {
+  chosenBG: string;
+  chosenBGIndex: number;
+}
+
+/** The theme a level without one is test-played on until a theme is chosen. */
+const STAND_IN_THEME = 'media/world1/Beach_BG1.png';
+const GRID_RETRY_MS = 50;
+
+export class EditorDisplayObject extends EditorLevel implements EditorScreen {
+  container: HTMLDivElement | null = null;
+  canvas: HTMLCanvasElement | null = null;
+  context: CanvasRenderingContext2D | null = null;
+  gridCanvas: HTMLCanvasElement | null = null;
+  gridContext: CanvasRenderingContext2D | null = null;
+  gridZeroCanvas: HTMLCanvasElement | null = null;
+  gridZeroContext: CanvasRenderingContext2D | null = null;
+  menuOpen: string | null = null;
+  selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
+  backFunc: (() => void) | null = null;
+  saveFunc: ((title: string) => void) | null = null;
+  images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
+  popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
+  gridBG: ImageEntry | null = null;
+  themeBG: ImageEntry | null = null;
+  themeBGBorder: ImageEntry | null = null;
+  /** Handed over when the page starts: the world table, the level player, the title screen. */
+  worlds: { worlds: Worlds; order: readonly string[] } | null = null;
+  player: PlayerBackground | null = null;
+  toTitle: (() => void) | null = null;
+  pointer: EditorObject = Editor;
+
+  /** Opens the editing screen on a level (a `LevelCode`, a main level's pieces, or none for a new one). */
+  init(
+    levelCode?: unknown,
+    backFunc?: (() => void) | null,
+    saveFunc?: ((title: string) => void) | null,
+    levelData?: Record<string, unknown>,
+  ): void {
+    this.close();
+    registerEditorSounds();
+    this.pointer.specialClick = null;
+    this.pointer.specialClickCancel = null;
+    this.menuOpen = null;
+    this.blockCounter = 0;
+    this.loadLevel(levelCode, levelData);
+    this.backFunc = backFunc ?? null;
+    this.saveFunc = saveFunc ?? null;
+    const doc = Render.doc ?? document;
+    const s = makeSurfaces(doc);
+    this.container = s.container;
+    this.canvas = s.editor;
+    this.context = s.editor.getContext('2d');
+    this.gridCanvas = s.grid;
+    this.gridContext = s.grid.getContext('2d');
+    this.gridZeroCanvas = s.gridZero;
+    this.gridZeroContext = s.gridZero.getContext('2d');
+    this.themeBG = null;
+    this.themeBGBorder = null;
+    this.pointer.zero = { x: 0, y: 0 };
+    this.pointer.mouseDownPos = { x: 0, y: 0 };
+    this.renderGrid();
+    const standIn = this.theme === '';
+    if (standIn) this.theme = STAND_IN_THEME;
+    this.preloadGraphics();
+    if (standIn) {
+      this.theme = '';
+      this.themeBG = null;
+      this.themeBGBorder = null;
+    }
+    this.images.MovingPlatformSpawn ??= loadImage('media/editor/edit/MovingPlatformSpawn.png');
+    Render.renderControl = () => this.render();
+    this.show();
+    this.pointer.init();
+  }
+
+  /** The theme's world pictures and background into the image registry, for test play. */
+  preloadGraphics(): void {
+    if (!this.worlds) return;
+    const dress = dressForTheme(
+      { size: this.size, theme: this.theme, objs: {} },
+      this.worlds.worlds,
+      this.worlds.order,
+    );
+    applyPictures(dress);
+    if (this.player) {
+      this.player.chosenBG = PLAYER_BACKGROUND;
+      this.player.chosenBGIndex = dress.bgNumber;
+    }
+  }
+
   show(): void {
     ClickBank.clearAll();
     InputBank.clearAll();
+    if (this.container) {
+      this.container.style.display = '';
+      this.setupHudAndControls();
+    }
     InputBank.add({ id: 'buttons', type: 'start' });
-    Render.renderControl = () => this.render();
   }
 
-  /** Clears the top layer and layers 1 to 3; the editor's pieces would be drawn here. */
+  /** The HUD of this build: the block-limit picture and the property panel. */
+  setupHudAndControls(): void {
+    const c = this.container;
+    if (!c || c.querySelector('#editorproperties')) return;
+    makeHud(c.ownerDocument, c);
+  }
+
+  hide(): void {
+    if (this.container) this.container.style.display = 'none';
+  }
+
+  isShown(): boolean {
+    return !!this.container?.isConnected && this.container.style.display !== 'none';
+  }
+
+  close(): void {
+    ClickBank.clearAll();
+    InputBank.clearAll();
+    if (this.container) {
+      this.container.remove();
+      this.container = null;
+      this.canvas = this.gridCanvas = this.gridZeroCanvas = null;
+      this.context = this.gridContext = this.gridZeroContext = null;
+      this.pointer.unbindPage();
+    }
+    this.images = Object.create(null) as Record<string, ImageEntry>;
+  }
+
+  cancel(): void {
+    this.close();
+    if (this.backFunc) this.backFunc();
+    else this.toTitle?.();
+  }
+
   render(): void {
     Render.renderClear();
     for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
+    const ctx = this.context;
+    if (!ctx) return;
+    const { zero, zoom } = this.pointer;
+    ctx.clearRect(0, 0, 1280, 720);
+    drawBottomBand(ctx, zero);
+    const selected = new Set([this.pointer.selectedID, ...this.pointer.selectedIDs]);
+    for (const el of this.drawn()) el.render(ctx, zero.x, zero.y, zoom, selected.has(el.id));
+    if (this.selectBox) drawSelectBox(ctx, this.selectBox, zero, zoom);
+    this.renderCollisions(ctx);
+    const dragged = this.pointer.dragElement ? this.objs.get(this.pointer.selectedID ?? '') : undefined;
+    dragged?.render(ctx, zero.x, zero.y, zoom, true);
+    this.renderBlockCounter(ctx);
+  }
+
+  renderCollisions(ctx: CanvasRenderingContext2D | null): boolean {
+    return drawOverlapMarks(ctx, this.totalCollisons, this.renderCollisionsAreas.values(), this.pointer.zero);
+  }
+
+  private renderBlockCounter(ctx: CanvasRenderingContext2D): void {
+    const frame = counterBarFrame(this.blockCounter, this.blockLimit, this.blockLimitTTL);
+    this.blockLimitTTL = frame.ttl;
+    if (frame.bar) drawCounterBar(ctx, frame.bar);
+    if (frame.fadeOut) this.fadeBlockLimit(false);
+  }
+
+  renderGrid(): void {
+    const again = () => this.renderGrid();
+    const later = () => setTimeout(again, GRID_RETRY_MS);
+    if (!this.gridBG) {
+      this.gridBG = loadImage('media/editor/grid.jpg', again);
+      later();
+    }
+    if (!this.themeBG) {
+      const path = this.theme || plainBackground(this.size);
+      if (path) {
+        this.themeBG = loadImage(path, again);
+        later();
+      }
+    }
+    if (this.gridContext) drawGrid(this.gridContext, this.size, this.pointer.zero, this.themeBG, this.gridBG);
+    this.renderGridZero();
+  }
+
+  renderGridZero(): boolean {
+    if (this.gridZeroContext) drawStageFrame(this.gridZeroContext, this.pointer.zero);
+    return true;
+  }
+
+  protected override fadeBlockLimit(show: boolean): void {
+    const picture = this.container?.querySelector<HTMLElement>('#blocklimit');
+    if (picture) picture.style.opacity = show ? '1' : '0';
+  }
+
+  override removeObjectPopup(): void {
+    (Render.doc ?? globalThis.document)?.getElementById('editor_obj_popup')?.remove();
   }
 }
 

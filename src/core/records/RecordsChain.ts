@@ -1,6 +1,7 @@
 import type { FileIOObject } from '../FileIO';
 import { isPlainRecord } from '../jsValues';
 import { completeAwards, newAwards, type AwardState } from './AwardState';
+import { saveCustomLevels } from './CustomLevels';
 import { createPlayerId, type RandomBytes } from './playerId';
 import { AWARDS_FILE, CUSTOM_LEVELS_FILE, PROGRESS_FILE, SETUP_FILE } from './recordFiles';
 import { completeProgress, newProgress, type ProgressCatalogues, type ProgressStore } from './ProgressStore';
@@ -115,10 +116,11 @@ export class RecordsChain {
     const { fileIO } = this.ports;
     let store: unknown = {};
     if (!isNew) fileIO.readFile(CUSTOM_LEVELS_FILE, (value) => (store = value));
-    // An empty store is written out again, so a damaged text ("{") is replaced by a sound one.
+    // An empty store is written out again, so a damaged text ("{") is replaced by a sound one,
+    // once that text has been copied aside.
     if (isNew || !isPlainRecord(store) || Object.keys(store).length === 0) {
       store = {};
-      fileIO.saveFile(CUSTOM_LEVELS_FILE, store, ignore, ignore);
+      saveCustomLevels(fileIO, {});
     }
     this.setup_loadDataAndSave(store as CustomLevelStore);
     this.isSettingUp = false;

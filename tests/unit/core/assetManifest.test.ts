@@ -19,8 +19,8 @@ function walk(dir: string): string[] {
 }
 
 const ASSET_LITERAL = /(['"`])((?:(?!\1)[^\\\n])*?\.(?:png|jpg|mp3|ogg|wav|ttf))\1/g;
-// The editor's own artwork is supplied with the editor, not by this tree.
-const OUTSIDE_TREE = [/^media\/editor\/(?!Edit_BG\d\.png$)/, /^media\/leveleditor\//];
+// The level menus' artwork comes with the menus that show it, not yet with this tree.
+const OUTSIDE_TREE = [/^media\/leveleditor\//];
 const FOLDERS = ['', 'media/', 'media/tutorial/', 'audio/', 'audio/soundeffects/'];
 const fileNames = new Set(ASSET_PATHS.map((p) => p.slice(p.lastIndexOf('/') + 1)));
 

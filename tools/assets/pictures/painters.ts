@@ -24,6 +24,7 @@ import {
   paintPlayPause,
   paintTutorialList,
 } from './extras';
+import { paintBlockLimit, paintGridTile, paintPlatformSpawn } from './editor';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
 import {
   AWARD_TITLES_BY_STAMP,
@@ -224,6 +225,9 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [/^media\/etc\/DevHalvik\.png$/, ({ ctx, w, h }) => paintMakerLogo(ctx, w, h)],
   [/^media\/etc\/PauseOverlay(Normal)?\.png$/, ({ ctx, w, h }, m) => paintPauseOverlay(ctx, w, h, !m[1])],
   [/^media\/editor\/Edit_BG\d\.png$/, ({ ctx, w, h }) => paintPlainBackground(ctx, w, h)],
+  [/^media\/editor\/grid\.jpg$/, ({ ctx, w, h }) => paintGridTile(ctx, w, h)],
+  [/^media\/editor\/edit\/MovingPlatformSpawn\.png$/, ({ ctx, w, h }) => paintPlatformSpawn(ctx, w, h)],
+  [/^media\/editor\/BlockLimit\.png$/, ({ ctx, w, h }) => paintBlockLimit(ctx, w, h)],
   [/^media\/mainmenu\/MainMenuBG\.png$/, ({ ctx, w, h, rng }) => paintMainMenuBG(ctx, w, h, rng)],
   [
     /^media\/mainmenu\/MainMenu(Arcade|Extras|Edit)(Dark)?\.png$/,

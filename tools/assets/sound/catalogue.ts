@@ -1,6 +1,6 @@
 /** Which sound each file of the tree holds, and its encoding by extension. */
 import { rngFor, seedOf } from '../kit/rng';
-import { FX_RATE, MENU_EFFECTS, STINGS, online, worldEffect } from './effects';
+import { EDIT_EFFECTS, FX_RATE, MENU_EFFECTS, STINGS, online, worldEffect } from './effects';
 import { encodeMp3, encodeOgg, encodeWav } from './encode';
 import { MUSIC_RATE, SCALES, type Style, renderSong } from './music';
 import { type Voice } from './synth';
@@ -415,6 +415,8 @@ export function soundRecipe(path: string): { rate: number; render: () => Float32
   m = /^(Beach|Bar|Elec|Factory|Cosmic)SE(\d+)$/.exec(stem);
   if (m) return fx(worldEffect(m[1]!, Number(m[2])));
   m = /^SE_(\w+)$/.exec(stem);
+  if (m && path.startsWith('audio/editor/'))
+    return fx(Object.hasOwn(EDIT_EFFECTS, m[1]!) ? EDIT_EFFECTS[m[1]!] : undefined);
   if (m) return fx(Object.hasOwn(MENU_EFFECTS, m[1]!) ? MENU_EFFECTS[m[1]!] : undefined);
   if (Object.hasOwn(STINGS, stem)) return fx(STINGS[stem]);
   m = /^OnlineSE(\d)$/.exec(stem);

@@ -314,3 +314,50 @@ export function worldEffect(world: string, n: number): Fx {
     }
   };
 }
+
+const tick: Voice = { wave: 'triangle', attack: 0.002, decay: 0.05, sustain: 0.15, release: 0.04, gain: 0.5 };
+const thud: Voice = {
+  wave: 'sine',
+  attack: 0.002,
+  decay: 0.08,
+  sustain: 0.2,
+  release: 0.05,
+  slideTo: 0.6,
+  gain: 0.6,
+};
+
+/** The level editor: palette tabs, picking and setting pieces, the trash can, leaving. */
+export const EDIT_EFFECTS: Record<string, Fx> = {
+  EditTabPick: notes(0.25, blip, [
+    [0, 76, 0.05],
+    [0.05, 83, 0.08],
+  ]),
+  EditTab: menuBlip(77),
+  EditSelect: notes(0.2, tick, [[0, 84, 0.06]]),
+  EditBlockPick: notes(0.2, tick, [
+    [0, 72, 0.04],
+    [0.04, 79, 0.05],
+  ]),
+  EditBlockSet: (rng) =>
+    render(0.3, (buf, at) => {
+      addNote(buf, FX_RATE, 0, 0.1, midiToHz(55), thud, rng);
+      addNote(buf, FX_RATE, at(0.02), 0.05, midiToHz(79), tick, rng);
+    }),
+  EditTrash: (rng) =>
+    render(0.45, (buf, at) => {
+      addNote(
+        buf,
+        FX_RATE,
+        0,
+        0.25,
+        500,
+        { wave: 'noise', attack: 0.005, decay: 0.2, sustain: 0.2, release: 0.15, cutoff: 2200, gain: 0.35 },
+        rng,
+      );
+      addNote(buf, FX_RATE, at(0.05), 0.2, midiToHz(48), thud, rng);
+    }),
+  EditBack: notes(0.3, { ...blip, wave: 'triangle' }, [
+    [0, 81, 0.06],
+    [0.08, 74, 0.1],
+  ]),
+};

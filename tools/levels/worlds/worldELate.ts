@@ -35,7 +35,7 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.box(540, -140, 200, 40);
     L.star(590, -240, 100);
     for (const side of SIDES) L.octagon(sx(side, 540, 80), -100, { static: true });
-    // a turned cross on the floor catches the star in the fork of its arms
+    // a turned cross stands on the floor between the bombs
     L.ground(400, 680, 480, 40);
     L.cross(560, 520, { rotate: 45 });
     for (const side of SIDES) {
@@ -87,7 +87,8 @@ export const WORLD_E_LATE: LevelScript[] = [
     L.star(-10, 160, 100);
     L.bomb(120, 180, 2.5);
     portalPair(L, { x: 40, y: 440 }, { x: 1320, y: -140 });
-    L.box(-40, 520, 160, 40, { static: true });
+    // a second pinned ledge catches the star above the portal
+    L.box(-40, 340, 160, 40, { static: true });
     // a pinned shelf mid-stage with a loose gel post, a bomb and a triangle on it
     L.box(440, 400, 320, 40, { static: true });
     gelBox(L, 700, 100, 40, 300, { dynamic: true });
@@ -176,14 +177,14 @@ export const WORLD_E_LATE: LevelScript[] = [
     }
     // the blades bob beside the floor, each 20 px off its partner's mirror place
     blade(L, 160, 400, { route: ['start', { x: 160, y: 240 }, { x: 160, y: 560 }], dir: -1, speed: 0.075 });
-    blade(L, 1100, 420, {
-      route: ['start', { x: 1100, y: 260 }, { x: 1100, y: 580 }],
+    blade(L, 1100, 400, {
+      route: ['start', { x: 1100, y: 240 }, { x: 1100, y: 560 }],
       dir: -1,
       speed: 0.075,
     });
   }),
   level('E-21', [2, 3], 'editor', (L) => {
-    // two balloons hold the star up against a gel bar above the stage; a bomb rides the bar
+    // the star hangs from two balloons under a gel bar above the stage; a third lifts a bomb
     gelBox(L, 520, -260, 240, 40);
     const star = L.star(590, -210, 100);
     const bomb = L.bomb(600, -340, 2.25);

@@ -220,6 +220,12 @@ describe('the start-up records chain', () => {
     expectIntactEntriesKept(stored, run.store);
   });
 
+  it('copies an unreadable own-level file aside before the start replaces it', () => {
+    const { store } = runChain({ 'customlevels.txt': '{"mine":{"title":"Tower"' });
+    expect(store.getItem('customlevels.unreadable.txt')).toBe('{"mine":{"title":"Tower"');
+    expect(store.getItem('customlevels.txt')).toBe('{}');
+  });
+
   it('makes the records of a new game on first start', () => {
     const { chain, store, handed } = runChain({});
     expect(Object.keys(chain.setupData)).toEqual([

@@ -1,0 +1,13 @@
+import { EditorElement, type ElementKind } from './EditorElement';
+
+/** A node of a platform's or blade's path: no body in play, so it costs nothing. */
+export class ElementPlatformPoint extends EditorElement {
+  readonly type: ElementKind = 'PlatformPoint';
+  protected readonly levelClass = 'point';
+  protected readonly look = { picture: 'MovingPlatformSpawn', colour: '#fff', round: true };
+  override blockCounter = 0;
+
+  override get defaults() {
+    return { width: 20, height: 20 };
+  }
+}

@@ -1,0 +1,8 @@
+import type { ElementKind } from './EditorElement';
+import { ElementPortal } from './ElementPortal';
+
+export class ElementPortalExit extends ElementPortal {
+  readonly type: ElementKind = 'PortalExit';
+  protected readonly end = 'exit';
+  protected readonly look = { picture: 'portal', colour: '#d03a7a', round: true };
+}

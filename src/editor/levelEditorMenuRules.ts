@@ -1,0 +1,27 @@
+/** The custom-level menu's rules over plain values: music per view, paging and the level slots. */
+
+/** Levels per page of My Levels. */
+export const MY_LEVELS_PAGE = 6;
+
+/** The track a view plays, or null when the view keeps what is playing (the rating view). */
+export function musicForView(area: string): 'title' | 'online' | 'editor' | null {
+  if (area === '') return 'title';
+  if (area === 'online_rating') return null;
+  return area.toLowerCase().startsWith('online') ? 'online' : 'editor';
+}
+
+/** Pages of a list: 0 for an empty one. */
+export const pageCount = (total: number, limit: number): number => Math.ceil(total / limit);
+
+/** `page` moved by `dir`, held between 1 and `pageMax` (1 when there is no page). */
+export function changedPage(page: number, dir: number, pageMax: number): number {
+  const next = page + dir;
+  if (next > pageMax) return Math.max(1, pageMax);
+  return Math.max(1, next);
+}
+
+/** Top-left corner of the slot of the i-th level on a page: two columns, three rows. */
+export function slotOf(i: number, firstRow = 0): [number, number] {
+  const row = Math.floor(i / 2) + firstRow;
+  return [20 + (i % 2) * 628, 112 + row * 185];
+}

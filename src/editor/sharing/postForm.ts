@@ -1,0 +1,51 @@
+/**
+ * One POST of a form to the level server. Every way it can end other than a 2xx JSON object (a
+ * transport error, another status, a body that is not JSON or not an object, no answer in time)
+ * ends as the failed reply, so the caller's failure path always runs.
+ */
+import { asReply, failedReply, type ServerReply } from './replyChecks';
+
+export type FetchLike = (input: URL, init: RequestInit) => Promise<Response>;
+
+const BODY_CAP = 8_000_000;
+
+async function exchange(
+  fetchFn: FetchLike,
+  address: URL,
+  body: string,
+  signal: AbortSignal,
+): Promise<ServerReply> {
+  const response = await fetchFn(address, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    credentials: 'omit',
+    redirect: 'error',
+    referrerPolicy: 'no-referrer',
+    cache: 'no-store',
+    signal,
+  });
+  if (!response.ok) return failedReply();
+  const text = await response.text();
+  return text.length > BODY_CAP ? failedReply() : asReply(JSON.parse(text));
+}
+
+/** Never rejects and always settles by the time-out, whatever the transport does. */
+export function postForm(
+  fetchFn: FetchLike,
+  address: URL | null,
+  body: string,
+  timeoutMs: number,
+): Promise<ServerReply> {
+  if (!address) return Promise.resolve(failedReply());
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ServerReply>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(failedReply());
+    }, timeoutMs);
+  });
+  const answered = exchange(fetchFn, address, body, controller.signal).catch(failedReply);
+  return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,20 @@
+// What the level editor is handed: its screen, pointer core and property panel meet here, with the
+// world table for its pictures, the level player for test play and the title screen to leave to.
+import { Editor } from '../editor/Editor';
+import { EditorDisplay } from '../editor/EditorDisplay';
+import { Properties } from '../editor/Properties';
+import { MainMenu } from '../menus/MainMenu';
+import { __Worlds, __WorldsMap } from '../menus/Worlds';
+import { LevelEditorDemo } from '../play/LevelEditorDemo';
+
+export function handOverEditor(): void {
+  Editor.display = EditorDisplay;
+  Editor.properties = Properties;
+  Properties.editor = Editor;
+  Properties.display = EditorDisplay;
+  EditorDisplay.pointer = Editor;
+  EditorDisplay.selection = Editor;
+  EditorDisplay.worlds = { worlds: __Worlds, order: __WorldsMap };
+  EditorDisplay.player = LevelEditorDemo;
+  EditorDisplay.toTitle = () => MainMenu.init();
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useGame } from './support/game';
+import { waitForMenu } from './support/menuRoad';
+import { piece } from '../support/levelPieces';
+import type { GravloPage } from '../../src/main';
+
+const game = useGame();
+
+type Win = { gravlo: GravloPage };
+
+/** A Normal level with its frame walls, a floor and two blocks apart. */
+const LEVEL = {
+  size: 'Normal',
+  theme: '',
+  objs: {
+    wl: piece('wall', 0, 0, 40, 720),
+    wt: piece('wall', 40, 0, 1200, 40),
+    wr: piece('wall', 1240, 0, 40, 720),
+    floor: piece('ground', 40, 640, 1200, 40),
+    blockA: piece('block', 200, 400, 80, 80),
+    blockB: piece('block', 600, 400, 80, 80),
+  },
+};
+
+const boxOf = (page: Page, id: string) =>
+  page.evaluate((key) => {
+    const d = (globalThis as unknown as Win).gravlo.EditorDisplay.objs.get(key)!.data;
+    return [d.x1, d.y1, d.x2, d.y2];
+  }, id);
+
+async function dragWithMouse(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The editing surface's colour at a point, as drawn in the last frame. */
+const pixel = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById('editor') as HTMLCanvasElement;
+      return Array.from(canvas.getContext('2d')!.getImageData(px, py, 1, 1).data);
+    },
+    [x, y],
+  );
+
+describe('level editor', () => {
+  it('selects, drags and resizes a block with the pointer, marks an overlap and counts blocks', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate((level) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(level), LEVEL);
+    expect(await page.locator('.editorcontainer').count()).toBe(1);
+    const sounds = await page.evaluate(() =>
+      Object.keys((globalThis as unknown as Win).gravlo.Render.sounds),
+    );
+    expect(sounds).toEqual(expect.arrayContaining(['EditBlockPick', 'EditBlockSet', 'EditTrash', 'editor']));
+
+    // select block A and drag it by (100, 40): it lands on the grid
+    await dragWithMouse(page, [240, 440], [343, 478]);
+    expect(await boxOf(page, 'blockA')).toEqual([300, 440, 380, 520]);
+    const tags = await page.evaluate(() => (globalThis as unknown as Win).gravlo.Editor.resizeTagIDs.length);
+    expect(tags).toBe(8);
+    expect(await page.locator('#objectselected input[name="x1"]').inputValue()).toBe('300');
+
+    // its bottom-right tag, dragged out, makes it larger
+    await dragWithMouse(page, [380, 520], [420, 560]);
+    expect(await boxOf(page, 'blockA')).toEqual([300, 440, 420, 560]);
+
+    // dragged onto block B it overlaps: the red mark shows once the scan has run
+    await dragWithMouse(page, [320, 460], [640, 460]);
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.EditorDisplay.totalCollisons > 0);
+    const [ax1] = await boxOf(page, 'blockA');
+    const cell = await page.evaluate(
+      () => [...(globalThis as unknown as Win).gravlo.EditorDisplay.renderCollisionsAreas.values()][0],
+    );
+    await page.waitForTimeout(100);
+    const [r, g] = await pixel(page, cell[0] + 10, cell[1] + 10);
+    expect(r).toBeGreaterThan(g + 60);
+    expect(ax1).toBeGreaterThan(560);
+
+    // the counter: two blocks and the floor count, the walls are free; the bar shows after the change
+    const counter = await page.evaluate(
+      () => (globalThis as unknown as Win).gravlo.EditorDisplay.blockCounter,
+    );
+    expect(counter).toBe(3);
+    const bar = await pixel(page, 53, 696);
+    expect(bar[1]).toBeGreaterThan(bar[0]);
+
+    // opening it again replaces the screen: one container, the level as it is now
+    await page.evaluate(() => {
+      const display = (globalThis as unknown as Win).gravlo.EditorDisplay;
+      display.init(display.generateLevelCode());
+    });
+    expect(await page.locator('.editorcontainer').count()).toBe(1);
+    expect((await boxOf(page, 'blockA'))[0]).toBe(ax1);
+    await context.close();
+  });
+
+  it('edits the selected block in the property panel, its level texts only ever as values', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    const level = structuredClone(LEVEL);
+    Object.assign(level.objs.blockA.attr, { note: '<img id="injected" src="x">' });
+    await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), level);
+    await page.mouse.click(240, 440);
+    const value = page
+      .locator('#attributesdisplay .attrrow', { has: page.locator('input.left[name="note"]') })
+      .locator('input.right');
+    expect(await value.inputValue()).toBe('<img id="injected" src="x">');
+    expect(await page.locator('#injected').count()).toBe(0);
+
+    // a negative width turns the box round; the width field keeps the focus
+    const width = page.locator('#objectselected input[name="width"]');
+    await width.fill('-50');
+    await width.dispatchEvent('change');
+    expect(await boxOf(page, 'blockA')).toEqual([150, 400, 200, 480]);
+    expect(await width.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // typing in a field leaves the piece where it is
+    await page.keyboard.press('ArrowLeft');
+    expect(await boxOf(page, 'blockA')).toEqual([150, 400, 200, 480]);
+
+    // renaming a key keystroke by keystroke leaves only the final key
+    const key = page.locator('#attributesdisplay input.left[name="note"]');
+    await key.click();
+    await page.keyboard.press('End');
+    await key.pressSequentially('sx');
+    const attr = await page.evaluate(
+      () => (globalThis as unknown as Win).gravlo.EditorDisplay.objs.get('blockA')!.data.attr,
+    );
+    expect(attr).toEqual({ class: 'block', notesx: '<img id="injected" src="x">' });
+    await context.close();
+  });
+
+  it('hides for a test play of the level it wrote and comes back to it', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), LEVEL);
+    await page.mouse.click(240, 440);
+    const shown = () => page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.isShown());
+    await page.evaluate(() => {
+      const { EditorDisplay, Editor, LevelEditorDemo } = (globalThis as unknown as Win).gravlo;
+      EditorDisplay.generateLevelCode();
+      Editor.selectedIDs = [];
+      Editor.selectedID = null;
+      Editor.updateResizeTags();
+      EditorDisplay.hide();
+      LevelEditorDemo.init(undefined, undefined, undefined, { loadGraphics: false }, true);
+    });
+    expect(await shown()).toBe(false);
+    const played = await page.evaluate(() =>
+      Object.keys((globalThis as unknown as Win).gravlo.LevelEditorDemo.levelCode.objs),
+    );
+    expect(played).toEqual(['wl', 'wt', 'wr', 'floor', 'blockA', 'blockB']);
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.pauseRegion());
+    expect(await shown()).toBe(true);
+    // the draw function is the editor's again: it paints block A on a cleared surface
+    await page.evaluate(() => {
+      const { EditorDisplay, Render } = (globalThis as unknown as Win).gravlo;
+      EditorDisplay.context!.clearRect(0, 0, 1280, 720);
+      Render.renderControl?.();
+    });
+    expect((await pixel(page, 240, 440))[3]).toBeGreaterThan(0);
+    await context.close();
+  });
+});
