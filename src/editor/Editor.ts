@@ -7,6 +7,7 @@ import { boundsOf } from './EditorLevel';
 import type { EditorElement, ElementData } from './elements/EditorElement';
 import { clampDelta, clampZero, gridFor, moveBox, snapBox, TAG_SLACK } from './pointerRules';
 import { handlePoint, handlesFor } from './resizeTagRules';
+import { elementsText, readElementsText } from './elementsText';
 
 /** What the pointer core needs of the editing screen besides its level model. */
 export interface EditorScreen extends EditorLevel {
@@ -321,6 +322,28 @@ export class EditorObject {
   changeScreenHeight(value: unknown): void {
     this.screen.h = screenSide(value);
     this.display?.renderGridZero();
+  }
+
+  /** The page's "codetextarea" box, where the developer reads and pastes a level's pieces. */
+  private codeBox(): HTMLTextAreaElement | HTMLInputElement | null {
+    const box = this.display?.canvas?.ownerDocument.getElementById('codetextarea');
+    return box && 'value' in box ? (box as HTMLTextAreaElement) : null;
+  }
+
+  /** Writes every piece into the code box. No screen calls it. */
+  exportCode(): void {
+    const box = this.codeBox();
+    if (box && this.display) box.value = elementsText(this.display);
+  }
+
+  /** Rebuilds the level from the code box; text that is not a record of pieces changes nothing. */
+  importCode(): boolean {
+    const box = this.codeBox();
+    if (!box || !this.display) return false;
+    this.removeResizeTags();
+    this.selectedIDs = [];
+    this.selectedID = null;
+    return readElementsText(this.display, box.value);
   }
 
   deleteSelectedObjects(forceDelete = false): false | void {

@@ -451,9 +451,11 @@ const LEVELS: LevelScript[] = [
     L.cross(100, 440);
     L.cross(300, 440);
     L.box(200, 460, 160, 40);
-    L.teeterGround(840, 600, 320);
-    L.triangle(840, 500, 'up');
-    L.triangle(1000, 500, 'up');
+    // the triangles overhang the plank's ends, so their slopes funnel a star that slides off the
+    // tipped top plank onto bare plank between them
+    L.teeterGround(680, 600, 320);
+    L.triangle(620, 500, 'up');
+    L.triangle(900, 500, 'up');
   }),
   level('B-28', [3, 5], 'editor', (L) => {
     L.frameWalls();

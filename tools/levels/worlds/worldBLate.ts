@@ -8,22 +8,28 @@ export const WORLD_B_LATE: LevelScript[] = [
     L.zeroWalls(1);
     L.floor(980, 260);
     L.ground(980, 620, 40, 60);
-    // the balloon starts against the top frame, so the star hangs still from the first frame
-    const star = L.star(60, 150, 120);
-    L.balloon(100, 40, -3, { ties: [star] });
-    for (const x of [40, 120]) {
+    // the balloon starts against the top frame and the star hangs low, all but resting on the
+    // inner bomb: after a long drop it would lie a little differently for each tick of the tap
+    const star = L.star(120, 301, 120);
+    L.balloon(160, 40, -3, { ties: [star] });
+    // a gap between the upper bombs: the blast of the outer one throws the star low enough to
+    // come down short of the right wall
+    for (const x of [40, 140]) {
       L.box(x, 480, 80, 80, { static: true });
       L.bomb(x, 400, 3);
-      L.bomb(x, 560, 3);
     }
+    L.bomb(40, 560, 3);
+    L.bomb(120, 560, 3);
     L.box(40, 640, 160, 40, { static: true });
-    // each upper seesaw takes an octagon on its left end and drops one from under its right end
-    // onto the seesaw below
-    for (const x of [440, 720]) {
-      L.teeterGround(x, 280, 200);
-      L.octagon(x, 180);
-      L.octagon(x + 120, 340);
-      L.teeterGround(x, 480, 200);
+    // the seesaws of a row meet end to end, so that each holds the other level under the
+    // octagons: one falls on the left end of each upper seesaw, one from under its right end;
+    // the lower row stands in the way of the inner bomb, which the blast throws along with the
+    // star, so that it cannot sweep their octagons into the tray
+    for (const x of [440, 640]) {
+      L.teeterGround(x, 320, 200);
+      L.octagon(x, 220);
+      L.octagon(x + 120, 361);
+      L.teeterGround(x, 460, 200);
     }
   }),
   level('B-30', [2, 3], 'editor', (L) => {
