@@ -4,14 +4,20 @@ import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
+import { playSound } from '../core/playSound';
 import { applyPictures, PLAYER_BACKGROUND } from '../play/levelPlayerDress';
 import { dressForTheme } from '../play/levelTheme';
 import { counterBarFrame } from './blockCounter';
-import { Editor, type EditorObject, type EditorScreen } from './Editor';
+import { Editor, type EditorObject, type EditorScreen, type PointerRecord } from './Editor';
 import { EditorLevel } from './EditorLevel';
 import { drawBottomBand, drawCounterBar, drawOverlapMarks, drawSelectBox } from './editorDrawing';
 import { drawGrid, drawStageFrame, plainBackground } from './editorGrid';
 import { makeHud, makeSurfaces } from './editorPage';
+import type { EditorElement } from './elements/EditorElement';
+import { createFromEntry, hudMenuCreateObject } from './hudMenuCreate';
+import { panelPress, toggledMenu } from './hudMenuRules';
+import { makeHudMenus, showPanel } from './hudPage';
+import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
@@ -34,7 +40,9 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
   gridContext: CanvasRenderingContext2D | null = null;
   gridZeroCanvas: HTMLCanvasElement | null = null;
   gridZeroContext: CanvasRenderingContext2D | null = null;
-  menuOpen: string | null = null;
+  menuOpen: PanelType | null = null;
+  /** What each Options entry does once its sound has played and the panel has closed. */
+  optionActions: Partial<Record<OptionAction, () => void>> = {};
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
   saveFunc: ((title: string) => void) | null = null;
@@ -118,11 +126,64 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
     InputBank.add({ id: 'buttons', type: 'start' });
   }
 
-  /** The HUD of this build: the block-limit picture and the property panel. */
+  /** The HUD: tabs and panels, the trash can, the block-limit picture and the property panel. */
   setupHudAndControls(): void {
     const c = this.container;
     if (!c || c.querySelector('#editorproperties')) return;
     makeHud(c.ownerDocument, c);
+    makeHudMenus(c.ownerDocument, c, {
+      tab: (type) => this.hudOpenMenu(type),
+      panelPress: (e) => this.hudMenuActionClick(e),
+      trashRelease: () => {
+        this.pointer.deleteSelectedObjects(true);
+        this.pointer.updateResizeTags();
+      },
+    });
+  }
+
+  /** Toggles a panel; with none open afterwards, a given press goes on as an ordinary editing press. */
+  hudOpenMenu(type: PanelType | null, press?: PointerRecord): void {
+    this.menuOpen = toggledMenu(this.menuOpen, type);
+    if (this.container) showPanel(this.container, this.menuOpen);
+    if (this.menuOpen) playSound('EditTabPick');
+    else if (press) this.pointer.mouseDown(press);
+  }
+
+  private closeMenu(): void {
+    this.menuOpen = null;
+    if (this.container) showPanel(this.container, null);
+  }
+
+  /** A press on the shown panel: beyond its area it closes the panel and edits; on an entry it acts. */
+  hudMenuActionClick(e: MouseEvent): void {
+    e.preventDefault();
+    const open = this.menuOpen;
+    if (!open) return;
+    const p = { x: e.pageX, y: e.pageY };
+    const press = panelPress(open, p.x, p.y);
+    if (press.outside) return this.hudOpenMenu(null, e);
+    const entry = press.entry;
+    if (!entry) return;
+    if (!isPaletteEntry(entry)) return this.hudOptionAction(entry.name);
+    const el = createFromEntry(this, this.pointer, entry, p);
+    if (!el) return;
+    this.closeMenu();
+    // the same press starts the drag that places the new piece
+    this.pointer.mouseDown({ pageX: p.x, pageY: p.y, ID: el.id });
+  }
+
+  hudMenuCreateObject(
+    type: string,
+    p: { x: number; y: number },
+    settings?: PieceSettings,
+  ): EditorElement | false {
+    return hudMenuCreateObject(this, this.pointer, type, p, settings);
+  }
+
+  hudOptionAction(name: OptionAction): void {
+    playSound('EditSelect');
+    this.closeMenu();
+    this.optionActions[name]?.();
   }
 
   hide(): void {

@@ -44,18 +44,29 @@ export const PANEL_AREAS: Record<PanelType, PanelArea> = {
   Options: { left: 900, right: 1181, bottom: 600 },
 };
 
-/** Panel pictures, tab pictures and the tabs' places along the top edge. */
-export const PANEL_PICTURES: Record<PanelType, string> = {
-  Basic: 'media/editor/Basic2.png',
-  Advanced: 'media/editor/Advanced.png',
-  Options: 'media/editor/Options2.png',
+/**
+ * Panel pictures from the screen's top-left corner, each reaching a little past its area so a press
+ * just beside the palette still lands on the picture and closes it; sizes hold before the art loads.
+ */
+export const PANEL_PICTURES: Record<PanelType, { picture: string; width: number; height: number }> = {
+  Basic: { picture: 'media/editor/Basic2.png', width: 400, height: 680 },
+  Advanced: { picture: 'media/editor/Advanced.png', width: 800, height: 630 },
+  Options: { picture: 'media/editor/Options2.png', width: 1210, height: 640 },
 };
+/** Tabs along the top edge, above the panels. */
+export const TAB_SIZE = { width: 330, height: 48 };
 export const TABS: Record<PanelType, { picture: string; x: number }> = {
   Basic: { picture: 'media/editor/TabBasic.png', x: 51 },
   Advanced: { picture: 'media/editor/TabAdvance.png', x: 451 },
   Options: { picture: 'media/editor/TabOptions.png', x: 856 },
 };
-export const TRASH_CAN = { picture: 'media/editor/TrashCan.png', right: 23, bottom: 16 };
+export const TRASH_CAN = {
+  picture: 'media/editor/TrashCan.png',
+  right: 23,
+  bottom: 16,
+  width: 96,
+  height: 110,
+};
 
 export const BASIC_ENTRIES: readonly PaletteEntry[] = [
   { name: 'block', box: [128, 56, 84, 83], creates: 'Block' },
