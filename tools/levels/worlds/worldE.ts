@@ -9,7 +9,7 @@ import { WORLD_E_LATE } from './worldELate';
 
 /** Of the second half, the levels that keep their rows and are proven join the table, a prefix in
  * level order, and only behind a proven middle: the table stays contiguous. */
-const LATE_PROVEN = 11;
+const LATE_PROVEN = 12;
 const LATE_JOINED = WORLD_E_MIDDLE_DRAFTS.length ? 0 : LATE_PROVEN;
 
 const landing = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40, y = false) =>
