@@ -64,6 +64,6 @@ const WRITTEN: LevelScript[] = [
 ];
 
 /** Those proven join the table, a prefix in level order; the rest are drafts. */
-const PROVEN = 1;
+const PROVEN = 2;
 export const WORLD_E_MIDDLE = WRITTEN.slice(0, PROVEN);
 export const WORLD_E_MIDDLE_DRAFTS = WRITTEN.slice(PROVEN);
