@@ -17,6 +17,9 @@ import type { EditorElement } from './elements/EditorElement';
 import { createFromEntry, hudMenuCreateObject } from './hudMenuCreate';
 import { panelPress, toggledMenu } from './hudMenuRules';
 import { makeHudMenus, showPanel } from './hudPage';
+import { openAlert } from './alertPopup';
+import { levelRefusal, type Refusal } from './saveChecks';
+import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 
@@ -32,7 +35,7 @@ export interface PlayerBackground {
 const STAND_IN_THEME = 'media/world1/Beach_BG1.png';
 const GRID_RETRY_MS = 50;
 
-export class EditorDisplayObject extends EditorLevel implements EditorScreen {
+export class EditorDisplayObject extends EditorLevel implements EditorScreen, SaveHost {
   container: HTMLDivElement | null = null;
   canvas: HTMLCanvasElement | null = null;
   context: CanvasRenderingContext2D | null = null;
@@ -42,10 +45,16 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
   gridZeroContext: CanvasRenderingContext2D | null = null;
   menuOpen: PanelType | null = null;
   /** What each Options entry does once its sound has played and the panel has closed. */
-  optionActions: Partial<Record<OptionAction, () => void>> = {};
+  optionActions: Partial<Record<OptionAction, () => void>> = {
+    clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
+    save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
+    quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+  };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
-  saveFunc: ((title: string) => void) | null = null;
+  saveFunc: SaveFunc | null = null;
+  saveLevel_DoExit = false;
+  saveLevel_SuccessFunc: (() => void) | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
   popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
   gridBG: ImageEntry | null = null;
@@ -61,7 +70,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
   init(
     levelCode?: unknown,
     backFunc?: (() => void) | null,
-    saveFunc?: ((title: string) => void) | null,
+    saveFunc?: SaveFunc | null,
     levelData?: Record<string, unknown>,
   ): void {
     this.close();
@@ -178,6 +187,35 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
     settings?: PieceSettings,
   ): EditorElement | false {
     return hudMenuCreateObject(this, this.pointer, type, p, settings);
+  }
+
+  popupAlert(
+    kind: string,
+    buttons?: Record<string, AlertContinuation>,
+    values?: Record<string, string>,
+    settings?: Record<string, string>,
+  ): void {
+    openAlert(Render.doc ?? document, kind, buttons, values, settings);
+  }
+
+  private alerts(): HTMLElement[] {
+    return [...(Render.doc ?? document).querySelectorAll<HTMLElement>('.editor_popup_alert')];
+  }
+
+  popupClose(): void {
+    for (const alert of this.alerts()) alert.remove();
+  }
+
+  closeLastAlert(): void {
+    this.alerts().at(-1)?.remove();
+  }
+
+  refusal(): Refusal | null {
+    return levelRefusal(this);
+  }
+
+  saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
+    return saveLevel(this, doExit, success, kind);
   }
 
   hudOptionAction(name: OptionAction): void {

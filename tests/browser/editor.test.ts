@@ -201,4 +201,28 @@ describe('level editor', () => {
     expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });
     await context.close();
   });
+
+  it('saves from the Options panel under a trimmed name typed into the alert', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate(() => {
+      const g = globalThis as unknown as Win & { saved: string[] };
+      g.saved = [];
+      g.gravlo.EditorDisplay.init(undefined, null, (title) => void g.saved.push(title));
+    });
+    await page.mouse.click(200, 20);
+    await dragWithMouse(page, [171, 487], [640, 300]);
+    await page.mouse.click(1000, 20);
+    await page.mouse.click(1000, 480);
+    const input = page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]');
+    await input.fill('  Mine  ');
+    await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+    const saved = await page.evaluate(() => (globalThis as unknown as { saved: string[] }).saved);
+    expect(saved).toEqual(['Mine']);
+    const shown = await page
+      .locator('.editor_popup_alert')
+      .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.type));
+    expect(shown).toEqual(['SaveSuccess']);
+    await context.close();
+  });
 });
