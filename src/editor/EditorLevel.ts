@@ -83,10 +83,15 @@ export class EditorLevel implements ElementHost {
     if (!UNCHECKED.has(el.type)) this.checkCollisions();
   }
 
-  clearObjects(): void {
+  /** Takes every piece away, frame walls included, and sets the counter back. */
+  emptyObjects(): void {
     this.blockCounter = 0;
     this.objs.clear();
     this.objsOrder = [];
+  }
+
+  clearObjects(): void {
+    this.emptyObjects();
     if (this.size === 'Normal') this.addFrameWalls();
     this.checkCollisions();
   }

@@ -40,9 +40,7 @@ export function readElementsText(level: EditorLevel, text: string): boolean {
   const pieces = Object.entries(parsed).filter(
     (entry): entry is [string, CreationRecord] => isRecord(entry[1]) && typeof entry[1].type === 'string',
   );
-  level.objs.clear();
-  level.objsOrder = [];
-  level.blockCounter = 0;
+  level.emptyObjects();
   for (const [id, record] of pieces) level.addObject(id, record);
   return true;
 }
