@@ -2,6 +2,7 @@
 // the pictures that test play uses, hides for a test play and comes back.
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
+import { ConsoleAdapters } from '../core/console/ConsoleAdapters';
 import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
@@ -18,15 +19,16 @@ import { createFromEntry, hudMenuCreateObject } from './hudMenuCreate';
 import { panelPress, toggledMenu } from './hudMenuRules';
 import { makeHudMenus, showPanel } from './hudPage';
 import { openAlert } from './alertPopup';
-import { levelRefusal, type Refusal } from './saveChecks';
+import { levelRefusal, type Refusal, type WordFilter } from './saveChecks';
 import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
+import { createScreenshot, type LevelPlayerPort } from './screenshot';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
-/** The level player's background choice, which test play reads. */
-export interface PlayerBackground {
+/** The level player: its background choice, which test play reads, and its runs. */
+export interface PlayerBackground extends LevelPlayerPort {
   chosenBG: string;
   chosenBGIndex: number;
 }
@@ -46,6 +48,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   menuOpen: PanelType | null = null;
   /** What each Options entry does once its sound has played and the panel has closed. */
   optionActions: Partial<Record<OptionAction, () => void>> = {
+    play: () => void this.playTestLevel(),
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
@@ -214,6 +217,10 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     return levelRefusal(this);
   }
 
+  wordFilter(): WordFilter | null {
+    return ConsoleAdapters.wordFilter;
+  }
+
   saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
     return saveLevel(this, doExit, success, kind);
   }
@@ -222,6 +229,31 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     playSound('EditSelect');
     this.closeMenu();
     this.optionActions[name]?.();
+  }
+
+  /** Plays the level as it stands in the level player; false when it is refused. */
+  playTestLevel(win?: () => void): boolean {
+    const open = this.alerts().map((a) => a.dataset.type);
+    if (open.includes('Save_NoStars') || open.includes('Save_Collisons')) return false;
+    const refused = this.refusal();
+    if (refused) {
+      this.popupAlert(refused);
+      return false;
+    }
+    this.pointer.selectedID = null;
+    this.pointer.selectedIDs = [];
+    this.pointer.updateResizeTags();
+    this.generateLevelCode();
+    this.hide();
+    // no level of its own: it plays the code just written; the editor loaded the pictures
+    this.player?.init(undefined, null, win ?? null, { loadGraphics: false }, true);
+    return true;
+  }
+
+  /** The level's picture for the lists and the server, as a JPEG data address ("" when it fails). */
+  createScreenshot(levelCode: unknown, width: number, height: number): string {
+    if (!this.player) return '';
+    return createScreenshot(this.player, levelCode, width, height, Render.doc ?? document);
   }
 
   hide(): void {
