@@ -22,6 +22,9 @@ import { levelRefusal, type Refusal } from './saveChecks';
 import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
+import { chooserForm, themeFor } from './themeChooser';
+import { openThemeChooser } from './themeChooserPage';
+import { openHelpSlides } from './helpSlidesPage';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
@@ -49,6 +52,8 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+    theme: () => this.chooseTheme(),
+    help: () => this.openHelpPopup(),
   };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
@@ -222,6 +227,23 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     playSound('EditSelect');
     this.closeMenu();
     this.optionActions[name]?.();
+  }
+
+  /** Sixteen boxes over the screen; the one clicked sets the level's background and closes it. */
+  chooseTheme(): void {
+    const doc = Render.doc ?? document;
+    const chooser = openThemeChooser(doc, chooserForm(this.size), (box) => {
+      this.theme = themeFor(box.world, box.level, this.size);
+      playSound('EditSelect');
+      this.themeBG = null;
+      this.renderGrid();
+      chooser.remove();
+      this.preloadGraphics();
+    });
+  }
+
+  openHelpPopup(): void {
+    openHelpSlides(Render.doc ?? document);
   }
 
   hide(): void {
