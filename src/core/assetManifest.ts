@@ -217,6 +217,9 @@ add('media/editor/TrashCan.png', 96, 110);
 full('media/editor/WorldThemesNormal.png');
 full('media/editor/WorldThemesOpen.png');
 for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
+// The pieces' option popups.
+for (const name of ['Blast', 'Lift', 'Speed', 'Portal', 'PortalLinked'])
+  add(`media/editor/options/${name}.png`, 360, 130);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],

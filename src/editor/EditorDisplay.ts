@@ -25,6 +25,7 @@ import { registerEditorSounds } from './editorSounds';
 import { chooserForm, themeFor } from './themeChooser';
 import { openThemeChooser } from './themeChooserPage';
 import { openHelpSlides } from './helpSlidesPage';
+import { displayPopupText, emptyPopupData, popupOptions, type PopupOptionsData } from './optionPopup';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
@@ -61,7 +62,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   saveLevel_DoExit = false;
   saveLevel_SuccessFunc: (() => void) | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
-  popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
+  popupOptions_data: PopupOptionsData = emptyPopupData();
   gridBG: ImageEntry | null = null;
   themeBG: ImageEntry | null = null;
   themeBGBorder: ImageEntry | null = null;
@@ -227,6 +228,25 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     playSound('EditSelect');
     this.closeMenu();
     this.optionActions[name]?.();
+  }
+
+  /** Shows or refreshes the option popup beside the piece that asks for it. */
+  popupOptions(
+    el: EditorElement,
+    img: string,
+    clicks: PopupOptionsData['clicks'],
+    texts: PopupOptionsData['texts'],
+    debug = false,
+  ): void {
+    popupOptions(this, el, img, clicks, texts, debug);
+  }
+
+  popupOptions_DisplayText(): boolean | void {
+    return displayPopupText(this);
+  }
+
+  refreshProperties(): void {
+    this.pointer.properties?.render();
   }
 
   /** Sixteen boxes over the screen; the one clicked sets the level's background and closes it. */

@@ -27,6 +27,7 @@ import {
 import { paintBlockLimit, paintGridTile, paintPlatformSpawn } from './editor';
 import { ALERT_BY_PICTURE, paintAlert } from './editorAlerts';
 import { paintHelpSlide, paintThemeChooser } from './editorChooser';
+import { paintOptionPopup } from './editorOptions';
 import { paintHudPanel, paintHudTab, paintTrashCan } from './editorHud';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
 import {
@@ -245,6 +246,7 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
     /^media\/editor\/WorldThemes(Normal|Open)\.png$/,
     ({ ctx, w, h, rng }, m) => paintThemeChooser(ctx, w, h, m[1] as 'Normal' | 'Open', rng),
   ],
+  [/^media\/editor\/options\/(\w+)\.png$/, ({ ctx, w, h }, m) => paintOptionPopup(ctx, w, h, m[1]!)],
   [
     /^media\/editor\/help\/Help(\d)\.png$/,
     ({ ctx, w, h, rng }, m) => paintHelpSlide(ctx, w, h, Number(m[1]), rng),
