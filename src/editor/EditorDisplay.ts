@@ -24,6 +24,10 @@ import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from 
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 import { createScreenshot, type LevelPlayerPort } from './screenshot';
+import { chooserForm, themeFor } from './themeChooser';
+import { openThemeChooser } from './themeChooserPage';
+import { openHelpSlides } from './helpSlidesPage';
+import { displayPopupText, emptyPopupData, popupOptions, type PopupOptionsData } from './optionPopup';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
@@ -52,6 +56,8 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+    theme: () => this.chooseTheme(),
+    help: () => this.openHelpPopup(),
   };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
@@ -59,7 +65,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   saveLevel_DoExit = false;
   saveLevel_SuccessFunc: (() => void) | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
-  popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
+  popupOptions_data: PopupOptionsData = emptyPopupData();
   gridBG: ImageEntry | null = null;
   themeBG: ImageEntry | null = null;
   themeBGBorder: ImageEntry | null = null;
@@ -254,6 +260,42 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   createScreenshot(levelCode: unknown, width: number, height: number): string {
     if (!this.player) return '';
     return createScreenshot(this.player, levelCode, width, height, Render.doc ?? document);
+  }
+
+  /** Shows or refreshes the option popup beside the piece that asks for it. */
+  popupOptions(
+    el: EditorElement,
+    img: string,
+    clicks: PopupOptionsData['clicks'],
+    texts: PopupOptionsData['texts'],
+    debug = false,
+  ): void {
+    popupOptions(this, el, img, clicks, texts, debug);
+  }
+
+  popupOptions_DisplayText(): boolean | void {
+    return displayPopupText(this);
+  }
+
+  refreshProperties(): void {
+    this.pointer.properties?.render();
+  }
+
+  /** Sixteen boxes over the screen; the one clicked sets the level's background and closes it. */
+  chooseTheme(): void {
+    const doc = Render.doc ?? document;
+    const chooser = openThemeChooser(doc, chooserForm(this.size), (box) => {
+      this.theme = themeFor(box.world, box.level, this.size);
+      playSound('EditSelect');
+      this.themeBG = null;
+      this.renderGrid();
+      chooser.remove();
+      this.preloadGraphics();
+    });
+  }
+
+  openHelpPopup(): void {
+    openHelpSlides(Render.doc ?? document);
   }
 
   hide(): void {
