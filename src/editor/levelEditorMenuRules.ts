@@ -25,3 +25,6 @@ export function slotOf(i: number, firstRow = 0): [number, number] {
   const row = Math.floor(i / 2) + firstRow;
   return [20 + (i % 2) * 628, 112 + row * 185];
 }
+
+/** Own and shared levels share one picture cache: their ids are kept apart by a prefix. */
+export const screenshotKey = (source: 'local' | 'online', id: string): string => `${source}:${id}`;

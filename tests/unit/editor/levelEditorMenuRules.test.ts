@@ -1,5 +1,11 @@
 import { expect, it } from 'vitest';
-import { changedPage, musicForView, pageCount, slotOf } from '../../../src/editor/levelEditorMenuRules';
+import {
+  changedPage,
+  musicForView,
+  pageCount,
+  screenshotKey,
+  slotOf,
+} from '../../../src/editor/levelEditorMenuRules';
 
 it('plays the title at the start view, keeps the music when rating, and goes by the view name otherwise', () => {
   const views = ['', 'editmode', 'online_connect', 'ONLINE_levels', 'online_rating', 'unknown'];
@@ -23,4 +29,8 @@ it('places the six slots in two columns and the theme list one row lower', () =>
     [648, 482],
   ]);
   expect(slotOf(0, 1)).toEqual([20, 297]);
+});
+
+it('keeps an own level and a shared level of the same id apart in the picture cache', () => {
+  expect(screenshotKey('local', 'L1')).not.toBe(screenshotKey('online', 'L1'));
 });
