@@ -207,6 +207,32 @@ big('media/editor/Edit_BG3.png');
 add('media/editor/grid.jpg', 40, 40);
 add('media/editor/edit/MovingPlatformSpawn.png', 40, 40);
 add('media/editor/BlockLimit.png', 170, 44);
+// The HUD: panels from the screen's corner, the tabs above them, the trash can.
+add('media/editor/Basic2.png', 400, 680);
+add('media/editor/Advanced.png', 800, 630);
+add('media/editor/Options2.png', 1210, 640);
+for (const tab of ['TabBasic', 'TabAdvance', 'TabOptions']) add(`media/editor/${tab}.png`, 330, 48);
+add('media/editor/TrashCan.png', 96, 110);
+// The editor's alerts, each the size of its panel.
+const ALERT_PICTURES: [string, number, number][] = [
+  ['Star', 662, 277],
+  ['Overlap', 616, 298],
+  ['Delete', 570, 310],
+  ['Save2', 639, 257],
+  ['Save1', 635, 352],
+  ['Save3', 365, 275],
+  ['BadName', 791, 281],
+  ['NoRudeness', 1038, 525],
+  ['Upload1', 616, 346],
+  ['Upload2', 687, 422],
+  ['Upload4', 469, 173],
+  ['Upload3', 441, 277],
+  ['Error4', 687, 422],
+  ['Error1', 616, 346],
+  ['Error2', 616, 346],
+  ['Error3', 506, 346],
+];
+for (const [name, w, h] of ALERT_PICTURES) add(`media/editor/${name}.png`, w, h);
 
 // --- main menu, title, world select, level maps
 const MM = 'media/mainmenu/';

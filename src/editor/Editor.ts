@@ -7,6 +7,7 @@ import { boundsOf } from './EditorLevel';
 import type { EditorElement, ElementData } from './elements/EditorElement';
 import { clampDelta, clampZero, gridFor, moveBox, snapBox, TAG_SLACK } from './pointerRules';
 import { handlePoint, handlesFor } from './resizeTagRules';
+import { elementsText, readElementsText } from './elementsText';
 
 /** What the pointer core needs of the editing screen besides its level model. */
 export interface EditorScreen extends EditorLevel {
@@ -296,6 +297,55 @@ export class EditorObject {
     this.properties?.render();
   }
 
+  /** Stops the page's own action for keys over the surface, the function keys excepted. Nothing binds it. */
+  keyDown(e: KeyboardEvent): void {
+    if (!this.mouseOverCanvas) return;
+    if (e.keyCode < 112 || e.keyCode > 123) e.preventDefault();
+  }
+
+  /** Zoom steps of 0.25 below 1 and of 1 above, within the limits. No screen calls it. */
+  changeZoomLevel(direction: '-' | '+'): void {
+    const step = direction === '-' ? (this.zoom > 1 ? -1 : -0.25) : this.zoom >= 1 ? 1 : 0.25;
+    this.zoom = Math.min(this.zoomMaxLimit, Math.max(this.zoomMinLimit, this.zoom + step));
+    this.zoomReverse = 1 / this.zoom;
+    const shown = this.display?.canvas?.ownerDocument.getElementById('zoomdisplay');
+    if (shown) shown.textContent = `${this.zoom * 100}%`;
+    this.display?.renderGridZero();
+    this.syncResizeTags();
+  }
+
+  changeScreenWidth(value: unknown): void {
+    this.screen.w = screenSide(value);
+    this.display?.renderGridZero();
+  }
+
+  changeScreenHeight(value: unknown): void {
+    this.screen.h = screenSide(value);
+    this.display?.renderGridZero();
+  }
+
+  /** The page's "codetextarea" box, where the developer reads and pastes a level's pieces. */
+  private codeBox(): HTMLTextAreaElement | HTMLInputElement | null {
+    const box = this.display?.canvas?.ownerDocument.getElementById('codetextarea');
+    return box && 'value' in box ? (box as HTMLTextAreaElement) : null;
+  }
+
+  /** Writes every piece into the code box. No screen calls it. */
+  exportCode(): void {
+    const box = this.codeBox();
+    if (box && this.display) box.value = elementsText(this.display);
+  }
+
+  /** Rebuilds the level from the code box; text that is not a record of pieces changes nothing. */
+  importCode(): boolean {
+    const box = this.codeBox();
+    if (!box || !this.display) return false;
+    this.removeResizeTags();
+    this.selectedIDs = [];
+    this.selectedID = null;
+    return readElementsText(this.display, box.value);
+  }
+
   deleteSelectedObjects(forceDelete = false): false | void {
     if (this.isMouseDown && !forceDelete) return false;
     for (const id of this.selectedIDs) this.deleteObject(id, forceDelete);
@@ -393,6 +443,12 @@ export class EditorObject {
       this.addTag(entry.x, entry.y, size, data);
     }
   }
+}
+
+/** A screen side read as a whole number; 100 for no number, none above 0, or 10000 and more. */
+function screenSide(value: unknown): number {
+  const n = parseInt(String(value), 10);
+  return Number.isNaN(n) || n <= 0 || n >= 10000 ? 100 : n;
 }
 
 /** Adds the handlers to the target; the function returned takes them off again. */

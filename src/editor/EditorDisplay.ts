@@ -4,14 +4,23 @@ import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
+import { playSound } from '../core/playSound';
 import { applyPictures, PLAYER_BACKGROUND } from '../play/levelPlayerDress';
 import { dressForTheme } from '../play/levelTheme';
 import { counterBarFrame } from './blockCounter';
-import { Editor, type EditorObject, type EditorScreen } from './Editor';
+import { Editor, type EditorObject, type EditorScreen, type PointerRecord } from './Editor';
 import { EditorLevel } from './EditorLevel';
 import { drawBottomBand, drawCounterBar, drawOverlapMarks, drawSelectBox } from './editorDrawing';
 import { drawGrid, drawStageFrame, plainBackground } from './editorGrid';
 import { makeHud, makeSurfaces } from './editorPage';
+import type { EditorElement } from './elements/EditorElement';
+import { createFromEntry, hudMenuCreateObject } from './hudMenuCreate';
+import { panelPress, toggledMenu } from './hudMenuRules';
+import { makeHudMenus, showPanel } from './hudPage';
+import { openAlert } from './alertPopup';
+import { levelRefusal, type Refusal } from './saveChecks';
+import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
+import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
@@ -26,7 +35,7 @@ export interface PlayerBackground {
 const STAND_IN_THEME = 'media/world1/Beach_BG1.png';
 const GRID_RETRY_MS = 50;
 
-export class EditorDisplayObject extends EditorLevel implements EditorScreen {
+export class EditorDisplayObject extends EditorLevel implements EditorScreen, SaveHost {
   container: HTMLDivElement | null = null;
   canvas: HTMLCanvasElement | null = null;
   context: CanvasRenderingContext2D | null = null;
@@ -34,10 +43,18 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
   gridContext: CanvasRenderingContext2D | null = null;
   gridZeroCanvas: HTMLCanvasElement | null = null;
   gridZeroContext: CanvasRenderingContext2D | null = null;
-  menuOpen: string | null = null;
+  menuOpen: PanelType | null = null;
+  /** What each Options entry does once its sound has played and the panel has closed. */
+  optionActions: Partial<Record<OptionAction, () => void>> = {
+    clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
+    save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
+    quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+  };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
-  saveFunc: ((title: string) => void) | null = null;
+  saveFunc: SaveFunc | null = null;
+  saveLevel_DoExit = false;
+  saveLevel_SuccessFunc: (() => void) | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
   popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
   gridBG: ImageEntry | null = null;
@@ -53,7 +70,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
   init(
     levelCode?: unknown,
     backFunc?: (() => void) | null,
-    saveFunc?: ((title: string) => void) | null,
+    saveFunc?: SaveFunc | null,
     levelData?: Record<string, unknown>,
   ): void {
     this.close();
@@ -118,11 +135,93 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen {
     InputBank.add({ id: 'buttons', type: 'start' });
   }
 
-  /** The HUD of this build: the block-limit picture and the property panel. */
+  /** The HUD: tabs and panels, the trash can, the block-limit picture and the property panel. */
   setupHudAndControls(): void {
     const c = this.container;
     if (!c || c.querySelector('#editorproperties')) return;
     makeHud(c.ownerDocument, c);
+    makeHudMenus(c.ownerDocument, c, {
+      tab: (type) => this.hudOpenMenu(type),
+      panelPress: (e) => this.hudMenuActionClick(e),
+      trashRelease: () => {
+        this.pointer.deleteSelectedObjects(true);
+        this.pointer.updateResizeTags();
+      },
+    });
+  }
+
+  /** Toggles a panel; with none open afterwards, a given press goes on as an ordinary editing press. */
+  hudOpenMenu(type: PanelType | null, press?: PointerRecord): void {
+    this.menuOpen = toggledMenu(this.menuOpen, type);
+    if (this.container) showPanel(this.container, this.menuOpen);
+    if (this.menuOpen) playSound('EditTabPick');
+    else if (press) this.pointer.mouseDown(press);
+  }
+
+  private closeMenu(): void {
+    this.menuOpen = null;
+    if (this.container) showPanel(this.container, null);
+  }
+
+  /** A press on the shown panel: beyond its area it closes the panel and edits; on an entry it acts. */
+  hudMenuActionClick(e: MouseEvent): void {
+    e.preventDefault();
+    const open = this.menuOpen;
+    if (!open) return;
+    const p = { x: e.pageX, y: e.pageY };
+    const press = panelPress(open, p.x, p.y);
+    if (press.outside) return this.hudOpenMenu(null, e);
+    const entry = press.entry;
+    if (!entry) return;
+    if (!isPaletteEntry(entry)) return this.hudOptionAction(entry.name);
+    const el = createFromEntry(this, this.pointer, entry, p);
+    if (!el) return;
+    this.closeMenu();
+    // the same press starts the drag that places the new piece
+    this.pointer.mouseDown({ pageX: p.x, pageY: p.y, ID: el.id });
+  }
+
+  hudMenuCreateObject(
+    type: string,
+    p: { x: number; y: number },
+    settings?: PieceSettings,
+  ): EditorElement | false {
+    return hudMenuCreateObject(this, this.pointer, type, p, settings);
+  }
+
+  popupAlert(
+    kind: string,
+    buttons?: Record<string, AlertContinuation>,
+    values?: Record<string, string>,
+    settings?: Record<string, string>,
+  ): void {
+    openAlert(Render.doc ?? document, kind, buttons, values, settings);
+  }
+
+  private alerts(): HTMLElement[] {
+    return [...(Render.doc ?? document).querySelectorAll<HTMLElement>('.editor_popup_alert')];
+  }
+
+  popupClose(): void {
+    for (const alert of this.alerts()) alert.remove();
+  }
+
+  closeLastAlert(): void {
+    this.alerts().at(-1)?.remove();
+  }
+
+  refusal(): Refusal | null {
+    return levelRefusal(this);
+  }
+
+  saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
+    return saveLevel(this, doExit, success, kind);
+  }
+
+  hudOptionAction(name: OptionAction): void {
+    playSound('EditSelect');
+    this.closeMenu();
+    this.optionActions[name]?.();
   }
 
   hide(): void {

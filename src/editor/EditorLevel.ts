@@ -83,10 +83,15 @@ export class EditorLevel implements ElementHost {
     if (!UNCHECKED.has(el.type)) this.checkCollisions();
   }
 
-  clearObjects(): void {
+  /** Takes every piece away, frame walls included, and sets the counter back. */
+  emptyObjects(): void {
     this.blockCounter = 0;
     this.objs.clear();
     this.objsOrder = [];
+  }
+
+  clearObjects(): void {
+    this.emptyObjects();
     if (this.size === 'Normal') this.addFrameWalls();
     this.checkCollisions();
   }
@@ -239,9 +244,11 @@ export class EditorLevel implements ElementHost {
       attrId !== undefined && attrId !== null && attrId !== '' && !Number.isNaN(attrId)
         ? String(attrId)
         : key;
-    if (!this.objs.has(wanted)) return wanted;
+    // a level written with this key would lose the piece at the next load, where such keys are dropped
+    const usable = (id: string) => id !== '__proto__' && !this.objs.has(id);
+    if (usable(wanted)) return wanted;
     console.debug(`editor: id ${wanted} is taken twice`);
-    return this.objs.has(key) ? this.generateID() : key;
+    return usable(key) ? key : this.generateID();
   }
 
   private store(el: EditorElement): void {

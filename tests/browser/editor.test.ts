@@ -165,4 +165,64 @@ describe('level editor', () => {
     expect((await pixel(page, 240, 440))[3]).toBeGreaterThan(0);
     await context.close();
   });
+
+  it('takes pieces from the palette by press-drag-release and throws one in the trash can', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.init());
+    const state = () =>
+      page.evaluate(() => {
+        const d = (globalThis as unknown as Win).gravlo.EditorDisplay;
+        const kinds = [...d.objs.values()]
+          .map((el) => el.type)
+          .filter((t) => t !== 'Wall' && t !== 'ResizeTag');
+        return { open: d.menuOpen, kinds, counter: d.blockCounter };
+      });
+
+    await page.mouse.click(200, 20);
+    expect((await state()).open).toBe('Basic');
+    await page.mouse.click(100, 200); // inside the panel, on no entry
+    expect((await state()).open).toBe('Basic');
+
+    await dragWithMouse(page, [171, 487], [640, 300]);
+    expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });
+    const star = await page.evaluate(() => {
+      const d = (globalThis as unknown as Win).gravlo.EditorDisplay;
+      return [...d.objs.values()].find((el) => el.type === 'Star')!.data;
+    });
+    expect(Math.abs(star.x1 + star.width / 2 - 640)).toBeLessThanOrEqual(20);
+
+    await page.mouse.click(200, 20);
+    await page.mouse.move(170, 97);
+    await page.mouse.down();
+    expect((await state()).kinds).toEqual(['Star', 'Block']);
+    await page.mouse.move(1200, 650, { steps: 8 }); // straight into the trash can
+    await page.mouse.up();
+    expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });
+    await context.close();
+  });
+
+  it('saves from the Options panel under a trimmed name typed into the alert', async () => {
+    const { context, page } = await game.open(1600, 800);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate(() => {
+      const g = globalThis as unknown as Win & { saved: string[] };
+      g.saved = [];
+      g.gravlo.EditorDisplay.init(undefined, null, (title) => void g.saved.push(title));
+    });
+    await page.mouse.click(200, 20);
+    await dragWithMouse(page, [171, 487], [640, 300]);
+    await page.mouse.click(1000, 20);
+    await page.mouse.click(1000, 480);
+    const input = page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]');
+    await input.fill('  Mine  ');
+    await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+    const saved = await page.evaluate(() => (globalThis as unknown as { saved: string[] }).saved);
+    expect(saved).toEqual(['Mine']);
+    const shown = await page
+      .locator('.editor_popup_alert')
+      .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.type));
+    expect(shown).toEqual(['SaveSuccess']);
+    await context.close();
+  });
 });

@@ -3,8 +3,8 @@
 // - give the same result at every display rate of RATES;
 // - still win with three stars when any one tap, and all taps together, move by every whole
 //   number of ticks up to SHIFT either way (the widest window that holds, up to PROBE, is printed);
-// - where a main level has portals, which pick exits and sample points at random, still win
-//   under every seed of PORTAL_SEEDS (bonus levels are not held to this yet);
+// - where a level has portals, which watch their area at random ticks and points, still win under
+//   every seed of PORTAL_SEEDS;
 // and the level is not won without a tap within IDLE_TICKS.
 import { LIFTS, tapLimit, type PlayedLevel } from './LevelRun';
 import { replay, type ReplayResult, type Tap } from './replay';
@@ -96,13 +96,15 @@ export function proveTaps(record: PlayedLevel, lift: number, taps: readonly Tap[
   };
 }
 
-/** A main level with portals; the bonus levels are not yet proven under other seeds. */
-const mainWithPortals = (record: PlayedLevel): boolean =>
-  'code' in record && Object.values(record.code).some((p) => placeOfClass(p.attr?.class).list === 'portals');
+const piecesOf = (record: PlayedLevel) => Object.values('code' in record ? record.code : record.objs);
+
+/** A level with portals, main or bonus. */
+const hasPortals = (record: PlayedLevel): boolean =>
+  piecesOf(record).some((p) => placeOfClass(p.attr?.class).list === 'portals');
 
 function proveLift(record: PlayedLevel, lift: number, taps: readonly Tap[]): LiftProof {
   const proof = proveTaps(record, lift, taps);
-  if (mainWithPortals(record))
+  if (hasPortals(record))
     for (const seed of PORTAL_SEEDS) {
       const r = replay(record, lift, taps, {
         frames: lastFrame(taps) + WIN_AFTER_LAST_TAP,
@@ -142,9 +144,7 @@ export function verifyLevel(id: string, record: PlayedLevel, book: SolutionBook)
   const parts: string[] = [];
   let window = PROBE;
   // the lift factor moves balloons only: without them one proof serves both factors
-  const liftFree = !Object.values('code' in record ? record.code : record.objs).some(
-    (p) => placeOfClass(p.attr?.class).list === 'balloons',
-  );
+  const liftFree = !piecesOf(record).some((p) => placeOfClass(p.attr?.class).list === 'balloons');
   let shared: { taps: Tap[]; proof: LiftProof; lift: number } | null = null;
   for (const lift of LIFTS) {
     const solution = solutionFor(book, id, lift);

@@ -121,5 +121,8 @@ describe('editor elements', () => {
     const objs = level.generateLevelCode().objs;
     expect(Object.keys(objs)).toEqual(['1', 'constructor']);
     expect(({} as Record<string, unknown>).type).toBeUndefined();
+    // a piece that names itself so is kept under its key
+    const named = loaded({ k: box('block', { id: '__proto__' }) });
+    expect([...named.objs.keys()]).toEqual(['k']);
   });
 });

@@ -145,6 +145,44 @@ describe('duplicating', () => {
   });
 });
 
+describe('draw order', () => {
+  it('moves the selected piece within the draw order, its tags made again on top', () => {
+    const { editor, screen, ids, at } = editorOn('Open', [
+      [100, 100, 100, 100],
+      [300, 100, 100, 100],
+      [500, 100, 100, 100],
+    ]);
+    expect(screen.reorderObject('first')).toBe(false);
+    editor.mouseDown(at(510, 110)).mouseUp(at(510, 110));
+    screen.reorderObject('first');
+    expect(screen.objsOrder.slice(0, 3)).toEqual([ids[2], ids[0], ids[1]]);
+    screen.reorderObject('next');
+    expect(screen.objsOrder.slice(0, 3)).toEqual([ids[0], ids[2], ids[1]]);
+    expect(screen.objsOrder.slice(3)).toEqual(editor.resizeTagIDs);
+    expect(editor.resizeTagIDs).toHaveLength(8);
+  });
+});
+
+describe('zoom and screen size', () => {
+  it('steps the zoom by quarters below 1 and by ones above, within its limits', () => {
+    const { editor } = editorOn('Open', []);
+    const seen: number[] = [];
+    const press = (direction: '+' | '-', times: number) => {
+      for (let i = 0; i < times; i++) {
+        editor.changeZoomLevel(direction);
+        seen.push(editor.zoom);
+      }
+    };
+    press('+', 6);
+    press('-', 9);
+    expect(seen).toEqual([2, 3, 4, 5, 5, 5, 4, 3, 2, 1, 0.75, 0.5, 0.25, 0.25, 0.25]);
+    expect(editor.zoomReverse).toBe(4);
+    editor.changeScreenWidth('640px');
+    editor.changeScreenHeight('-3');
+    expect(editor.screen).toEqual({ w: 640, h: 100 });
+  });
+});
+
 describe('arrow keys', () => {
   it('nudge the selected piece by its grid within the bounds, its tags following', () => {
     const { editor, screen, ids, at, box } = editorOn('Normal', [[40, 300, 40, 40]]);

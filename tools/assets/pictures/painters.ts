@@ -25,6 +25,8 @@ import {
   paintTutorialList,
 } from './extras';
 import { paintBlockLimit, paintGridTile, paintPlatformSpawn } from './editor';
+import { ALERT_BY_PICTURE, paintAlert } from './editorAlerts';
+import { paintHudPanel, paintHudTab, paintTrashCan } from './editorHud';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
 import {
   AWARD_TITLES_BY_STAMP,
@@ -170,6 +172,8 @@ const REWARD_CAPTIONS = {
 };
 
 /** Painters by path, tried in order; the first whose pattern matches paints the file. */
+const TAB_LABELS: Record<string, string> = { Basic: 'Basic', Advance: 'Advanced', Options: 'Options' };
+
 export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [
     /^media\/(world\d)\/(\w+)_BG(\d)\.png$/,
@@ -228,6 +232,18 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [/^media\/editor\/grid\.jpg$/, ({ ctx, w, h }) => paintGridTile(ctx, w, h)],
   [/^media\/editor\/edit\/MovingPlatformSpawn\.png$/, ({ ctx, w, h }) => paintPlatformSpawn(ctx, w, h)],
   [/^media\/editor\/BlockLimit\.png$/, ({ ctx, w, h }) => paintBlockLimit(ctx, w, h)],
+  [/^media\/editor\/Basic2\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Basic')],
+  [/^media\/editor\/Advanced\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Advanced')],
+  [/^media\/editor\/Options2\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Options')],
+  [
+    /^media\/editor\/Tab(Basic|Advance|Options)\.png$/,
+    ({ ctx, w, h }, m) => paintHudTab(ctx, w, h, TAB_LABELS[m[1]!]!),
+  ],
+  [/^media\/editor\/TrashCan\.png$/, ({ ctx, w, h }) => paintTrashCan(ctx, w, h)],
+  [
+    /^media\/editor\/(Star|Overlap|Delete|Save[123]|BadName|NoRudeness|Upload[1-4]|Error[1-4])\.png$/,
+    ({ ctx, w, h }, m) => paintAlert(ctx, w, h, ALERT_BY_PICTURE[`${m[1]!}.png`]!),
+  ],
   [/^media\/mainmenu\/MainMenuBG\.png$/, ({ ctx, w, h, rng }) => paintMainMenuBG(ctx, w, h, rng)],
   [
     /^media\/mainmenu\/MainMenu(Arcade|Extras|Edit)(Dark)?\.png$/,

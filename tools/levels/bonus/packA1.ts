@@ -67,8 +67,9 @@ export const PACK_A_1: BonusScript[] = [
     B.star(590, 180);
     B.bomb(-200, 600, 2.75);
     B.bomb(1400, 600, 2.75);
-    B.portal(400, 540, 120, 1360, 600);
-    B.portal(mx(400, 120), 540, 120, mx(1360, 40), 600);
+    // the exits stand clear of the bombs, so a star brought out beside a bomb never comes to rest on it
+    B.portal(400, 540, 120, 1300, 600);
+    B.portal(mx(400, 120), 540, 120, mx(1300, 40), 600);
   }),
   bonusLevel(5, 'Normal', 'world4/Factory_BG1.png', (B) => {
     // two stars hang near the side walls over chutes that lead down to the one floor

@@ -208,22 +208,24 @@ const LEVELS: BonusScript[] = [
     B.bar(mx(160, 160), 520, 160, 40);
   }),
   bonusLevel(38, 'Normal', 'world4/Factory_BG3.png', (B) => {
-    // the only ground is a seesaw; under a long block held up by a cross on an octagon at each end,
-    // the star rests on two more octagons
+    // the only ground is a seesaw, so its load is kept low: left alone the stack settles and
+    // sleeps before the seesaw's slow fall away from level can grow
     B.ground(240, 640, 800, 40, { teeter: true });
-    for (const x of [240, mx(240, 160)]) {
-      B.octagon(x + 40, 560);
-      B.cross(x, 400);
+    // a long block on the tips of two triangles; under it the star just fits, hung by its arms
+    // between two octagons
+    B.triangle(240, 540, 'up');
+    B.triangle(mx(240, 160), 540, 'up');
+    B.box(240, 500, 800, 40);
+    for (const x of [420, 520]) {
+      B.octagon(x, 560);
+      B.octagon(mx(x, 80), 560);
     }
-    B.box(240, 360, 800, 40);
-    B.octagon(560, 560);
-    B.octagon(mx(560, 80), 560);
-    B.star(590, 460);
-    // on the block a cross sits 5 px into it with a loose shock block on top, a triangle on each side
-    B.cross(560, 205);
-    B.danger(620, 125, 40, 80);
-    B.triangle(400, 260, 'up');
-    B.triangle(mx(400, 160), 260, 'up');
+    B.star(590, 543);
+    // on the block a cross sits 5 px into it with a loose shock block on top, a cross at each end
+    B.cross(560, 345);
+    B.danger(620, 265, 40, 80);
+    B.cross(240, 340);
+    B.cross(mx(240, 160), 340);
   }),
   bonusLevel(39, 'Open', 'world4/Factory_BigBG1.png', (B) => {
     // the star rides a platform over a floor that slopes down to an opening in the middle

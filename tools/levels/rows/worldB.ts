@@ -1,5 +1,6 @@
 // What each level's row asks for, in a form a machine can check (see rowChecks.ts).
 import type { LevelRow } from '../LevelRow';
+import { WORLD_B_LATE_ROWS } from './worldBLate';
 
 /** B-1 and B-2 park five pieces below the stage: a block, a cross, two triangles and a free balloon. */
 const PARKED = { freeBalloons: 1, forceY: ['-3'] };
@@ -522,4 +523,5 @@ export const WORLD_B_ROWS: LevelRow[] = [
     frame: 'walls',
     form: 'editor',
   },
+  ...WORLD_B_LATE_ROWS,
 ];

@@ -2,6 +2,7 @@
 import { HALVES } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { parkedSet } from '../parkedSet';
+import { WORLD_B_LATE } from './worldBLate';
 
 /** The 600-wide seesaw floor that B-1 to B-4 and B-6 to B-8 keep under one id in one place. */
 const PLANK = { shared: 'B-teeter-600' };
@@ -450,9 +451,11 @@ const LEVELS: LevelScript[] = [
     L.cross(100, 440);
     L.cross(300, 440);
     L.box(200, 460, 160, 40);
-    L.teeterGround(840, 600, 320);
-    L.triangle(840, 500, 'up');
-    L.triangle(1000, 500, 'up');
+    // the triangles overhang the plank's ends, so their slopes funnel a star that slides off the
+    // tipped top plank onto bare plank between them
+    L.teeterGround(680, 600, 320);
+    L.triangle(620, 500, 'up');
+    L.triangle(900, 500, 'up');
   }),
   level('B-28', [3, 5], 'editor', (L) => {
     L.frameWalls();
@@ -474,6 +477,7 @@ const LEVELS: LevelScript[] = [
     L.teeterGround(540, 420, 280);
     L.box(740, 340, 80, 80);
   }),
+  ...WORLD_B_LATE,
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */

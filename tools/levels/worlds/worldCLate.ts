@@ -64,9 +64,13 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-26', [2, 3], 'editor', (L) => {
     frame(L, 3);
-    for (const x of [150, 1030]) {
-      const star = L.star(x, 200, 100);
-      L.balloon(x + 30, 100, -2, { ties: [star] });
+    // the balloons press against the top frame and the stars hang low on long ties
+    for (const [x, y] of [
+      [90, 260],
+      [980, 220],
+    ]) {
+      const star = L.star(x, y, 100);
+      L.balloon(x + 30, 40, -2, { ties: [star] });
     }
     // the canopy's bombs touch the shock from the start, so their fuses burn at once
     L.shock(500, 220, 280, 80);
@@ -81,7 +85,7 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.gelWedge(780, 620, 'right');
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(1000, 680, 240, 40);
-    L.bomb(1080, 600, 3);
+    L.bomb(1110, 600, 3);
   }),
   level('C-27', [2, 3], 'editor', (L) => {
     frame(L, 1);
@@ -104,17 +108,18 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.triangle(640, 200, 'up', { static: true });
     L.starOn(640, 200, 100);
     // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
-    for (const x of [500, 700]) {
+    for (const x of [480, 720]) {
       const bomb = L.bomb(x, 130, 2.5);
       L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
     }
-    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
-    L.shock(480, 380, 320, 40);
-    L.shock(480, 340, 80, 40, { rotate: 45 });
-    L.shock(740, 320, 40, 80, { rotate: 45 });
-    L.floor(480, 320);
-    L.ground(480, 660, 40, 20);
-    L.ground(760, 660, 40, 20);
+    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip;
+    // both stand a little right of the centre line, where a star thrown to the right comes down
+    L.shock(530, 380, 320, 40);
+    L.shock(530, 340, 80, 40, { rotate: 45 });
+    L.shock(790, 320, 40, 80, { rotate: 45 });
+    L.floor(530, 320);
+    L.ground(530, 660, 40, 20);
+    L.ground(810, 660, 40, 20);
     // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
     // lower one falling towards the centre
     for (const side of [0, 1]) {
@@ -122,8 +127,8 @@ export const WORLD_C_LATE: LevelScript[] = [
       const toFrame = side ? 'left' : 'right';
       const toCentre = side ? 'right' : 'left';
       L.gelWedge(at(40), 40, toFrame);
-      L.gelWedge(at(40), 180, toCentre);
-      L.gelWedge(at(40), 480, toFrame);
+      L.gelWedge(at(40), 150, toCentre);
+      L.gelWedge(at(40), 410, toFrame);
       L.gelWedge(at(40), 620, toCentre);
     }
   }),

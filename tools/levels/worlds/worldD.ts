@@ -655,28 +655,142 @@ export const WORLD_D_DRAFTS: LevelScript[] = [
   }),
   level('D-26', [2, 3], 'editor', (L) => {
     L.frameWalls();
-    // a cup on each side wall 220 above the bottom: a ledge with a post at its inner end
-    for (const side of [-1, 1]) {
-      L.ground(side < 0 ? 40 : 1160, 460, 80, 40);
-      L.ground(side < 0 ? 120 : 1120, 400, 40, 60);
-    }
-    L.octagon(520, 340, { static: true });
-    L.octagon(680, 340, { static: true });
-    L.box(560, 280, 40, 60);
-    L.box(680, 280, 40, 60);
-    L.box(560, 240, 160, 40);
-    L.box(600, 160, 80, 80);
-    L.starOn(640, 160, 100);
+    // a cup on each side wall: a ledge with a post at its inner end; the tower stands beside the
+    // long left one, and a star that falls the other way ends in the basin on the blade
+    L.ground(40, 460, 200, 40);
+    L.ground(240, 400, 40, 60);
+    L.ground(1160, 460, 80, 40);
+    L.ground(1120, 400, 40, 60);
+    L.octagon(300, 340, { static: true });
+    L.octagon(420, 340, { static: true });
+    L.box(320, 280, 40, 60);
+    L.box(440, 280, 40, 60);
+    L.box(320, 240, 160, 40);
+    L.box(360, 160, 80, 80);
+    L.starOn(400, 160, 100);
     // the basin: wide slabs, and wedges falling from their inner ends to the blade
-    gelBox(L, 200, 640, 260, 40);
-    L.gelWedge(460, 640, 'left');
-    L.gelWedge(720, 640, 'right');
-    gelBox(L, 820, 640, 260, 40);
-    blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
-    blade(L, 140, 140, { route: [{ x: 260, y: 220 }, 'start'], speed: 0.05, dir: 1 });
+    gelBox(L, 200, 620, 260, 40);
+    L.gelWedge(460, 620, 'left');
+    L.gelWedge(720, 620, 'right');
+    gelBox(L, 820, 620, 260, 40);
+    blade(L, 640, 580, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 640, 140, { route: [{ x: 760, y: 220 }, 'start'], speed: 0.05, dir: 1 });
     blade(L, 1140, 140, { route: [{ x: 1020, y: 220 }, 'start'], speed: 0.05, dir: 1 });
+  }),
+  level('D-27', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(40, 640, 200, 40);
+    L.ground(1040, 640, 200, 40);
+    // each upper platform runs from its own end toward the middle and back
+    const left = platform(L, 180, 160, {
+      route: [{ x: 180, y: 160 }, 'start', { x: 560, y: 160 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    const right = platform(L, 1100, 160, {
+      route: [{ x: 720, y: 160 }, 'start', { x: 1100, y: 160 }],
+      speed: 0.1,
+      dir: 1,
+    });
+    L.starOn(180, left.y1, 120);
+    L.starOn(1100, right.y1, 120);
+    // shuttles cross the drop lanes below; a star caught on one rides it until it is tapped away
+    const shuttle = (x: number, to: number) =>
+      platform(L, x, 320, { route: [{ x, y: 320 }, 'start', { x: to, y: 320 }], speed: 0.1, width: 200 });
+    shuttle(280, 560);
+    shuttle(1000, 720);
+    // a tent on each side parts what falls: its outer slope leads to a floor, its inner to the blade
+    L.triangle(240, 480, 'up', { static: true });
+    L.triangle(880, 480, 'up', { static: true });
+    blade(L, 120, 400, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 1160, 400, { route: [], speed: 0.1, dir: 1 });
+    blade(L, 640, 620, { route: [], speed: 0.1, dir: 1 });
+  }),
+  level('D-28', [1, 2], 'editor', (L) => {
+    L.frameWalls();
+    // the platform swings left first, back through the middle and out over the floor
+    const lift = platform(L, 640, 200, {
+      route: [{ x: 240, y: 200 }, 'start', { x: 1040, y: 200 }],
+      speed: 0.075,
+      dir: -1,
+      width: 240,
+    });
+    L.starOn(640, lift.y1, 100);
+    blade(L, 640, 420, { route: [{ x: 420, y: 460 }, 'start', { x: 860, y: 460 }], speed: 0.1, dir: 1 });
+    // left of the middle the gel throws what falls onto the shock
+    L.shock(40, 640, 200, 40);
+    L.ground(240, 600, 80, 40);
+    L.octagon(240, 520, { static: true });
+    L.shock(260, 480, 40, 40, { dynamic: true });
+    L.gelWedge(420, 580, 'left');
+    L.gelWedge(520, 600, 'right');
+    L.ground(620, 640, 80, 40);
+    L.octagon(620, 560, { static: true });
+    L.gelWedge(700, 600, 'left');
+    // the floor, with a post at its far end and a loose octagon against it
+    L.ground(880, 640, 280, 40);
+    L.ground(1160, 560, 40, 120);
+    L.octagon(1080, 560);
+  }),
+  level('D-29', [2, 3], 'editor', (L) => {
+    L.frameWalls();
+    L.zeroWalls(1);
+    // the star waits on a shelf beside a bomb; gel steps below it lead out over the shock
+    L.box(40, 280, 200, 40, { static: true });
+    L.bomb(40, 200, 2.5);
+    L.starOn(180, 280, 100);
+    L.gelWedge(240, 380, 'left');
+    L.gelWedge(340, 460, 'left');
+    L.gelWedge(440, 540, 'left');
+    gelBox(L, 540, 640, 200, 40);
+    L.shock(40, 680, 500, 40);
+    L.shock(740, 680, 80, 40);
+    L.ground(820, 640, 240, 40);
+    // the far side: gel that turns back what flies too high, a bomb on the floor's end post and a
+    // loose diamond on the floor; the blast leaves the star caught on them above the floor
+    L.gelWedge(1140, 280, 'right');
+    L.gelWedge(1140, 380, 'right');
+    L.gelWedge(1040, 180, 'right');
+    L.gelWedge(40, 580, 'right');
+    gelBox(L, 40, 40, 200, 40);
+    gelBox(L, 640, 40, 200, 40);
+    L.box(1060, 480, 40, 160, { static: true });
+    L.bomb(1040, 400, 2.5);
+    L.box(980, 560, 80, 80, { rotate: 45 });
+    L.bomb(40, 500, 2.5);
+    blade(L, 900, 160, { route: [{ x: 900, y: 300 }, 'start'], speed: 0.075 });
+  }),
+  level('D-30', [3, 4], 'editor', (L) => {
+    L.frameWalls();
+    L.ground(400, 640, 480, 40);
+    blade(L, 640, 600, { route: [], speed: 0.1, dir: 1 });
+    // the first star rides a platform out from the left wall toward the floor
+    const lift = platform(L, 200, 200, {
+      route: [{ x: 200, y: 200 }, 'start', { x: 480, y: 200 }],
+      speed: 0.1,
+    });
+    L.starOn(200, lift.y1, 100);
+    L.gelWedge(300, 540, 'left');
+    blade(L, 160, 400, {
+      route: ['start', { x: 240, y: 520 }, { x: 120, y: 560 }, { x: 240, y: 320 }],
+      speed: 0.075,
+    });
+    // the second sits on an octagon at the floor's far end; balloons tug at both octagons
+    const low = L.octagon(760, 560);
+    L.starOn(800, 560, 100);
+    L.gelWedge(880, 540, 'right');
+    L.balloon(700, 480, -0.25, { ties: [low] });
+    const high = L.octagon(1080, 360);
+    L.balloon(1100, 280, -0.75, { ties: [high] });
+    L.gelWedge(1140, 440, 'right');
+    L.gelWedge(980, 440, 'left');
+    L.bomb(1070, 400, 2.5);
+    blade(L, 1120, 140, {
+      route: ['start', { x: 1000, y: 220 }, { x: 880, y: 140 }, { x: 760, y: 220 }],
+      speed: 0.075,
+    });
   }),
 ];
 
-const PROVEN = 25;
+const PROVEN = 30;
 export const WORLD_D: LevelScript[] = WORLD_D_DRAFTS.slice(0, PROVEN);

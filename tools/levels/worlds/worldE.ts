@@ -7,6 +7,11 @@ import { cx, high, SIDES, sx } from './mirror';
 import { WORLD_E_MIDDLE, WORLD_E_MIDDLE_DRAFTS } from './worldEMiddle';
 import { WORLD_E_LATE } from './worldELate';
 
+/** Of the second half, the levels that keep their rows and are proven join the table, a prefix in
+ * level order, and only behind a proven middle: the table stays contiguous. */
+const LATE_PROVEN = 12;
+const LATE_JOINED = WORLD_E_MIDDLE_DRAFTS.length ? 0 : LATE_PROVEN;
+
 const landing = (L: LevelBuilder, x1: number, y1: number, w: number, h = 40, y = false) =>
   L.ground(x1, y1, w, h, y ? { attr: { allowSuccess: 'y' } } : {});
 
@@ -259,7 +264,8 @@ export const WORLD_E: LevelScript[] = [
     });
   }),
   ...WORLD_E_MIDDLE,
+  ...WORLD_E_LATE.slice(0, LATE_JOINED),
 ];
 
 /** Levels built to their rows whose recorded solutions do not yet meet the proof standard. */
-export const WORLD_E_DRAFTS: LevelScript[] = [...WORLD_E_MIDDLE_DRAFTS, ...WORLD_E_LATE];
+export const WORLD_E_DRAFTS: LevelScript[] = [...WORLD_E_MIDDLE_DRAFTS, ...WORLD_E_LATE.slice(LATE_JOINED)];

@@ -299,7 +299,7 @@ export const WORLD_E_LATE: LevelScript[] = [
       L.box(sx(side, 440, 40), -280, 40, 120);
       L.box(sx(side, 440, 40), 360, 40, 80, { static: true });
       L.triangle(sx(side, 480, 160), 580, 'up', { static: true });
-      L.ground(sx(side, 0, 440), 680, 440, 40, landing);
+      L.ground(sx(side, -20, 440), 680, 440, 40, landing);
       L.bomb(sx(side, 0, 80), 600, 2.5);
       portalPair(L, { x: cx(side, 400), y: 520, size: 40 }, { x: cx(side, 200), y: 580 });
       portalPair(L, { x: cx(side, 260), y: -40, size: 40 }, { x: cx(side, -100), y: -320 });

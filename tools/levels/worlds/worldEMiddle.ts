@@ -31,17 +31,18 @@ const WRITTEN: LevelScript[] = [
   }),
   level('E-13', [2, 3], 'mixed', (L) => {
     const older = { order: 'older' as const };
-    L.teeterBlock(480, 500, 320);
-    L.box(480, 460, 40, 40);
-    L.box(760, 460, 40, 40);
+    L.teeterBlock(480, 460, 320);
+    L.box(480, 420, 40, 40);
+    L.box(760, 420, 40, 40);
     // the star keeps the short key of world B's stars, and their unread settings
-    L.starOn(640, 500, 100, { key: 'ball1', order: 'older', attr: { star: '1', id: 'ball1' } });
-    L.bomb(520, 560, 2.5);
-    L.bomb(600, 600, 2.25);
-    L.bomb(680, 560, 2.5);
-    gelBox(L, 120, 640, 480, 40, older);
-    gelBox(L, 600, 680, 80, 40);
-    gelBox(L, 680, 640, 480, 40);
+    L.starOn(640, 460, 100, { key: 'ball1', order: 'older', attr: { star: '1', id: 'ball1' } });
+    // the middle bomb sits deep enough that a star dropped on it lies against a side bomb's flank
+    L.bomb(520, 520, 2.5);
+    L.bomb(600, 580, 2.25);
+    L.bomb(680, 520, 2.5);
+    gelBox(L, 120, 600, 480, 40, older);
+    gelBox(L, 600, 660, 80, 40);
+    gelBox(L, 680, 600, 480, 40);
     gelBox(L, -200, -400, 840, 40);
     gelBox(L, 640, -400, 840, 40);
     for (const side of SIDES) {
@@ -63,6 +64,6 @@ const WRITTEN: LevelScript[] = [
 ];
 
 /** Those proven join the table, a prefix in level order; the rest are drafts. */
-const PROVEN = 1;
+const PROVEN = 2;
 export const WORLD_E_MIDDLE = WRITTEN.slice(0, PROVEN);
 export const WORLD_E_MIDDLE_DRAFTS = WRITTEN.slice(PROVEN);

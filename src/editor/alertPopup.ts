@@ -1,0 +1,65 @@
+// An alert on the page: the dimmed screen, the kind's picture as a panel, its input and invisible
+// buttons. Values go in as values, never as markup.
+import { playSound } from '../core/playSound';
+import { ALERT_INPUT_FONT_PX, ALERT_INPUT_MAX, alertKind, buttonPress } from './alertKinds';
+import type { HitBox } from './hudPalette';
+import type { AlertContinuation, AlertInputs } from './saveFlow';
+
+const placed = ([x, y, w, h]: HitBox) =>
+  `position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;`;
+
+export function openAlert(
+  doc: Document,
+  kind: string,
+  buttons: Record<string, AlertContinuation> = {},
+  values: Record<string, string> = {},
+  settings: Record<string, string> = {},
+): HTMLDivElement {
+  const alert = doc.createElement('div');
+  alert.className = 'editor_popup_alert';
+  alert.dataset.type = kind;
+  for (const [name, value] of Object.entries(settings)) alert.setAttribute(`data-settings-${name}`, value);
+  alert.style.cssText =
+    'position:absolute;left:0;top:0;width:1280px;height:720px;background:rgba(0,0,0,0.5);z-index:150;';
+  alert.addEventListener('click', (e) => e.target === alert && alert.remove());
+  doc.body.append(alert);
+  const spec = alertKind(kind);
+  if (!spec) {
+    alert.remove();
+    return alert;
+  }
+  const panel = doc.createElement('div');
+  panel.className = 'panel';
+  panel.style.cssText = `${placed([spec.x, spec.y, spec.width, spec.height])}background:url("${spec.picture}") 0 0 / 100% 100%;`;
+  alert.append(panel);
+  const inputs: Record<string, HTMLInputElement> = {};
+  if (spec.input) {
+    const input = doc.createElement('input');
+    input.name = spec.input.key;
+    input.maxLength = ALERT_INPUT_MAX;
+    input.value = values[spec.input.key] ?? '';
+    input.style.cssText = `${placed(spec.input.box)}font-size:${ALERT_INPUT_FONT_PX}px;border:none;background:transparent;`;
+    inputs[spec.input.key] = input;
+    panel.append(input);
+  }
+  const read: AlertInputs = {
+    value: (key) => inputs[key]?.value ?? '',
+    setValue: (key, text) => {
+      if (inputs[key]) inputs[key].value = text;
+    },
+  };
+  for (const [key, box] of Object.entries(spec.buttons)) {
+    const button = doc.createElement('div');
+    button.className = 'button';
+    button.dataset.key = key;
+    button.style.cssText = `${placed(box)}cursor:pointer;`;
+    button.addEventListener('click', () => {
+      playSound('EditSelect');
+      const press = buttonPress(kind, key, settings);
+      if (press.close) alert.remove();
+      if (press.runs) buttons[key]?.(read);
+    });
+    panel.append(button);
+  }
+  return alert;
+}
