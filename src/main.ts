@@ -31,6 +31,8 @@ import { handOverEditor } from './wiring/editorScreens';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
+import { LevelEditorMenu } from './editor/LevelEditorMenu';
+import { EditorWorld } from './editor/EditorWorld';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -55,6 +57,8 @@ const game = {
   EditorDisplay,
   Editor,
   Properties,
+  LevelEditorMenu,
+  EditorWorld,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
