@@ -82,12 +82,3 @@ export function buttonPress(name: string, key: string, settings: Record<string, 
   const spec = alertKind(name);
   return { close: settings.autoclose !== 'n', runs: !!spec && spec.continued.includes(key) };
 }
-
-/** The server reply's error code as the alert to show. */
-export function uploadReplyAlert(reply: unknown): string {
-  const error = Number(reply);
-  if (error === -1) return 'Error';
-  if (error === 1) return 'Error_RecentlyUploaded';
-  if (error === 2) return 'Error_DuplicateLevel';
-  return 'UploadSuccess';
-}
