@@ -70,6 +70,12 @@ export const ALERT_KINDS: Readonly<Record<string, AlertKind>> = {
 export const alertKind = (name: string): AlertKind | null =>
   hasOwn(ALERT_KINDS, name) ? ALERT_KINDS[name] : null;
 
+/**
+ * Whether a tap on the dimmed area closes the alert. The waiting alert stays until its reply closes
+ * it, so a second upload cannot start while the first is still in flight.
+ */
+export const closesOnDimTap = (name: string): boolean => name !== 'NowUploading';
+
 export interface ButtonPress {
   /** The alert goes away before anything runs. */
   close: boolean;
