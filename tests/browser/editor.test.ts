@@ -387,13 +387,15 @@ describe('level editor', () => {
     const afterShot = await page.evaluate(() => {
       const g = globalThis as unknown as Road;
       const shot = g.shotEngine as { canClick: boolean; clickDestroy: number };
-      const { LevelEditorDemo, Editor, Render, EditorDisplay } = g.gravlo;
+      const { LevelEditorDemo, Editor, Render, EditorDisplay, ClickBank, InputBank } = g.gravlo;
       return {
         player: LevelEditorDemo.engine,
         drag: LevelEditorDemo.isMouseDown,
         shot: [shot.canClick, shot.clickDestroy],
         selected: Editor.selectedID,
         drawsEditor: Render.renderControl !== null && EditorDisplay.isShown(),
+        regions: ClickBank.ids(),
+        bindings: InputBank.ids(),
       };
     });
     expect(afterShot).toEqual({
@@ -402,7 +404,34 @@ describe('level editor', () => {
       shot: [false, 0],
       selected: block[1],
       drawsEditor: true,
+      regions: [],
+      bindings: ['buttons'],
     });
+    await context.close();
+  });
+
+  it('stores an empty screenshot when the layers cannot be exported, and the save goes on', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await waitForMenu(page, '', 'startscreen');
+    const level = structuredClone(LEVEL);
+    Object.assign(level.objs, { star: piece('ball', 620, 200, 100, 100) });
+    // a picture from another origin once drawn on the top layer taints it for good
+    await page.evaluate(async (l) => {
+      const { EditorDisplay, Render, newOwnLevelSave } = (globalThis as unknown as Win).gravlo;
+      const foreign = new Image();
+      foreign.src = location.href.replace('127.0.0.1', 'localhost') + 'media/etc/Pause.png';
+      await foreign.decode();
+      Render.context!.drawImage(foreign, 0, 0);
+      EditorDisplay.init(l, null, newOwnLevelSave());
+    }, level);
+    await option(page, 480);
+    await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill('Tainted');
+    await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+    expect(await openAlerts(page)).toEqual(['SaveSuccess']);
+    const stored = await page.evaluate(() =>
+      Object.values((globalThis as unknown as Win).gravlo.SplashScreen.customLevels),
+    );
+    expect(stored).toMatchObject([{ title: 'Tainted', screenshot: '' }]);
     await context.close();
   });
 });
