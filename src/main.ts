@@ -31,6 +31,8 @@ import { handOverEditor, newOwnLevelSave } from './wiring/editorScreens';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
+import { LevelEditorMenu } from './editor/LevelEditorMenu';
+import { EditorWorld } from './editor/EditorWorld';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -56,6 +58,8 @@ const game = {
   Editor,
   Properties,
   newOwnLevelSave,
+  LevelEditorMenu,
+  EditorWorld,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 

@@ -20,10 +20,15 @@ import { panelPress, toggledMenu } from './hudMenuRules';
 import { makeHudMenus, showPanel } from './hudPage';
 import { openAlert } from './alertPopup';
 import { levelRefusal, type Refusal, type WordFilter } from './saveChecks';
-import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
+import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost, type SavedFunc } from './saveFlow';
+import type { UploadClient } from './uploadFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 import { createScreenshot, type LevelPlayerPort } from './screenshot';
+import { chooserForm, themeFor } from './themeChooser';
+import { openThemeChooser } from './themeChooserPage';
+import { openHelpSlides } from './helpSlidesPage';
+import { displayPopupText, emptyPopupData, popupOptions, type PopupOptionsData } from './optionPopup';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
@@ -52,14 +57,18 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+    theme: () => this.chooseTheme(),
+    help: () => this.openHelpPopup(),
   };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
   saveFunc: SaveFunc | null = null;
   saveLevel_DoExit = false;
-  saveLevel_SuccessFunc: (() => void) | null = null;
+  saveLevel_SuccessFunc: SavedFunc | null = null;
+  /** The level-sharing client the upload goes through; none, and the upload shows "Error". */
+  uploadClient: UploadClient | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
-  popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
+  popupOptions_data: PopupOptionsData = emptyPopupData();
   gridBG: ImageEntry | null = null;
   themeBG: ImageEntry | null = null;
   themeBGBorder: ImageEntry | null = null;
@@ -221,7 +230,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     return ConsoleAdapters.wordFilter;
   }
 
-  saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
+  saveLevel(doExit = false, success?: SavedFunc, kind = 'Save'): boolean {
     return saveLevel(this, doExit, success, kind);
   }
 
@@ -254,6 +263,42 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   createScreenshot(levelCode: unknown, width: number, height: number): string {
     if (!this.player) return '';
     return createScreenshot(this.player, levelCode, width, height, Render.doc ?? document);
+  }
+
+  /** Shows or refreshes the option popup beside the piece that asks for it. */
+  popupOptions(
+    el: EditorElement,
+    img: string,
+    clicks: PopupOptionsData['clicks'],
+    texts: PopupOptionsData['texts'],
+    debug = false,
+  ): void {
+    popupOptions(this, el, img, clicks, texts, debug);
+  }
+
+  popupOptions_DisplayText(): boolean | void {
+    return displayPopupText(this);
+  }
+
+  refreshProperties(): void {
+    this.pointer.properties?.render();
+  }
+
+  /** Sixteen boxes over the screen; the one clicked sets the level's background and closes it. */
+  chooseTheme(): void {
+    const doc = Render.doc ?? document;
+    const chooser = openThemeChooser(doc, chooserForm(this.size), (box) => {
+      this.theme = themeFor(box.world, box.level, this.size);
+      playSound('EditSelect');
+      this.themeBG = null;
+      this.renderGrid();
+      chooser.remove();
+      this.preloadGraphics();
+    });
+  }
+
+  openHelpPopup(): void {
+    openHelpSlides(Render.doc ?? document);
   }
 
   hide(): void {
