@@ -27,10 +27,12 @@ import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
-import { handOverEditor } from './wiring/editorScreens';
+import { handOverEditor, newOwnLevelSave } from './wiring/editorScreens';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
+import { LevelEditorMenu } from './editor/LevelEditorMenu';
+import { EditorWorld } from './editor/EditorWorld';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -55,6 +57,9 @@ const game = {
   EditorDisplay,
   Editor,
   Properties,
+  newOwnLevelSave,
+  LevelEditorMenu,
+  EditorWorld,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
