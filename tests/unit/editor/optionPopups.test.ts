@@ -99,4 +99,34 @@ describe('piece options', () => {
     level.deleteObject(exitID);
     expect(popup().img).toBe('options/Portal.png');
   });
+
+  it('lay a path for a platform: points a step apart after its start, and the way it runs', () => {
+    const { level, el, popup, press } = pieceWithPopup('Platform');
+    expect(popup()).toMatchObject({ img: 'options/Path.png', texts: { kind: { text: 'Bounce' } } });
+    press('point');
+    press('point');
+    const [own, p1, p2] = String(el.data.attr.points).split(',');
+    expect(own).toBe(el.id);
+    const centre = (id: string) => {
+      const d = level.element(id)!.data;
+      return [d.x1 + d.width / 2, d.y1 + d.height / 2];
+    };
+    expect(level.element(p1!)!.type).toBe('PlatformPoint');
+    expect([centre(p1!), centre(p2!)]).toEqual([
+      [660, 320],
+      [820, 320],
+    ]);
+    expect(el.data.attr).toMatchObject({
+      id: el.id,
+      xPoint: { x: 500, y: 320, w: 200, h: 40 },
+      point_on: el.id,
+      point_dir: 1,
+    });
+    expect(level.element(p2!)!.data.attr.id).toBe(p2);
+    press('kind');
+    press('kind');
+    expect(popup().texts.kind!.text).toBe('Teleport');
+    press('kind');
+    expect(el.data.attr.point_type).toBe('Bounce');
+  });
 });
