@@ -1,7 +1,14 @@
 // What each kind offers in its option popup: a setting stepped by two buttons (a bomb's blast, a
 // balloon's lift, a platform's or blade's speed), or a portal's exit made beside it and paired.
 import type { ElementOptions, OptionPiece } from './optionPiece';
-import { PATH_BUTTONS, PATH_KIND_AT, addPathPoint, nextPathType, shownPathType } from './pathOptions';
+import {
+  PATH_BUTTONS,
+  PATH_KIND_AT,
+  PATH_SPEED,
+  addPathPoint,
+  nextPathType,
+  shownPathType,
+} from './pathOptions';
 
 export type { ElementOptions, OptionPiece } from './optionPiece';
 
@@ -38,8 +45,15 @@ export const STEPPERS: Partial<Record<string, Stepper>> = {
     max: 3,
     negated: true,
   },
-  Platform: { img: 'options/Path.png', key: 'speed', standard: 0.1, step: 0.025, min: 0.025, max: 0.3 },
-  Blade: { img: 'options/Path.png', key: 'speed', standard: 0.1, step: 0.025, min: 0.025, max: 0.3 },
+  Platform: {
+    img: 'options/Path.png',
+    key: 'speed',
+    standard: PATH_SPEED,
+    step: 0.025,
+    min: 0.025,
+    max: 0.3,
+  },
+  Blade: { img: 'options/Path.png', key: 'speed', standard: PATH_SPEED, step: 0.025, min: 0.025, max: 0.3 },
 };
 
 const round = (v: number) => Math.round(v * 1000) / 1000;

@@ -13,6 +13,8 @@ export const PATH_KIND_AT = { x: 264, y: 164 };
 const POINT_STEP = 160;
 const POINT_SIZE = 20;
 const STAGE_RIGHT = 1240;
+/** The speed a piece gets with its first path point, as its popup shows it before. */
+export const PATH_SPEED = 0.1;
 
 export const pathIds = (attr: Record<string, unknown>): string[] =>
   typeof attr.points === 'string' ? attr.points.split(',').filter(Boolean) : [];
@@ -60,5 +62,7 @@ export function addPathPoint(el: OptionPiece): void {
     point_on: attr.point_on ?? own,
     point_dir: attr.point_dir ?? 1,
     point_type: shownPathType(attr),
+    // play moves a piece along its path by its stored speed only
+    speed: attr.speed ?? PATH_SPEED,
   });
 }

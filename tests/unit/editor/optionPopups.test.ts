@@ -8,6 +8,8 @@ import {
   type PopupText,
 } from '../../../src/editor/optionPopupRules';
 import { STEPPERS, stepped, shownValue } from '../../../src/editor/elements/elementOptions';
+import { LevelRun } from '../../../tools/levels/LevelRun';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 
 describe('option popup placement (a 360 x 130 popup)', () => {
   // piece box on the screen, then the place and the rule that put it there
@@ -128,5 +130,19 @@ describe('piece options', () => {
     expect(popup().texts.kind!.text).toBe('Teleport');
     press('kind');
     expect(el.data.attr.point_type).toBe('Bounce');
+  });
+
+  it('give a platform a path that play runs', () => {
+    const { level, el, press } = pieceWithPopup('Platform');
+    press('point');
+    // a falling star keeps the run going: a level without one is won at once
+    level.addObject(null, { type: 'Star', x1: 1000, y1: 0 });
+    const run = new LevelRun(level.generateLevelCode() as unknown as RawLevelCode, { lift: 1.65 });
+    const x = () => run.engine.platforms[0]!.b!.getBody().getPosition().x * 30;
+    const start = x();
+    for (let i = 0; i < 60; i++) run.step();
+    expect(run.outcome).toBe('none');
+    expect(start).toBeCloseTo(el.data.x1 + el.data.width / 2, 0);
+    expect(x()).toBeGreaterThan(start + 20);
   });
 });
