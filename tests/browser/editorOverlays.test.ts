@@ -7,7 +7,7 @@ import type { GravloPage } from '../../src/main';
 import { THEME_BOXES, THEME_BOX } from '../../src/editor/themeChooser';
 import { HELP_BUTTONS } from '../../src/editor/helpSlides';
 import { OPTION_ENTRIES } from '../../src/editor/hudPalette';
-import { STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
+import { PORTAL_BUTTON, STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
 
 const game = useGame();
 
@@ -20,6 +20,7 @@ const level = (size: string) => ({
     floor: piece('ground', 40, 640, 1200, 40),
     bomb: piece('bomb', 600, 400, 80, 80, { force: 2.5 }),
     balloon: piece('balloon', 900, 300, 60, 80),
+    portal: piece('portal', 200, 200, 80, 80, { type: 'enter' }),
   },
 });
 
@@ -148,8 +149,26 @@ describe('editor overlays', () => {
     expect(await place()).toEqual([560, 145, 'wasdragged']);
 
     // a press on the level takes it away
-    await page.mouse.click(300, 300);
+    await page.mouse.click(300, 400);
     expect(await popup.count()).toBe(0);
+
+    // an enter portal makes its exit beside it, and then shows it linked
+    await page.mouse.click(240, 240);
+    await page.waitForFunction(
+      () => !document.getElementById('editor_obj_popup')?.classList.contains('hide'),
+    );
+    expect(await place()).toEqual([60, 45, '']);
+    await page.mouse.click(
+      60 + PORTAL_BUTTON.x + PORTAL_BUTTON.w / 2,
+      45 + PORTAL_BUTTON.y + PORTAL_BUTTON.h / 2,
+    );
+    const exit = await page.evaluate(() => {
+      const objs = (globalThis as unknown as Win).gravlo.EditorDisplay.objs;
+      const id = String(objs.get('portal')!.data.attr.exitID);
+      return [objs.get(id)?.type, objs.get(id)?.data.x1];
+    });
+    expect(exit).toEqual(['PortalExit', 320]);
+    expect(await popup.getAttribute('data-img')).toBe('options/PortalLinked.png');
     await close();
   });
 
