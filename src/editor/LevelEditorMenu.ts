@@ -201,6 +201,7 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
   }
 
   editLevel(levelID: string): void {
+    this.levelID = levelID;
     const record = customLevel(this.store, levelID);
     const { area } = this;
     EditorDisplay.init(
