@@ -213,6 +213,13 @@ add('media/editor/Advanced.png', 800, 630);
 add('media/editor/Options2.png', 1210, 640);
 for (const tab of ['TabBasic', 'TabAdvance', 'TabOptions']) add(`media/editor/${tab}.png`, 330, 48);
 add('media/editor/TrashCan.png', 96, 110);
+// The theme chooser in its two forms and the help slides, over the whole screen.
+full('media/editor/WorldThemesNormal.png');
+full('media/editor/WorldThemesOpen.png');
+for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
+// The pieces' option popups.
+for (const name of ['Blast', 'Lift', 'Speed', 'Portal', 'PortalLinked'])
+  add(`media/editor/options/${name}.png`, 360, 130);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],

@@ -3,7 +3,7 @@
 // refused shows "Error" and neither leaves nor reports success, so nothing is lost unnoticed.
 import type { FileIOObject } from '../core/FileIO';
 import { putCustomLevel, saveCustomLevels, type CustomLevelMap } from '../core/records/CustomLevels';
-import { levelTitle, type Refusal } from './saveChecks';
+import { levelTitle, passesWordFilter, type Refusal, type WordFilter } from './saveChecks';
 
 /** The open alert's inputs, read and written as plain values. */
 export interface AlertInputs {
@@ -32,6 +32,8 @@ export interface SaveHost {
   cancel(): void;
   /** The level's refusal after a whole-level overlap scan. */
   refusal(): Refusal | null;
+  /** The console's word filter, where the console's framework offers one. */
+  wordFilter?(): WordFilter | null;
 }
 
 /** Opens the name alert of `kind`; false when the level is refused or there is nowhere to save. */
@@ -62,6 +64,10 @@ function saveNamed(host: SaveHost, inputs: AlertInputs): void {
   inputs.setValue('name', typed);
   const title = levelTitle(typed);
   if (title === null || !host.saveFunc) return;
+  if (!passesWordFilter(title, host.wordFilter?.() ?? null)) {
+    host.popupAlert('IllegalLevelName');
+    return;
+  }
   host.closeLastAlert();
   if (host.saveFunc(title) === false) {
     host.popupAlert('Error');

@@ -4,6 +4,8 @@ import type { LevelAttr, LevelNode, LevelObject } from '../../play/engine/LevelF
 import { copyDeep } from '../../play/engine/levelNumbers';
 import { clampDelta, gridFor, LOWEST_TOP, moveBox } from '../pointerRules';
 import { drawElementLook, type ElementLook } from './elementLook';
+import type { OptionButton, PopupText } from '../optionPopupRules';
+import { elementOptions } from './elementOptions';
 
 export type ElementKind =
   | 'Star'
@@ -66,6 +68,15 @@ export interface ElementHost {
   /** The editor's own pictures, beside the registry's world pictures. */
   readonly images?: Readonly<Record<string, CanvasImageSource>>;
   checkCollisions(delay?: number, ids?: string[]): void;
+  /** Adds a piece beside this one (a portal's exit); the new id, or null when refused. */
+  addObject?(ID: string | null | undefined, data: CreationRecord): string | null;
+  /** Shows the piece's option popup: its picture, buttons and texts. */
+  popupOptions?(
+    el: EditorElement,
+    img: string,
+    clicks: Record<string, OptionButton<EditorElement>>,
+    texts: Record<string, PopupText>,
+  ): void;
 }
 
 const NUDGES: Record<string, [number, number]> = { up: [0, -1], right: [1, 0], down: [0, 1], left: [-1, 0] };
@@ -143,6 +154,12 @@ export abstract class EditorElement {
   updated(_kind: UpdateKind, _delta?: { x: number; y: number }): void {}
 
   deleted(): void {}
+
+  /** Offers the kind's own settings in a popup beside it, where the kind has any. */
+  popupOptions(): void {
+    const o = elementOptions(this);
+    if (o) this.host?.popupOptions?.(this, o.img, o.clicks, o.texts);
+  }
 
   /** The corners at the present box, absolute; none for box kinds. */
   nodes(): LevelNode[] | null {

@@ -21,7 +21,7 @@ function walk(dir: string): string[] {
 const ASSET_LITERAL = /(['"`])((?:(?!\1)[^\\\n])*?\.(?:png|jpg|mp3|ogg|wav|ttf))\1/g;
 // The level menus' artwork comes with the menus that show it, not yet with this tree.
 const OUTSIDE_TREE = [/^media\/leveleditor\//];
-const FOLDERS = ['', 'media/', 'media/tutorial/', 'audio/', 'audio/soundeffects/'];
+const FOLDERS = ['', 'media/', 'media/tutorial/', 'media/editor/', 'audio/', 'audio/soundeffects/'];
 const fileNames = new Set(ASSET_PATHS.map((p) => p.slice(p.lastIndexOf('/') + 1)));
 
 /**

@@ -4,7 +4,7 @@ import { memoryStore } from '../../../src/core/keyValueStore';
 import type { CustomLevelMap } from '../../../src/core/records/CustomLevels';
 import { ALERT_KINDS, alertKind, buttonPress, uploadReplyAlert } from '../../../src/editor/alertKinds';
 import { EditorLevel } from '../../../src/editor/EditorLevel';
-import { levelRefusal, levelTitle } from '../../../src/editor/saveChecks';
+import { levelRefusal, levelTitle, passesWordFilter, type WordFilter } from '../../../src/editor/saveChecks';
 import {
   ownLevelSaveFunc,
   saveLevel,
@@ -99,6 +99,25 @@ describe('save checks', () => {
   ])('the name %j saves as %j', (typed, title) => {
     expect(levelTitle(typed)).toBe(title);
   });
+
+  const stars: WordFilter = (words) => words.map((w) => (w === 'rude' ? '****' : w));
+  it.each([
+    ['no filter lets every name through', null, 'a rude name', true],
+    ['words kept as they are pass', stars, 'a fine name', true],
+    ['a word changed by the filter fails', stars, 'a rude name', false],
+    ['a filter that returns none fails', () => null, 'fine', false],
+    [
+      'a filter that throws fails',
+      () => {
+        throw new Error('offline');
+      },
+      'fine',
+      false,
+    ],
+    ['double spaces stay words of their own', (w: string[]) => w.filter(Boolean), 'a  b', false],
+  ] as const)('word filter: %s', (_name, filter, title, passes) => {
+    expect(passesWordFilter(title, filter)).toBe(passes);
+  });
 });
 
 describe('the save flow', () => {
@@ -180,6 +199,18 @@ describe('the save flow', () => {
     const none = host(null);
     expect(saveLevel(none)).toBe(false);
     expect([none.shown.length, none.left]).toEqual([0, 1]);
+  });
+
+  it('opens "IllegalLevelName" over the name alert for a name the word filter changes, saving nothing', () => {
+    const saved: string[] = [];
+    const h = host((t) => void saved.push(t));
+    h.wordFilter = () => (words) => words.map((w) => w.replace('rude', '****'));
+    saveLevel(h);
+    press(h.shown[0], 'so rude');
+    expect([saved, h.shown.map((a) => a.kind)]).toEqual([[], ['Save', 'IllegalLevelName']]);
+    h.shown.pop(); // its ok only closes it
+    press(h.shown[0], ' so fine ');
+    expect([saved, h.shown.length]).toEqual([['so fine'], 0]);
   });
 
   it('opens the refusal alert and no name alert for a level that cannot be saved', () => {

@@ -26,6 +26,8 @@ import {
 } from './extras';
 import { paintBlockLimit, paintGridTile, paintPlatformSpawn } from './editor';
 import { ALERT_BY_PICTURE, paintAlert } from './editorAlerts';
+import { paintHelpSlide, paintThemeChooser } from './editorChooser';
+import { paintOptionPopup } from './editorOptions';
 import { paintHudPanel, paintHudTab, paintTrashCan } from './editorHud';
 import { LEVEL_MENU_PAINTERS } from './levelEditorMenu';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
@@ -241,6 +243,15 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
     ({ ctx, w, h }, m) => paintHudTab(ctx, w, h, TAB_LABELS[m[1]!]!),
   ],
   [/^media\/editor\/TrashCan\.png$/, ({ ctx, w, h }) => paintTrashCan(ctx, w, h)],
+  [
+    /^media\/editor\/WorldThemes(Normal|Open)\.png$/,
+    ({ ctx, w, h, rng }, m) => paintThemeChooser(ctx, w, h, m[1] as 'Normal' | 'Open', rng),
+  ],
+  [/^media\/editor\/options\/(\w+)\.png$/, ({ ctx, w, h }, m) => paintOptionPopup(ctx, w, h, m[1]!)],
+  [
+    /^media\/editor\/help\/Help(\d)\.png$/,
+    ({ ctx, w, h, rng }, m) => paintHelpSlide(ctx, w, h, Number(m[1]), rng),
+  ],
   [
     /^media\/editor\/(Star|Overlap|Delete|Save[123]|BadName|NoRudeness|Upload[1-4]|Error[1-4])\.png$/,
     ({ ctx, w, h }, m) => paintAlert(ctx, w, h, ALERT_BY_PICTURE[`${m[1]!}.png`]!),

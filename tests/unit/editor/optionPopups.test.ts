@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { EditorLevel } from '../../../src/editor/EditorLevel';
+import type { EditorElement } from '../../../src/editor/elements/EditorElement';
+import {
+  keepsPopup,
+  popupPlace,
+  type OptionButton,
+  type PopupText,
+} from '../../../src/editor/optionPopupRules';
+import { STEPPERS, stepped, shownValue } from '../../../src/editor/elements/elementOptions';
+
+describe('option popup placement (a 360 x 130 popup)', () => {
+  // piece box on the screen, then the place and the rule that put it there
+  it.each([
+    ['above the piece', [500, 600, 400, 500], [370, 245, 'above']],
+    ['a: below when above is too high', [500, 600, 100, 180], [370, 205, 'a']],
+    ['b: right of a piece at the left edge', [0, 100, 300, 400], [125, 285, 'b']],
+    ['c: left of a piece at the right edge', [1180, 1280, 300, 400], [795, 285, 'c']],
+    ['d: below right in the top-left corner', [0, 100, 50, 150], [125, 175, 'd']],
+    ['e: below left in the top-right corner', [1180, 1280, 50, 150], [795, 175, 'e']],
+    ['f: right, at the height above', [0, 100, 155, 255], [125, 0, 'f']],
+    ['g: left, at the height above', [1180, 1280, 155, 255], [795, 0, 'g']],
+    ['h: screen centre when nothing fits', [500, 600, 20, 600], [460, 295, 'h']],
+  ] as const)('%s', (_, [L, R, T, B], [x, y, rule]) => {
+    expect(popupPlace({ L, R, T, B }, 360, 130)).toEqual({ x, y, rule });
+  });
+
+  it('keeps only a dragged popup of the same picture', () => {
+    expect(keepsPopup({ img: 'options/Blast.png', dragged: true }, 'options/Blast.png')).toBe(true);
+    expect(keepsPopup({ img: 'options/Blast.png', dragged: false }, 'options/Blast.png')).toBe(false);
+    expect(keepsPopup({ img: 'options/Blast.png', dragged: true }, 'options/Lift.png')).toBe(false);
+    expect(keepsPopup(null, 'options/Blast.png')).toBe(false);
+  });
+});
+
+type Shown = {
+  el: EditorElement;
+  img: string;
+  clicks: Record<string, OptionButton<EditorElement>>;
+  texts: Record<string, PopupText>;
+};
+
+/** A level that records the popups its pieces ask for. */
+class PopupLevel extends EditorLevel {
+  shown: Shown | null = null;
+  popupOptions(el: EditorElement, img: string, clicks: Shown['clicks'], texts: Shown['texts']): void {
+    this.shown = { el, img, clicks, texts };
+  }
+}
+
+function pieceWithPopup(type: string, attr: Record<string, unknown> = {}) {
+  const level = new PopupLevel();
+  const id = level.addObject(null, { type, x1: 400, y1: 300, attr })!;
+  const el = level.element(id)!;
+  const popup = () => {
+    el.popupOptions();
+    return level.shown!;
+  };
+  const press = (key: string) => popup().clicks[key]!.click(el);
+  return { level, el, popup, press };
+}
+
+describe('piece options', () => {
+  it('step a setting within its range and show it, a balloon rising as a negative speed', () => {
+    const bomb = pieceWithPopup('Bomb');
+    expect(bomb.el.data.attr.force).toBe(2.5); // a new bomb has a blast
+    bomb.press('more');
+    expect(bomb.el.data.attr.force).toBe(2.75);
+    expect(bomb.popup().texts.value!.text).toBe('2.75');
+
+    const balloon = pieceWithPopup('Balloon');
+    expect(balloon.popup().texts.value!.text).toBe('0.84'); // play's rise without a setting
+    balloon.press('more');
+    expect(balloon.el.data.attr.forceY).toBe(-1.09);
+
+    const platform = pieceWithPopup('Platform', { speed: 0.3 });
+    platform.press('more');
+    expect(platform.el.data.attr.speed).toBe(0.3);
+    for (let i = 0; i < 20; i++) platform.press('less');
+    expect(platform.el.data.attr.speed).toBe(0.025);
+    expect(pieceWithPopup('Block').popup()).toBeNull();
+  });
+
+  it('read a stored text setting as a number', () => {
+    expect(shownValue(STEPPERS.Blade!, { speed: '0.15' })).toBe(0.15);
+    expect(stepped(STEPPERS.Balloon!, { forceY: 'junk' }, -1)).toBe(-0.59);
+  });
+
+  it('give a portal an exit beside it, paired, until that exit is deleted', () => {
+    const { level, el, popup, press } = pieceWithPopup('PortalEnter');
+    expect(popup().img).toBe('options/Portal.png');
+    press('exit');
+    const exitID = el.data.attr.exitID as string;
+    const exit = level.element(exitID)!;
+    expect(exit.type).toBe('PortalExit');
+    expect(exit.data.attr).toMatchObject({ id: exitID, type: 'exit' });
+    expect(exit.data.x1).toBe(el.data.x2 + 40);
+    expect(popup()).toMatchObject({ img: 'options/PortalLinked.png', clicks: {} });
+    level.deleteObject(exitID);
+    expect(popup().img).toBe('options/Portal.png');
+  });
+});

@@ -1,0 +1,59 @@
+/** The option popups of the editor's pieces: a title, and the buttons at the boxes the pieces use. */
+import { PORTAL_BUTTON, STEP_BUTTONS, VALUE_AT } from '../../../src/editor/elements/elementOptions';
+import {
+  BUTTON_BLUE,
+  BUTTON_GREEN,
+  BUTTON_RED,
+  button,
+  outlinedText,
+  roundRectPath,
+  type Ctx,
+} from '../kit/draw';
+import { UI } from '../kit/themes';
+
+const TITLES: Record<string, string> = {
+  Blast: 'Blast',
+  Lift: 'Lift',
+  Speed: 'Speed',
+  Portal: 'Portal',
+  PortalLinked: 'Portal',
+};
+
+const rect = (b: { x: number; y: number; w: number; h: number }) => ({ x: b.x, y: b.y, w: b.w, h: b.h });
+
+function plate(ctx: Ctx, w: number, h: number, title: string): void {
+  ctx.clearRect(0, 0, w, h);
+  roundRectPath(ctx, 3, 3, w - 6, h - 6, 22);
+  ctx.fillStyle = UI.panel;
+  ctx.fill();
+  ctx.strokeStyle = UI.panelEdge;
+  ctx.lineWidth = 5;
+  ctx.stroke();
+  outlinedText(ctx, title, w / 2, 22, { size: 30, fill: UI.button, stroke: UI.textOutline, lineWidth: 6 });
+}
+
+export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): void {
+  plate(ctx, w, h, TITLES[name] ?? name);
+  if (name === 'Portal') {
+    button(ctx, rect(PORTAL_BUTTON), 'Add Exit', BUTTON_GREEN, 38);
+    return;
+  }
+  if (name === 'PortalLinked') {
+    outlinedText(ctx, 'Exit linked', VALUE_AT.x, VALUE_AT.y, {
+      size: 40,
+      fill: UI.good,
+      stroke: '#1b5e20',
+      lineWidth: 5,
+    });
+    return;
+  }
+  button(ctx, rect(STEP_BUTTONS.less), '-', BUTTON_RED, 56);
+  button(ctx, rect(STEP_BUTTONS.more), '+', BUTTON_BLUE, 56);
+  // the value is drawn by the game between the buttons, on a light well
+  roundRectPath(ctx, 108, 52, 144, 56, 14);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(59,42,26,0.4)';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
