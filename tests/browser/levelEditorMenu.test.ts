@@ -31,6 +31,13 @@ async function addStarAndSave(page: Page, title: string, x = 600): Promise<void>
   await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
 }
 
+/** Waits until My Levels has loaded the level's screenshot picture. */
+const screenshotShown = (page: Page, id: string) =>
+  page.waitForFunction(
+    (key) => (globalThis as unknown as Win).gravlo.LevelEditorMenu.screenshots.get(key)?.loaded === true,
+    `local:${id}`,
+  );
+
 async function openMenu(page: Page, area = ''): Promise<void> {
   await waitForMenu(page, '', 'startscreen');
   await page.evaluate((a) => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init(a), area);
@@ -62,12 +69,8 @@ describe('custom-level menu', () => {
     expect(id).toMatch(/^[0-9A-Za-z]{12}$/);
     expect(first.kept[id!]).toMatchObject({ title: 'Sky High', stars: [3, 4], code: { size: 'Open' } });
     await hasRegion(page, `playlevel_${id}`);
-    // a level without a screenshot shows the placeholder picture
-    await page.waitForFunction(
-      (key) => (globalThis as unknown as Win).gravlo.LevelEditorMenu.screenshots.get(key)?.loaded === true,
-      `local:${id}`,
-    );
-    expect(first.memory[id!]).toMatchObject({ screenshot: 'media/editor/Edit_BG2.jpg' });
+    await screenshotShown(page, id!);
+    expect((first.kept[id!] as { screenshot: string }).screenshot).toMatch(/^data:image\/jpeg;base64,/);
 
     // the edit region (first of the overlapping pair) opens the editor on the stored level
     await clickStage(page, 20 + 400, 112 + 130);
@@ -115,6 +118,21 @@ describe('custom-level menu', () => {
     expect(await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.area)).toBe(
       'editmode',
     );
+    await context.close();
+  });
+
+  it('shows "Error" for a save that storage refused and keeps the editor open', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await openMenu(page, 'editmode');
+    await page.evaluate(() => {
+      const g = (globalThis as unknown as Win).gravlo;
+      g.LevelEditorMenu.fileIO.canWrite = false;
+      g.LevelEditorMenu.newLevel2('Mega');
+    });
+    await addStarAndSave(page, 'Not kept');
+    await page.locator('.editor_popup_alert[data-type="Error"]').waitFor();
+    expect(await page.locator('.editorcontainer').isVisible()).toBe(true);
+    expect((await stored(page)).kept).toEqual({});
     await context.close();
   });
 
@@ -183,6 +201,13 @@ describe('developer screen', () => {
     const copy = (await stored(page)).kept['A-36'] as Record<string, unknown>;
     expect(copy).toMatchObject({ title: '36', stars: [3, 4], code: { size: 'Normal' } });
     expect(copy).not.toHaveProperty('screenshot');
+
+    // My Levels lists the copy with its number as the title and the placeholder picture
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('editmode'));
+    await hasRegion(page, 'playlevel_A-36');
+    await screenshotShown(page, 'A-36');
+    const listed = (await stored(page)).memory['A-36'] as Record<string, unknown>;
+    expect(listed).toMatchObject({ title: '36', screenshot: 'media/editor/Edit_BG2.jpg' });
     await context.close();
   });
 });
