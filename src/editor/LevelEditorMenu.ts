@@ -145,6 +145,11 @@ export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
     EditorWorld.init();
   }
 
+  /** A built-in level's text form, in the developer screen's panel. */
+  displayCode(worldID: string, levelID: string): void {
+    EditorWorld.displayCode(worldID, levelID);
+  }
+
   playLevel(levelID: string): void {
     const record = customLevel(this.levels, levelID);
     if (!record) return;

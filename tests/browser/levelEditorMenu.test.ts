@@ -85,9 +85,14 @@ describe('custom-level menu', () => {
     expect(Object.keys(second.kept)).toEqual([id]);
     expect(second.kept[id!]).toMatchObject({ title: 'Sky Higher', stars: [3, 4] });
 
+    // a tap beside the question's panel closes it and keeps the level
+    await clickStage(page, 20 + 520, 112 + 140);
+    await page.mouse.click(100, 650);
+    expect(await page.locator('.editor_popup_alert2').count()).toBe(0);
+    expect(Object.keys((await stored(page)).kept)).toEqual([id]);
     await clickStage(page, 20 + 520, 112 + 140);
     const popup = page.locator('.editor_popup_alert2');
-    expect(await popup.locator('.title').textContent()).toBe('Sky Higher');
+    expect(await popup.locator('canvas.title').getAttribute('aria-label')).toBe('Sky Higher');
     await popup.locator('.button[data-key="yes"]').click();
     expect(await popup.count()).toBe(0);
     expect((await stored(page)).kept).toEqual({});
