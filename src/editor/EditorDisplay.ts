@@ -20,7 +20,8 @@ import { panelPress, toggledMenu } from './hudMenuRules';
 import { makeHudMenus, showPanel } from './hudPage';
 import { openAlert } from './alertPopup';
 import { levelRefusal, type Refusal, type WordFilter } from './saveChecks';
-import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
+import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost, type SavedFunc } from './saveFlow';
+import type { UploadClient } from './uploadFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 import { createScreenshot, type LevelPlayerPort } from './screenshot';
@@ -63,7 +64,9 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   backFunc: (() => void) | null = null;
   saveFunc: SaveFunc | null = null;
   saveLevel_DoExit = false;
-  saveLevel_SuccessFunc: (() => void) | null = null;
+  saveLevel_SuccessFunc: SavedFunc | null = null;
+  /** The level-sharing client the upload goes through; none, and the upload shows "Error". */
+  uploadClient: UploadClient | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
   popupOptions_data: PopupOptionsData = emptyPopupData();
   gridBG: ImageEntry | null = null;
@@ -227,7 +230,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     return ConsoleAdapters.wordFilter;
   }
 
-  saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
+  saveLevel(doExit = false, success?: SavedFunc, kind = 'Save'): boolean {
     return saveLevel(this, doExit, success, kind);
   }
 

@@ -38,6 +38,8 @@ export interface ServerCallPorts {
 
 export class LevelServerCalls {
   serverURL: string;
+  /** A call with no answer by then ends as a failure. */
+  timeoutMs: number;
   serverToken: string | null = null;
   serverActM: unknown = null;
   callServer_IsCalling = false;
@@ -52,6 +54,7 @@ export class LevelServerCalls {
 
   constructor(private ports: ServerCallPorts) {
     this.serverURL = ports.settings.serverURL;
+    this.timeoutMs = ports.settings.timeoutMs;
   }
 
   /** Posts one action; false, with nothing sent and no callback, while another call is in flight. */
@@ -71,9 +74,9 @@ export class LevelServerCalls {
     // a field the action already sends keeps its place
     const fields = { ...args, nnid: this.ports.actID(), token: this.serverToken ?? '' };
     const generation = this.generation;
-    const { timeoutMs } = this.ports.settings;
-    void postForm(this.ports.fetch, actionAddress(this.serverURL, action), formBody(fields), timeoutMs).then(
-      (reply) => this.receive(reply, generation),
+    const address = actionAddress(this.serverURL, action);
+    void postForm(this.ports.fetch, address, formBody(fields), this.timeoutMs).then((reply) =>
+      this.receive(reply, generation),
     );
     return true;
   }

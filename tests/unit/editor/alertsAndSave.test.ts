@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileIOObject } from '../../../src/core/FileIO';
 import { memoryStore } from '../../../src/core/keyValueStore';
 import type { CustomLevelMap } from '../../../src/core/records/CustomLevels';
-import { ALERT_KINDS, alertKind, buttonPress, uploadReplyAlert } from '../../../src/editor/alertKinds';
+import { ALERT_KINDS, alertKind, buttonPress } from '../../../src/editor/alertKinds';
 import { EditorLevel } from '../../../src/editor/EditorLevel';
 import { levelRefusal, levelTitle, passesWordFilter, type WordFilter } from '../../../src/editor/saveChecks';
 import {
@@ -53,15 +53,6 @@ describe('alert kinds', () => {
     expect(buttonPress('Save', 'save', { autoclose: 'y' }).close).toBe(true);
     expect([alertKind('Nope'), alertKind('toString')]).toEqual([null, null]);
     expect(alertKind('Save')?.input?.key).toBe('name');
-  });
-
-  it.each([
-    [-1, 'Error'],
-    [1, 'Error_RecentlyUploaded'],
-    [2, 'Error_DuplicateLevel'],
-    [0, 'UploadSuccess'],
-  ])('an upload reply with error %s shows %s', (error, kind) => {
-    expect(uploadReplyAlert(error)).toBe(kind);
   });
 });
 
@@ -182,7 +173,7 @@ describe('the save flow', () => {
     expect(levels.abc?.title).toBe('Kept');
   });
 
-  it('leaves after a stored save with exit, and leaves at once with nowhere to save', () => {
+  it('leaves after a stored save with exit, naming the id it stored under, and leaves at once with nowhere to save', () => {
     const fileIO = new FileIOObject(memoryStore());
     const save = ownLevelSaveFunc({
       fileIO,
@@ -193,9 +184,11 @@ describe('the save flow', () => {
       screenshot: () => '',
     });
     const h = host(save);
-    saveLevel(h, true);
+    const success = vi.fn();
+    saveLevel(h, true, success);
     press(h.shown[0], 'Done');
     expect([h.shown.length, h.left]).toEqual([0, 1]);
+    expect(success).toHaveBeenCalledWith('a');
     const none = host(null);
     expect(saveLevel(none)).toBe(false);
     expect([none.shown.length, none.left]).toEqual([0, 1]);

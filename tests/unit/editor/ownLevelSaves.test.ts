@@ -45,7 +45,7 @@ describe('own-level save functions', () => {
   it('adds a new level on its first save and updates that one record on every later save', () => {
     const { menu, editor, stored, forgotten, more } = fixture();
     editor.saveFunc = newLevelSaveFunc(editor, menu);
-    expect(editor.saveFunc('First')).toBe(true);
+    expect(editor.saveFunc('First')).toBe('id1');
     expect(menu.levelID).toBe('id1');
     const first = {
       title: 'First',
