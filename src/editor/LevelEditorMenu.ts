@@ -30,6 +30,7 @@ import {
 } from './levelEditorMenuRules';
 import { closeSizePicker, openDeletePopup, openSizePicker } from './levelMenuPopups';
 import { editLevelSaveFunc, newLevelSaveFunc, type OwnLevelMenu } from './ownLevelSaves';
+import type { SaveFunc } from './saveFlow';
 import { renderMyLevels, renderStartView, type MyLevelsMenu } from './myLevelsView';
 
 /** The online level browser's side of the menu, filled in by the browser. */
@@ -199,8 +200,8 @@ export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
   }
 
   /** The first save of a new level; it swaps in the edit save, so later saves update the same record. */
-  newLevel_saveFunc(title: string): boolean {
-    return newLevelSaveFunc(EditorDisplay, this)(title) !== false;
+  newLevel_saveFunc(title: string): ReturnType<SaveFunc> {
+    return newLevelSaveFunc(EditorDisplay, this)(title);
   }
 
   editLevel(levelID: string): void {
@@ -215,8 +216,8 @@ export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
     );
   }
 
-  editLevel_saveFunc(title: string): boolean {
-    return editLevelSaveFunc(EditorDisplay, this)(title) !== false;
+  editLevel_saveFunc(title: string): ReturnType<SaveFunc> {
+    return editLevelSaveFunc(EditorDisplay, this)(title);
   }
 }
 

@@ -25,8 +25,6 @@ export function handOverEditor(): void {
   EditorDisplay.toTitle = () => MainMenu.init();
   LevelEditorMenu.toModeMenu = () => MainMenu.init('mainmenu_leveleditor');
   EditorWorld.tables = { levels: __Levels, worlds: () => Object.keys(__Worlds) };
-  // an upload from the editor sends the level its last save stored
-  EditorWorld.onSaved = (id) => (LevelEditorMenu.levelID = id);
 }
 
 /** The save function of a new own level: its first save adds it to the store. */

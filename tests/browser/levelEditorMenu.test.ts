@@ -13,6 +13,9 @@ type Win = { gravlo: GravloPage };
 const hasRegion = (page: Page, id: string) =>
   page.waitForFunction((r) => (globalThis as unknown as Win).gravlo.ClickBank.get(r) !== undefined, id);
 
+/** The id the last save reported it stored the level under: the id an upload sends. */
+const savedID = (page: Page) => page.evaluate(() => (globalThis as unknown as { savedID: unknown }).savedID);
+
 const stored = (page: Page) =>
   page.evaluate(() => {
     const g = (globalThis as unknown as Win).gravlo;
@@ -25,7 +28,7 @@ async function addStarAndSave(page: Page, title: string, x = 600): Promise<void>
   await page.evaluate((x1) => {
     const d = (globalThis as unknown as Win).gravlo.EditorDisplay;
     d.addObject(null, { type: 'Star', x1, y1: 300 });
-    d.saveLevel(true);
+    d.saveLevel(true, (id) => ((globalThis as unknown as { savedID: unknown }).savedID = id));
   }, x);
   await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill(title);
   await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
@@ -67,6 +70,7 @@ describe('custom-level menu', () => {
     const [id] = Object.keys(first.memory);
     expect(Object.keys(first.kept)).toEqual([id]);
     expect(id).toMatch(/^[0-9A-Za-z]{12}$/);
+    expect(await savedID(page)).toBe(id);
     expect(first.kept[id!]).toMatchObject({ title: 'Sky High', stars: [3, 4], code: { size: 'Open' } });
     await hasRegion(page, `playlevel_${id}`);
     await screenshotShown(page, id!);
@@ -196,12 +200,12 @@ describe('developer screen', () => {
       const g = (globalThis as unknown as Win).gravlo;
       return {
         table: structuredClone(g.__Levels['A-36']),
-        uploadId: g.LevelEditorMenu.levelID,
         grid: [g.EditorWorld.area, g.EditorWorld.levelID],
       };
     });
     expect(saved.table).toMatchObject({ title: '36', stars: [3, 4] });
-    expect(saved.uploadId).toBe('A-36');
+    // an upload from here sends the level under the id this save used
+    expect(await savedID(page)).toBe('A-36');
     expect(saved.grid).toEqual(['world', 'A-36']);
     const copy = (await stored(page)).kept['A-36'] as Record<string, unknown>;
     expect(copy).toMatchObject({ title: '36', stars: [3, 4], code: { size: 'Normal' } });
