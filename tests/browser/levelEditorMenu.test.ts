@@ -103,6 +103,17 @@ describe('custom-level menu', () => {
     await context.close();
   });
 
+  it('goes back from My Levels to the start view and from there to the mode menu', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await openMenu(page, 'editmode');
+    await hasRegion(page, 'createlevel');
+    await clickStage(page, 150, 50);
+    await hasRegion(page, 'online_connect');
+    await clickStage(page, 150, 50);
+    await waitForMenu(page, 'mainmenu_leveleditor', 'mainmenuselect_arcade');
+    await context.close();
+  });
+
   it('plays an own level through the level player and comes back to My Levels', async () => {
     const { context, page } = await game.open(1280, 720);
     await openMenu(page, 'editmode');
