@@ -188,6 +188,14 @@ describe('developer screen', () => {
     const text = page.locator('.editor_levelcode textarea');
     // a text box reads its line ends back as line feeds
     expect(await text.inputValue()).toBe(levelTextForm('A-1', __Levels['A-1']!).replaceAll('\r\n', '\n'));
+    // selected by a click and copied, it gives the exact text with its CRLF line ends
+    await text.click();
+    const copied = await text.evaluate((box) => {
+      const data = new DataTransfer();
+      box.dispatchEvent(new ClipboardEvent('copy', { clipboardData: data, bubbles: true, cancelable: true }));
+      return data.getData('text/plain');
+    });
+    expect(copied).toBe(levelTextForm('A-1', __Levels['A-1']!));
     await page.locator('.editor_levelcode .close').click();
     expect(await page.locator('.editor_levelcode').count()).toBe(0);
 
