@@ -1,4 +1,4 @@
-// The editor's effects and music, registered when the editor first opens; start-up has none of them.
+// The editor's effects and its two music tracks, registered when the editor first opens; start-up has none of them.
 import { EDITOR_EFFECT_IDS } from '../core/assetManifest';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
@@ -12,12 +12,12 @@ export function registerEditorSounds(): void {
     Render.soundAdd(id, `audio/${file}`, { src: file, data: entry(false), group: 'music' });
     Render.soundAddGroup(id, 'music');
   }
-  if (!hasOwn(Render.sounds, 'editor')) {
-    Render.soundAdd('editor', 'audio/editor/EditMode.ogg', {
-      src: 'editor/EditMode.ogg',
-      data: entry(true),
-      group: 'music',
-    });
-    Render.soundAddGroup('editor', 'music');
-  }
+  addTrack('editor', 'editor/EditMode.ogg');
+  addTrack('online', 'online/Online.ogg');
+}
+
+function addTrack(id: string, file: string): void {
+  if (hasOwn(Render.sounds, id)) return;
+  Render.soundAdd(id, `audio/${file}`, { src: file, data: entry(true), group: 'music' });
+  Render.soundAddGroup(id, 'music');
 }
