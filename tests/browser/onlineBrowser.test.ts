@@ -144,6 +144,7 @@ const forgetDrawn = (page: Page) => page.evaluate(() => (globalThis as unknown a
 async function connect(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
   await waitForArea(page, 'online_levels');
+  await settle(page);
 }
 
 const callsSince = (from: number) => server.calls.slice(from).map((c) => c.action);
@@ -162,6 +163,7 @@ const AT = {
   advancedSearch: [834, 581],
   rating4: [798, 558],
   favorite: [1203, 558],
+  pause: [1235, 45],
 } as const satisfies Record<string, readonly [number, number]>;
 
 const tap = (page: Page, at: readonly [number, number]) => page.mouse.click(at[0], at[1]);
@@ -233,6 +235,25 @@ describe('online level browser against the level server', () => {
     await settle(page);
     expect(callsSince(before)).toEqual(['favoriteLevel']);
     expect((await browserState(page)).playing).toBe(false);
+
+    // left through the pause overlay, the level gives back the same list at the same page
+    await tap(page, AT.nextPage);
+    await settle(page);
+    before = server.calls.length;
+    await tap(page, AT.firstLevel);
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine !== null);
+    await tap(page, AT.pause);
+    await page.waitForFunction(() => {
+      const { PauseMenu } = (globalThis as unknown as Win).gravlo;
+      return PauseMenu.isActive && PauseMenu.lockTTL === 0;
+    });
+    await page.click('#menubutton');
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine === null);
+    await settle(page);
+    expect(await browserState(page)).toMatchObject({ page: 2, playing: false });
+    expect(callsSince(before)).toEqual(['getLevel']);
+    await tap(page, AT.prevPage);
+    await settle(page);
 
     before = server.calls.length;
     await tap(page, AT.firstLevel);

@@ -92,15 +92,21 @@ function heartPath(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.closePath();
 }
 
-/** The favourite heart: red when marked, a pale outline when not. */
-export function paintHeart(ctx: Ctx, w: number, h: number, marked: boolean): void {
+/** A heart filling its picture. */
+function filledHeart(ctx: Ctx, w: number, h: number, fill: string, edge: string): void {
   ctx.clearRect(0, 0, w, h);
   heartPath(ctx, w / 2, h / 2 + 1, Math.min(w, h) * 0.48);
-  ctx.fillStyle = marked ? UI.bad : 'rgba(255,255,255,0.25)';
+  ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = 4;
-  ctx.strokeStyle = marked ? '#7f0000' : '#ffffff';
+  ctx.strokeStyle = edge;
   ctx.stroke();
+}
+
+/** The favourite heart: red when marked, a pale outline when not. */
+export function paintHeart(ctx: Ctx, w: number, h: number, marked: boolean): void {
+  if (marked) filledHeart(ctx, w, h, UI.bad, '#7f0000');
+  else filledHeart(ctx, w, h, 'rgba(255,255,255,0.25)', '#ffffff');
 }
 
 /** Over the theme-of-the-week list: the banner that starts a level for the theme. */
@@ -169,13 +175,7 @@ export function paintRatingView(ctx: Ctx, w: number, h: number, n: number, rng: 
 
 /** Over the favourite box: the level is one of the player's favourites. */
 export function paintIsFavorite(ctx: Ctx, w: number, h: number): void {
-  ctx.clearRect(0, 0, w, h);
-  heartPath(ctx, w / 2, h / 2 + 2, w * 0.46);
-  ctx.fillStyle = '#ff1744';
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = '#ffffff';
-  ctx.stroke();
+  filledHeart(ctx, w, h, '#ff1744', '#ffffff');
 }
 
 /** Over the rating the player gave before: an arrow pointing down at it. */
