@@ -117,8 +117,11 @@ export class EditorWorldObject {
     );
   }
 
-  /** Keeps the edited level in the table for the run and as an own level; false when storage refused it. */
-  private saveLevel(levelID: string): boolean {
+  /**
+   * Keeps the edited level in the table for the run and as an own level: its id, which an upload
+   * then sends, or false when storage refused it.
+   */
+  private saveLevel(levelID: string): string | false {
     const code = EditorDisplay.generateLevelCode();
     const title = levelNumber(levelID);
     const record = this.record(levelID);
@@ -127,7 +130,7 @@ export class EditorWorldObject {
     const store = SplashScreen.customLevels as CustomLevelMap;
     store[levelID] = { title, stars: [...DEV_STARS], code: structuredClone({ ...code }) };
     this.onSaved(levelID);
-    return saveCustomLevels(FileIO, store);
+    return saveCustomLevels(FileIO, store) && levelID;
   }
 
   displayCode(_worldID: string, levelID: string): void {
