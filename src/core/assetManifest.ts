@@ -218,8 +218,9 @@ full('media/editor/WorldThemesNormal.png');
 full('media/editor/WorldThemesOpen.png');
 for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
 // The pieces' option popups.
-for (const name of ['Blast', 'Lift', 'Speed', 'Portal', 'PortalLinked'])
+for (const name of ['Blast', 'Lift', 'Portal', 'PortalLinked'])
   add(`media/editor/options/${name}.png`, 360, 130);
+add('media/editor/options/Path.png', 360, 220);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],
@@ -240,6 +241,15 @@ const ALERT_PICTURES: [string, number, number][] = [
   ['Error3', 506, 346],
 ];
 for (const [name, w, h] of ALERT_PICTURES) add(`media/editor/${name}.png`, w, h);
+// The custom-level menu: its views, the level box, the page arrows and its two popups.
+full('media/leveleditor/MainMenu.png');
+full('media/leveleditor/MyLevels.png');
+add('media/leveleditor/LevelBox.png', 612, 172);
+add('media/leveleditor/ArrowLeft.png', 90, 50);
+add('media/leveleditor/ArrowRight.png', 90, 50);
+full('media/leveleditor/DeletePopup.png');
+full('media/editor/LevelSize.png');
+add('media/editor/Edit_BG2.jpg', 256, 144);
 
 // --- main menu, title, world select, level maps
 const MM = 'media/mainmenu/';

@@ -37,8 +37,6 @@ export class EditorWorldObject {
   worldID = '';
   levelID = '';
   tables: DeveloperTables = { levels: {}, worlds: () => [] };
-  /** Told the id each save stored the level under, so that an upload sends that very level. */
-  onSaved: (levelID: string) => void = () => {};
 
   init(area = '', worldID = '', levelID = ''): void {
     ClickBank.clearAll();
@@ -118,8 +116,8 @@ export class EditorWorldObject {
   }
 
   /**
-   * Keeps the edited level in the table for the run and as an own level: its id, which an upload
-   * then sends, or false when storage refused it.
+   * Keeps the edited level in the table for the run and as an own level. Answers the id it stored
+   * under, which an upload then sends, or false when storage refused it.
    */
   private saveLevel(levelID: string): string | false {
     const code = EditorDisplay.generateLevelCode();
@@ -129,7 +127,6 @@ export class EditorWorldObject {
     else this.tables.levels[levelID] = { title, stars: [...DEV_STARS], code: structuredClone(code.objs) };
     const store = SplashScreen.customLevels as CustomLevelMap;
     store[levelID] = { title, stars: [...DEV_STARS], code: structuredClone({ ...code }) };
-    this.onSaved(levelID);
     return saveCustomLevels(FileIO, store) && levelID;
   }
 

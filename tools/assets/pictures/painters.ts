@@ -29,6 +29,7 @@ import { ALERT_BY_PICTURE, paintAlert } from './editorAlerts';
 import { paintHelpSlide, paintThemeChooser } from './editorChooser';
 import { paintOptionPopup } from './editorOptions';
 import { paintHudPanel, paintHudTab, paintTrashCan } from './editorHud';
+import { LEVEL_MENU_PAINTERS } from './levelEditorMenu';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
 import {
   AWARD_TITLES_BY_STAMP,
@@ -255,6 +256,7 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
     /^media\/editor\/(Star|Overlap|Delete|Save[123]|BadName|NoRudeness|Upload[1-4]|Error[1-4])\.png$/,
     ({ ctx, w, h }, m) => paintAlert(ctx, w, h, ALERT_BY_PICTURE[`${m[1]!}.png`]!),
   ],
+  ...LEVEL_MENU_PAINTERS,
   [/^media\/mainmenu\/MainMenuBG\.png$/, ({ ctx, w, h, rng }) => paintMainMenuBG(ctx, w, h, rng)],
   [
     /^media\/mainmenu\/MainMenu(Arcade|Extras|Edit)(Dark)?\.png$/,
