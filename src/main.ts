@@ -27,7 +27,7 @@ import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
-import { handOverEditor, newOwnLevelSave } from './wiring/editorScreens';
+import { handOverEditor } from './wiring/editorScreens';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
@@ -57,7 +57,6 @@ const game = {
   EditorDisplay,
   Editor,
   Properties,
-  newOwnLevelSave,
   LevelEditorMenu,
   EditorWorld,
 };

@@ -11,11 +11,9 @@ import { playSound } from '../core/playSound';
 import {
   canCreateLevel,
   customLevel,
-  putCustomLevel,
   saveCustomLevels,
   type CustomLevelMap,
 } from '../core/records/CustomLevels';
-import type { LevelCode } from '../play/engine/LevelFormats';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
 import { EditorDisplay } from './EditorDisplay';
 import { EditorWorld } from './EditorWorld';
@@ -30,6 +28,7 @@ import {
   screenshotKey,
   screenshotSource,
 } from './levelEditorMenuRules';
+import { editLevelSave, newLevelSave, type OwnLevelMenu } from './ownLevelSaves';
 import { closeSizePicker, openDeletePopup, openSizePicker } from './levelMenuPopups';
 import { renderMyLevels, renderStartView, type MyLevelsMenu } from './myLevelsView';
 
@@ -40,10 +39,6 @@ export interface OnlineViews {
   /** Draws one of the online views and registers its regions. */
   render(ctx: CanvasRenderingContext2D, area: string): void;
 }
-
-const NEW_LEVEL_STARS = [3, 4];
-/** A stored level whose record was gone when it was saved again. */
-const READDED_LEVEL_STARS = [3, 4, 5];
 
 export class LevelEditorMenuObject implements MyLevelsMenu {
   isOnline = false;
@@ -63,8 +58,6 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
   onlineViews: OnlineViews | null = null;
   /** Back to the mode menu at its editor entry; handed over when the page starts. */
   toModeMenu: () => void = () => {};
-  /** The editing screen's screenshot of a level as a JPEG data address, or "" when there is none. */
-  makeScreenshot: (code: LevelCode) => string = () => '';
 
   get store(): CustomLevelMap {
     return SplashScreen.customLevels as CustomLevelMap;
@@ -195,9 +188,8 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
     });
   }
 
-  newLevel_saveFunc(title: string): boolean {
-    this.levelID = Render.generateID(12);
-    return this.keepEditedLevel(title, NEW_LEVEL_STARS);
+  newLevel_saveFunc(title: string): string | boolean | void {
+    return newLevelSave(EditorDisplay, this.ownLevels)(title);
   }
 
   editLevel(levelID: string): void {
@@ -211,20 +203,25 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
     );
   }
 
-  editLevel_saveFunc(title: string): boolean {
-    if (!customLevel(this.store, this.levelID)) this.levelID = Render.generateID(12);
-    return this.keepEditedLevel(title, READDED_LEVEL_STARS);
+  editLevel_saveFunc(title: string): string | boolean | void {
+    return editLevelSave(EditorDisplay, this.ownLevels)(title);
   }
 
-  /** The editor's level under `levelID` with a fresh screenshot; false when storage refused it. */
-  private keepEditedLevel(title: string, stars: number[]): boolean {
-    const code = EditorDisplay.generateLevelCode();
-    const screenshot = this.makeScreenshot(code);
-    this.screenshots.delete(screenshotKey('local', this.levelID));
-    const record = putCustomLevel(this.store, this.levelID, { title, code: { ...code }, screenshot }, stars);
-    EditorDisplay.levelData = record as unknown as Record<string, unknown>;
-    return saveCustomLevels(FileIO, this.store);
-  }
+  /** The store, the current id and the picture cache, as the saves of own levels see them. */
+  private readonly ownLevels: OwnLevelMenu = ((menu: LevelEditorMenuObject) => ({
+    fileIO: FileIO,
+    get levels() {
+      return menu.store;
+    },
+    get levelID() {
+      return menu.levelID;
+    },
+    set levelID(id: string) {
+      menu.levelID = id;
+    },
+    newID: () => Render.generateID(12),
+    forgetScreenshot: (id: string) => void menu.screenshots.delete(screenshotKey('local', id)),
+  }))(this);
 }
 
 function registerMenuPictures(): void {
