@@ -319,12 +319,20 @@ describe('level editor', () => {
       };
     });
     await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.canClick);
+    const bodies = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount(),
+      );
+    const atStart = await bodies();
     const zeroX = await page.evaluate(() => (globalThis as unknown as Win).gravlo.ClickBank.zeroX);
     await page.mouse.click(640 + zeroX, 590);
+    await page.waitForFunction(
+      (n) => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount() === n! - 1,
+      atStart,
+    );
     await page.waitForFunction(() => (globalThis as unknown as Road).wins > 0, null, { timeout: 20_000 });
-    expect(
-      await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine),
-    ).not.toBeNull();
+    // the win starts the level over in the player: the block stands again and the editor stays hidden
+    expect([await bodies(), await shown()]).toEqual([atStart, false]);
 
     // its pause button leads back to the editor, the level as it was built
     await page.mouse.click(1230 + zeroX, 40);
