@@ -37,8 +37,6 @@ export class EditorWorldObject {
   worldID = '';
   levelID = '';
   tables: DeveloperTables = { levels: {}, worlds: () => [] };
-  /** Told the id each save stored the level under, so that an upload sends that very level. */
-  onSaved: (levelID: string) => void = () => {};
 
   init(area = '', worldID = '', levelID = ''): void {
     ClickBank.clearAll();
@@ -117,8 +115,11 @@ export class EditorWorldObject {
     );
   }
 
-  /** Keeps the edited level in the table for the run and as an own level; false when storage refused it. */
-  private saveLevel(levelID: string): boolean {
+  /**
+   * Keeps the edited level in the table for the run and as an own level. Answers the id it stored
+   * under, which an upload then sends, or false when storage refused it.
+   */
+  private saveLevel(levelID: string): string | false {
     const code = EditorDisplay.generateLevelCode();
     const title = levelNumber(levelID);
     const record = this.record(levelID);
@@ -126,8 +127,7 @@ export class EditorWorldObject {
     else this.tables.levels[levelID] = { title, stars: [...DEV_STARS], code: structuredClone(code.objs) };
     const store = SplashScreen.customLevels as CustomLevelMap;
     store[levelID] = { title, stars: [...DEV_STARS], code: structuredClone({ ...code }) };
-    this.onSaved(levelID);
-    return saveCustomLevels(FileIO, store);
+    return saveCustomLevels(FileIO, store) && levelID;
   }
 
   displayCode(_worldID: string, levelID: string): void {

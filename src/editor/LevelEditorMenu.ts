@@ -11,11 +11,9 @@ import { playSound } from '../core/playSound';
 import {
   canCreateLevel,
   customLevel,
-  putCustomLevel,
   saveCustomLevels,
   type CustomLevelMap,
 } from '../core/records/CustomLevels';
-import type { LevelCode } from '../play/engine/LevelFormats';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
 import { EditorDisplay } from './EditorDisplay';
 import { EditorWorld } from './EditorWorld';
@@ -31,6 +29,8 @@ import {
   screenshotSource,
 } from './levelEditorMenuRules';
 import { closeSizePicker, openDeletePopup, openSizePicker } from './levelMenuPopups';
+import { editLevelSaveFunc, newLevelSaveFunc, type OwnLevelMenu } from './ownLevelSaves';
+import type { SaveFunc } from './saveFlow';
 import { renderMyLevels, renderStartView, type MyLevelsMenu } from './myLevelsView';
 
 /** The online level browser's side of the menu, filled in by the browser. */
@@ -41,11 +41,7 @@ export interface OnlineViews {
   render(ctx: CanvasRenderingContext2D, area: string): void;
 }
 
-const NEW_LEVEL_STARS = [3, 4];
-/** A stored level whose record was gone when it was saved again. */
-const READDED_LEVEL_STARS = [3, 4, 5];
-
-export class LevelEditorMenuObject implements MyLevelsMenu {
+export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
   isOnline = false;
   area = '';
   /** A custom level id in the start and My Levels views, an online level id in the online views. */
@@ -63,11 +59,19 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
   onlineViews: OnlineViews | null = null;
   /** Back to the mode menu at its editor entry; handed over when the page starts. */
   toModeMenu: () => void = () => {};
-  /** The editing screen's screenshot of a level as a JPEG data address, or "" when there is none. */
-  makeScreenshot: (code: LevelCode) => string = () => '';
+  fileIO = FileIO;
 
-  get store(): CustomLevelMap {
+  /** The player's own levels, held by the start-up screen. */
+  get levels(): CustomLevelMap {
     return SplashScreen.customLevels as CustomLevelMap;
+  }
+
+  newID(): string {
+    return Render.generateID(12);
+  }
+
+  forgetScreenshot(levelID: string): void {
+    this.screenshots.delete(screenshotKey('local', levelID));
   }
 
   init(area = '', levelID = ''): void {
@@ -113,16 +117,16 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
   }
 
   levelIDs(): string[] {
-    return Object.keys(this.store);
+    return Object.keys(this.levels);
   }
 
   titleOf(levelID: string): string {
-    const title = customLevel(this.store, levelID)?.title;
+    const title = customLevel(this.levels, levelID)?.title;
     return typeof title === 'string' ? title : '';
   }
 
   screenshotOf(levelID: string): ImageEntry | undefined {
-    const record = customLevel(this.store, levelID);
+    const record = customLevel(this.levels, levelID);
     if (!record) return undefined;
     if (!record.screenshot) record.screenshot = NO_SCREENSHOT;
     const key = screenshotKey('local', levelID);
@@ -142,8 +146,13 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
     EditorWorld.init();
   }
 
+  /** A built-in level's text form, in the developer screen's panel. */
+  displayCode(worldID: string, levelID: string): void {
+    EditorWorld.displayCode(worldID, levelID);
+  }
+
   playLevel(levelID: string): void {
-    const record = customLevel(this.store, levelID);
+    const record = customLevel(this.levels, levelID);
     if (!record) return;
     this.levelID = levelID;
     const { area } = this;
@@ -167,13 +176,13 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
   }
 
   deleteLevel(levelID: string): void {
-    if (hasOwn(this.store, levelID)) delete this.store[levelID];
-    saveCustomLevels(FileIO, this.store);
+    if (hasOwn(this.levels, levelID)) delete this.levels[levelID];
+    saveCustomLevels(this.fileIO, this.levels);
     this.levelID = '';
   }
 
   newLevel(): void {
-    if (!canCreateLevel(this.store)) {
+    if (!canCreateLevel(this.levels)) {
       EditorDisplay.popupAlert('Error_MaxLevels');
       return;
     }
@@ -187,43 +196,28 @@ export class LevelEditorMenuObject implements MyLevelsMenu {
       if (this.area === 'online_failed') this.area = 'editmode';
       this.init(this.area);
     };
-    EditorDisplay.init(undefined, back, (title) => {
-      const kept = this.newLevel_saveFunc(title);
-      // later saves before the editor is left update the same record
-      EditorDisplay.saveFunc = (again) => this.editLevel_saveFunc(again);
-      return kept;
-    });
+    EditorDisplay.init(undefined, back, newLevelSaveFunc(EditorDisplay, this));
   }
 
-  newLevel_saveFunc(title: string): boolean {
-    this.levelID = Render.generateID(12);
-    return this.keepEditedLevel(title, NEW_LEVEL_STARS);
+  /** The first save of a new level; it swaps in the edit save, so later saves update the same record. */
+  newLevel_saveFunc(title: string): ReturnType<SaveFunc> {
+    return newLevelSaveFunc(EditorDisplay, this)(title);
   }
 
   editLevel(levelID: string): void {
-    const record = customLevel(this.store, levelID);
+    this.levelID = levelID;
+    const record = customLevel(this.levels, levelID);
     const { area } = this;
     EditorDisplay.init(
       record ? structuredClone(record.code) : undefined,
       () => this.init(area, this.levelID),
-      (title) => this.editLevel_saveFunc(title),
+      editLevelSaveFunc(EditorDisplay, this),
       record as unknown as Record<string, unknown> | undefined,
     );
   }
 
-  editLevel_saveFunc(title: string): boolean {
-    if (!customLevel(this.store, this.levelID)) this.levelID = Render.generateID(12);
-    return this.keepEditedLevel(title, READDED_LEVEL_STARS);
-  }
-
-  /** The editor's level under `levelID` with a fresh screenshot; false when storage refused it. */
-  private keepEditedLevel(title: string, stars: number[]): boolean {
-    const code = EditorDisplay.generateLevelCode();
-    const screenshot = this.makeScreenshot(code);
-    this.screenshots.delete(screenshotKey('local', this.levelID));
-    const record = putCustomLevel(this.store, this.levelID, { title, code: { ...code }, screenshot }, stars);
-    EditorDisplay.levelData = record as unknown as Record<string, unknown>;
-    return saveCustomLevels(FileIO, this.store);
+  editLevel_saveFunc(title: string): ReturnType<SaveFunc> {
+    return editLevelSaveFunc(EditorDisplay, this)(title);
   }
 }
 

@@ -1,5 +1,5 @@
 // The custom-level menu's two popups, page elements over the stage: the delete question and the
-// size picker. Titles go in as text, never as markup.
+// size picker. A title is drawn as canvas text, never put in as markup.
 import type { Rect } from '../core/layout';
 import type { ImageEntry } from '../core/images';
 import {
@@ -40,6 +40,25 @@ function invisibleButton(
   parent.append(button);
 }
 
+/** The title drawn as canvas text in its box, cut where it overflows. */
+function titleCanvas(doc: Document, title: string): HTMLCanvasElement {
+  const { w, h } = DELETE_POPUP.title;
+  const canvas = doc.createElement('canvas');
+  canvas.className = 'title';
+  canvas.width = w;
+  canvas.height = h;
+  canvas.style.cssText = placed(DELETE_POPUP.title);
+  canvas.setAttribute('aria-label', title);
+  const ctx = canvas.getContext('2d');
+  if (ctx) {
+    ctx.font = '28px "German Beauty"';
+    ctx.fillStyle = '#FFF';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(title, 0, h / 2);
+  }
+  return canvas;
+}
+
 export interface DeleteQuestion {
   levelID: string;
   title: string;
@@ -61,11 +80,7 @@ export function openDeletePopup(doc: Document, q: DeleteQuestion): HTMLDivElemen
     copy.style.cssText = placed(DELETE_POPUP.screenshot);
     panel.append(copy);
   }
-  const title = doc.createElement('div');
-  title.className = 'title';
-  title.textContent = q.title;
-  title.style.cssText = `${placed(DELETE_POPUP.title)}color:#fff;font:28px "German Beauty";overflow:hidden;white-space:nowrap;`;
-  panel.append(title);
+  panel.append(titleCanvas(doc, q.title));
   invisibleButton(doc, panel, 'yes', DELETE_POPUP.yes, () => {
     popup.remove();
     q.yes(q.levelID);

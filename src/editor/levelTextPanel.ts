@@ -17,6 +17,12 @@ export function openLevelTextPanel(doc: Document, text: string): HTMLDivElement 
   box.value = text;
   box.style.cssText = 'display:block;margin:40px auto 0;width:95%;height:200px;color:#fff;background:#222;';
   box.addEventListener('click', () => box.select());
+  // a text box keeps its line ends as line feeds; copying it all gives the exact text again
+  box.addEventListener('copy', (e) => {
+    if (box.selectionStart !== 0 || box.selectionEnd !== box.value.length || !e.clipboardData) return;
+    e.clipboardData.setData('text/plain', text);
+    e.preventDefault();
+  });
   panel.append(close, box);
   doc.body.append(panel);
   return panel;

@@ -1,15 +1,11 @@
 // What the level editor is handed: its screen, pointer core and property panel meet here, with the
 // world table for its pictures, the level player for test play and the title screen to leave to;
 // the custom-level menu gets the mode menu to go back to, the developer screen the level table.
-import { FileIO } from '../core/FileIO';
-import { Render } from '../core/Render';
-import { SplashScreen } from '../core/SplashScreen';
-import type { CustomLevelMap } from '../core/records/CustomLevels';
 import { Editor } from '../editor/Editor';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { EditorWorld } from '../editor/EditorWorld';
 import { LevelEditorMenu } from '../editor/LevelEditorMenu';
-import { newLevelSaveFunc, type OwnLevelMenu } from '../editor/ownLevelSaves';
+import { newLevelSaveFunc } from '../editor/ownLevelSaves';
 import { Properties } from '../editor/Properties';
 import type { SaveFunc } from '../editor/saveFlow';
 import { __Levels } from '../levels/Levels';
@@ -29,19 +25,7 @@ export function handOverEditor(): void {
   EditorDisplay.toTitle = () => MainMenu.init();
   LevelEditorMenu.toModeMenu = () => MainMenu.init('mainmenu_leveleditor');
   EditorWorld.tables = { levels: __Levels, worlds: () => Object.keys(__Worlds) };
-  // an upload from the editor sends the level its last save stored
-  EditorWorld.onSaved = (id) => (LevelEditorMenu.levelID = id);
 }
 
-/** The own-level store as the save functions see it, until the custom-level menu holds it. */
-const ownLevels: OwnLevelMenu = {
-  fileIO: FileIO,
-  get levels() {
-    return SplashScreen.customLevels as CustomLevelMap;
-  },
-  levelID: '',
-  newID: () => Render.generateID(12),
-};
-
 /** The save function of a new own level: its first save adds it to the store. */
-export const newOwnLevelSave = (): SaveFunc => newLevelSaveFunc(EditorDisplay, ownLevels);
+export const newOwnLevelSave = (): SaveFunc => newLevelSaveFunc(EditorDisplay, LevelEditorMenu);
