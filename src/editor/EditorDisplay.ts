@@ -21,7 +21,7 @@ import { makeHudMenus, showPanel } from './hudPage';
 import { openAlert } from './alertPopup';
 import { levelRefusal, type Refusal, type WordFilter } from './saveChecks';
 import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost, type SavedFunc } from './saveFlow';
-import type { UploadClient } from './uploadFlow';
+import { uploadFlow, type UploadClient } from './uploadFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
 import { createScreenshot, type LevelPlayerPort } from './screenshot';
@@ -56,6 +56,7 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     play: () => void this.playTestLevel(),
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
+    upload: () => uploadFlow(this, this.uploadClient),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
     theme: () => this.chooseTheme(),
     help: () => this.openHelpPopup(),

@@ -4,6 +4,7 @@
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
+import { layerSurface } from '../core/layerSurfaces';
 
 /** The size every caller asks for: the stage times 0.2. */
 export const SCREENSHOT_WIDTH = 256;
@@ -23,15 +24,13 @@ export interface LevelPlayerPort {
   takeDown(): void;
 }
 
-/** Layers 1 to 9, then the top layer: the order in which they are composed. */
-function stageLayers(): HTMLCanvasElement[] {
-  const layers: HTMLCanvasElement[] = [];
-  for (let i = 1; i <= 9; i += 1) {
-    const layer = Render.returnTVSliceContext(i)?.canvas;
-    if (layer) layers.push(layer);
-  }
-  if (Render.canvas) layers.push(Render.canvas);
-  return layers;
+/** Layers 1 to 9, then the top layer, in the order in which they are composed, as they show now. */
+function stageLayers(doc: Document): (HTMLCanvasElement | OffscreenCanvas)[] {
+  const ids = [...Array.from({ length: 9 }, (_, i) => `canvas${i + 1}`), 'canvas'];
+  return ids
+    .map((id) => doc.getElementById(id))
+    .filter((el): el is HTMLCanvasElement => el instanceof HTMLCanvasElement)
+    .map(layerSurface);
 }
 
 /** One frame of the level, as a JPEG data address; "" when the surface cannot be exported. */
@@ -61,7 +60,7 @@ export function createScreenshot(
   surface.height = height;
   const ctx = surface.getContext('2d');
   if (!ctx) return '';
-  for (const layer of stageLayers())
+  for (const layer of stageLayers(doc))
     ctx.drawImage(layer, 0, 0, Render.renderWidth, Render.renderHeight, 0, 0, width, height);
   try {
     return surface.toDataURL('image/jpeg', JPEG_QUALITY);

@@ -123,10 +123,13 @@ export abstract class EditorElement {
     };
     if (record.type === 'Box' || record.type === 'Polygon' || record.type === 'Circle')
       this.data.type = record.type;
-    const nodes = Array.isArray(own.nodes) ? (own.nodes as LevelNode[]) : this.defaultNodes();
+    const stored = Array.isArray(own.nodes) ? (own.nodes as LevelNode[]) : null;
+    // stored corners are stage points; a kind's own corners already lie relative to its box
+    const nodes = stored ?? this.defaultNodes();
+    const [ox, oy] = stored ? [x1, y1] : [0, 0];
     if (nodes)
       this.outline = {
-        nodes: nodes.map((n) => ({ x: num(n.x, 0) - x1, y: num(n.y, 0) - y1 })),
+        nodes: nodes.map((n) => ({ x: num(n.x, 0) - ox, y: num(n.y, 0) - oy })),
         width,
         height,
       };

@@ -1,25 +1,16 @@
 // What each kind offers in its option popup: a setting stepped by two buttons (a bomb's blast, a
 // balloon's lift, a platform's or blade's speed), or a portal's exit made beside it and paired.
-import type { OptionButton, PopupText } from '../optionPopupRules';
+import type { ElementOptions, OptionPiece } from './optionPiece';
+import {
+  PATH_BUTTONS,
+  PATH_KIND_AT,
+  PATH_SPEED,
+  addPathPoint,
+  nextPathType,
+  shownPathType,
+} from './pathOptions';
 
-/** A piece as its options see it (the element classes are these and more). */
-export interface OptionPiece {
-  readonly type: string;
-  data: { x1: number; y1: number; x2: number; width: number; height: number; attr: Record<string, unknown> };
-  host: {
-    element(id: string): OptionPiece | undefined;
-    addObject?(
-      ID: null,
-      data: { type: string; x1: number; y1: number; width: number; height: number },
-    ): string | null;
-  } | null;
-}
-
-export interface ElementOptions {
-  img: string;
-  clicks: Record<string, OptionButton<OptionPiece>>;
-  texts: Record<string, PopupText>;
-}
+export type { ElementOptions, OptionPiece } from './optionPiece';
 
 /** Pictures are 360 x 130: a title along the top, a button each side and the value between. */
 export const OPTION_PICTURE = { w: 360, h: 130 };
@@ -54,8 +45,15 @@ export const STEPPERS: Partial<Record<string, Stepper>> = {
     max: 3,
     negated: true,
   },
-  Platform: { img: 'options/Speed.png', key: 'speed', standard: 0.1, step: 0.025, min: 0.025, max: 0.3 },
-  Blade: { img: 'options/Speed.png', key: 'speed', standard: 0.1, step: 0.025, min: 0.025, max: 0.3 },
+  Platform: {
+    img: 'options/Path.png',
+    key: 'speed',
+    standard: PATH_SPEED,
+    step: 0.025,
+    min: 0.025,
+    max: 0.3,
+  },
+  Blade: { img: 'options/Path.png', key: 'speed', standard: PATH_SPEED, step: 0.025, min: 0.025, max: 0.3 },
 };
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
@@ -102,7 +100,7 @@ export function elementOptions(el: OptionPiece): ElementOptions | null {
     const step = (way: -1 | 1) => (target: OptionPiece) => {
       target.data.attr[s.key] = stepped(s, target.data.attr, way);
     };
-    return {
+    const options: ElementOptions = {
       img: s.img,
       clicks: {
         less: { ...STEP_BUTTONS.less, click: step(-1) },
@@ -110,6 +108,12 @@ export function elementOptions(el: OptionPiece): ElementOptions | null {
       },
       texts: { value: { text: String(shownValue(s, el.data.attr)), ...VALUE_AT } },
     };
+    if (el.type === 'Platform' || el.type === 'Blade') {
+      options.clicks.point = { ...PATH_BUTTONS.point, click: addPathPoint };
+      options.clicks.kind = { ...PATH_BUTTONS.kind, click: nextPathType };
+      options.texts.kind = { text: shownPathType(el.data.attr), ...PATH_KIND_AT };
+    }
+    return options;
   }
   if (el.type !== 'PortalEnter') return null;
   if (pairedExit(el)) return { img: 'options/PortalLinked.png', clicks: {}, texts: {} };

@@ -24,6 +24,7 @@ import { THEMES } from '../../../tools/assets/kit/themes';
 import { __Worlds } from '../../../src/menus/Worlds';
 import { HELP_BUTTONS } from '../../../src/editor/helpSlides';
 import { PORTAL_BUTTON, STEP_BUTTONS } from '../../../src/editor/elements/elementOptions';
+import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
 // picture was painted from the current layout table (a moved region with stale art fails here).
@@ -63,11 +64,12 @@ const CASES: Array<[string, Rect[]]> = [
     `media/editor/help/Help${n}.png`,
     Object.values(HELP_BUTTONS).map(([x, y, w, h]) => ({ x, y, w, h })),
   ]),
-  ...['Blast', 'Lift', 'Speed'].map((n): [string, Rect[]] => [
+  ...['Blast', 'Lift', 'Path'].map((n): [string, Rect[]] => [
     `media/editor/options/${n}.png`,
     Object.values(STEP_BUTTONS),
   ]),
   ['media/editor/options/Portal.png', [PORTAL_BUTTON]],
+  ['media/editor/options/Path.png', Object.values(PATH_BUTTONS)],
   ...REVIEW_AREAS.map((a, i): [string, Rect[]] => [
     `media/review/Review${i + 1}.png`,
     a.y ? [a.y, a.n] : [a.n],

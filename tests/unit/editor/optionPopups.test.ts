@@ -8,6 +8,8 @@ import {
   type PopupText,
 } from '../../../src/editor/optionPopupRules';
 import { STEPPERS, stepped, shownValue } from '../../../src/editor/elements/elementOptions';
+import { LevelRun } from '../../../tools/levels/LevelRun';
+import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
 
 describe('option popup placement (a 360 x 130 popup)', () => {
   // piece box on the screen, then the place and the rule that put it there
@@ -98,5 +100,49 @@ describe('piece options', () => {
     expect(popup()).toMatchObject({ img: 'options/PortalLinked.png', clicks: {} });
     level.deleteObject(exitID);
     expect(popup().img).toBe('options/Portal.png');
+  });
+
+  it('lay a path for a platform: points a step apart after its start, and the way it runs', () => {
+    const { level, el, popup, press } = pieceWithPopup('Platform');
+    expect(popup()).toMatchObject({ img: 'options/Path.png', texts: { kind: { text: 'Bounce' } } });
+    press('point');
+    press('point');
+    const [own, p1, p2] = String(el.data.attr.points).split(',');
+    expect(own).toBe(el.id);
+    const centre = (id: string) => {
+      const d = level.element(id)!.data;
+      return [d.x1 + d.width / 2, d.y1 + d.height / 2];
+    };
+    expect(level.element(p1!)!.type).toBe('PlatformPoint');
+    expect([centre(p1!), centre(p2!)]).toEqual([
+      [660, 320],
+      [820, 320],
+    ]);
+    expect(el.data.attr).toMatchObject({
+      id: el.id,
+      xPoint: { x: 500, y: 320, w: 200, h: 40 },
+      point_on: el.id,
+      point_dir: 1,
+    });
+    expect(level.element(p2!)!.data.attr.id).toBe(p2);
+    press('kind');
+    press('kind');
+    expect(popup().texts.kind!.text).toBe('Teleport');
+    press('kind');
+    expect(el.data.attr.point_type).toBe('Bounce');
+  });
+
+  it('give a platform a path that play runs', () => {
+    const { level, el, press } = pieceWithPopup('Platform');
+    press('point');
+    // a falling star keeps the run going: a level without one is won at once
+    level.addObject(null, { type: 'Star', x1: 1000, y1: 0 });
+    const run = new LevelRun(level.generateLevelCode() as unknown as RawLevelCode, { lift: 1.65 });
+    const x = () => run.engine.platforms[0]!.b!.getBody().getPosition().x * 30;
+    const start = x();
+    for (let i = 0; i < 60; i++) run.step();
+    expect(run.outcome).toBe('none');
+    expect(start).toBeCloseTo(el.data.x1 + el.data.width / 2, 0);
+    expect(x()).toBeGreaterThan(start + 20);
   });
 });

@@ -1,7 +1,9 @@
 /** The option popups of the editor's pieces: a title, and the buttons at the boxes the pieces use. */
 import { PORTAL_BUTTON, STEP_BUTTONS, VALUE_AT } from '../../../src/editor/elements/elementOptions';
+import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
 import {
   BUTTON_BLUE,
+  BUTTON_GOLD,
   BUTTON_GREEN,
   BUTTON_RED,
   button,
@@ -14,7 +16,7 @@ import { UI } from '../kit/themes';
 const TITLES: Record<string, string> = {
   Blast: 'Blast',
   Lift: 'Lift',
-  Speed: 'Speed',
+  Path: 'Speed and Path',
   Portal: 'Portal',
   PortalLinked: 'Portal',
 };
@@ -46,6 +48,11 @@ export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): 
       lineWidth: 5,
     });
     return;
+  }
+  if (name === 'Path') {
+    button(ctx, rect(PATH_BUTTONS.point), 'Add Point', BUTTON_GREEN, 30);
+    // the game writes the way the path runs on this one
+    button(ctx, rect(PATH_BUTTONS.kind), '', BUTTON_GOLD);
   }
   button(ctx, rect(STEP_BUTTONS.less), '-', BUTTON_RED, 56);
   button(ctx, rect(STEP_BUTTONS.more), '+', BUTTON_BLUE, 56);

@@ -1,0 +1,22 @@
+// A piece as its option popup sees it, and what the popup offers for it.
+import type { OptionButton, PopupText } from '../optionPopupRules';
+
+/** The element classes are these and more. */
+export interface OptionPiece {
+  readonly id: string;
+  readonly type: string;
+  data: { x1: number; y1: number; x2: number; width: number; height: number; attr: Record<string, unknown> };
+  host: {
+    element(id: string): OptionPiece | undefined;
+    addObject?(
+      ID: null,
+      data: { type: string; x1: number; y1: number; width: number; height: number },
+    ): string | null;
+  } | null;
+}
+
+export interface ElementOptions {
+  img: string;
+  clicks: Record<string, OptionButton<OptionPiece>>;
+  texts: Record<string, PopupText>;
+}
