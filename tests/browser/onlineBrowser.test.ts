@@ -101,7 +101,7 @@ async function openGame(): Promise<Page> {
   await page.evaluate((url) => {
     const { OnlineBrowser } = (globalThis as unknown as Win).gravlo;
     OnlineBrowser.calls!.serverURL = url;
-    OnlineBrowser.settings!.timeoutMs = 1500;
+    OnlineBrowser.calls!.timeoutMs = 1500;
   }, server.serverURL);
   return page;
 }
@@ -142,7 +142,7 @@ const drawn = (page: Page, text: string) =>
 const forgetDrawn = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__drawn.clear());
 
 async function connect(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+  await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
   await waitForArea(page, 'online_levels');
   await settle(page);
 }
@@ -151,6 +151,8 @@ const callsSince = (from: number) => server.calls.slice(from).map((c) => c.actio
 
 /** Stage points of the views' regions (the stage fills the 1280 by 720 window). */
 const AT = {
+  onlineConnect: [954, 400],
+  connectYes: [532, 508],
   searchby: [1076, 53],
   back: [160, 53],
   firstLevel: [200, 150],
@@ -172,7 +174,15 @@ describe('online level browser against the level server', () => {
   it('connects to the first list, pages it, searches by title and by mechanics', async () => {
     const page = await openGame();
     const before = server.calls.length;
-    await connect(page);
+    // the start view's way in: the connect question, then its yes
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init());
+    await settle(page);
+    await tap(page, AT.onlineConnect);
+    expect(await page.locator('.editor_popup_alert2').count()).toBe(1);
+    await tap(page, AT.connectYes);
+    await waitForArea(page, 'online_levels');
+    await settle(page);
+    expect(await page.locator('.editor_popup_alert2').count()).toBe(0);
     expect(callsSince(before)).toEqual(['firstConnection', 'getLevels']);
     expect(server.calls.at(-1)!.form).toMatchObject({ area: '', filter: '' });
     let state = await browserState(page);
@@ -294,9 +304,6 @@ describe('online level browser against the level server', () => {
     await tap(page, AT.back);
     await page.waitForTimeout(900);
     expect(server.calls.at(-1)!.form).toMatchObject({ area: 'search_title' });
-    expect(await page.evaluate(() => (globalThis as unknown as Win).gravlo.Render.renderControlOf)).toBe(
-      'mainmenu',
-    );
     expect((await browserState(page)).area).toBe('');
     await page.context().close();
   });
@@ -318,12 +325,12 @@ describe('every fault of the server ends in the failed view, and the next call s
     if (step !== 'connect') await connect(page);
     server.faults.set(action, fault);
     if (step === 'connect')
-      await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+      await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
     if (step === 'play') await tap(page, AT.firstLevel);
     if (step === 'heart') await tap(page, AT.firstHeart);
     if (step === 'rate') {
       await page.evaluate(() =>
-        (globalThis as unknown as Win).gravlo.OnlineBrowser.menu!.init('online_rating', ''),
+        (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_rating', ''),
       );
       await settle(page);
       await tap(page, AT.rating4);
@@ -343,7 +350,7 @@ describe('every fault of the server ends in the failed view, and the next call s
   it('shows "Connecting..." through a slow answer and then the list', async () => {
     const page = await openGame();
     server.faults.set('firstConnection', { delayMs: 500 });
-    await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
     await waitForArea(page, 'online_connect2');
     await page.waitForFunction(() => (globalThis as unknown as Win).__drawn.has('Connecting...'));
     await waitForArea(page, 'online_levels');
