@@ -320,9 +320,16 @@ describe('every fault of the server ends in the failed view, and the next call s
     ['rateLevel', { error: '-1' }, 'rate'],
   ];
 
+  // one page for all cases: each case ends connected again, which is the next case's start
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame();
+  });
+  afterAll(() => page.context().close());
+
   it.each(CASES)('%s with %j', async (action, fault, step) => {
-    const page = await openGame();
     if (step !== 'connect') await connect(page);
+    await forgetDrawn(page);
     server.faults.set(action, fault);
     if (step === 'connect')
       await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
@@ -344,17 +351,15 @@ describe('every fault of the server ends in the failed view, and the next call s
     await tap(page, AT.back);
     expect((await browserState(page)).area).toBe('');
     await connect(page);
-    await page.context().close();
   });
 
   it('shows "Connecting..." through a slow answer and then the list', async () => {
-    const page = await openGame();
+    await forgetDrawn(page);
     server.faults.set('firstConnection', { delayMs: 500 });
     await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
     await waitForArea(page, 'online_connect2');
     await page.waitForFunction(() => (globalThis as unknown as Win).__drawn.has('Connecting...'));
     await waitForArea(page, 'online_levels');
-    await page.context().close();
   });
 });
 
