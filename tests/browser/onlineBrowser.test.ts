@@ -67,6 +67,8 @@ beforeAll(async () => {
     restingStar({ bomb: piece('bomb', 300, 300, 80, 80) }),
     '',
   );
+  const beach = { ...restingStar(), theme: 'media/world1/Beach_BG2.png' };
+  await upload('beacher'.padEnd(32, 'x'), 'Beach tower', beach, jpeg);
   browser = await launchChromium();
 });
 
@@ -161,6 +163,8 @@ const AT = {
   prevPage: [520, 685],
   searchTitle: [457, 530],
   advanced: [863, 304],
+  themeOfTheWeek: [639, 304],
+  themeBanner: [640, 195],
   bombToggle: [287, 263],
   advancedSearch: [834, 581],
   rating4: [798, 558],
@@ -188,7 +192,7 @@ describe('online level browser against the level server', () => {
     let state = await browserState(page);
     expect(state).toMatchObject({ onlineArea: 'featured', page: 1, pageMax: 3 });
     expect(state.banner).toBe('media/leveleditor/search_filters/featured.png');
-    expect(state.titles).toHaveLength(13);
+    expect(state.titles).toHaveLength(14);
     await settle(page);
     expect(await drawn(page, 'Page 1')).toBe(true);
 
@@ -198,9 +202,26 @@ describe('online level browser against the level server', () => {
     await settle(page);
     state = await browserState(page);
     expect(state.page).toBe(3);
-    const lastTitle = state.titles[12];
+    const lastTitle = state.titles[13];
     expect(await drawn(page, lastTitle)).toBe(true);
     expect(await drawn(page, state.titles[0])).toBe(false);
+
+    // the theme of the week: its banner over the list starts a new level
+    await tap(page, AT.searchby);
+    await tap(page, AT.themeOfTheWeek);
+    await waitForArea(page, 'online_levels');
+    await settle(page);
+    state = await browserState(page);
+    expect(state).toMatchObject({ onlineArea: 'themeoftheweek', titles: ['Beach tower'] });
+    expect(await drawn(page, 'Beach week')).toBe(true);
+    const firstSlotTop = await page.evaluate(() => {
+      const { ClickBank, OnlineBrowser } = (globalThis as unknown as Win).gravlo;
+      return ClickBank.get(`playlevel_${[...OnlineBrowser.requests!.onlineLevels.keys()][0]}`)?.y;
+    });
+    expect(firstSlotTop).toBe(297);
+    await tap(page, AT.themeBanner);
+    expect(await page.locator('.editor_popup_alert3').count()).toBe(1);
+    await page.evaluate(() => document.querySelector('.editor_popup_alert3')?.remove());
 
     // title search with the typed text
     await tap(page, AT.searchby);
