@@ -38,8 +38,6 @@ export interface ServerCallPorts {
 
 export class LevelServerCalls {
   serverURL: string;
-  /** A call with no answer by then ends as a failure. */
-  timeoutMs: number;
   serverToken: string | null = null;
   serverActM: unknown = null;
   callServer_IsCalling = false;
@@ -54,7 +52,15 @@ export class LevelServerCalls {
 
   constructor(private ports: ServerCallPorts) {
     this.serverURL = ports.settings.serverURL;
-    this.timeoutMs = ports.settings.timeoutMs;
+  }
+
+  /** A call with no answer by then ends as a failure; read from the settings at every call. */
+  get timeoutMs(): number {
+    return this.ports.settings.timeoutMs;
+  }
+
+  set timeoutMs(ms: number) {
+    this.ports.settings.timeoutMs = ms;
   }
 
   /** Posts one action; false, with nothing sent and no callback, while another call is in flight. */
