@@ -28,6 +28,8 @@ import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
 import { handOverEditor, newOwnLevelSave } from './wiring/editorScreens';
+import { handOverOnline } from './wiring/onlineScreens';
+import { OnlineBrowser } from './editor/OnlineBrowser';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
@@ -60,6 +62,7 @@ const game = {
   newOwnLevelSave,
   LevelEditorMenu,
   EditorWorld,
+  OnlineBrowser,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
@@ -73,6 +76,7 @@ SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
 handOverMainPlay();
 handOverEditor();
+handOverOnline();
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {

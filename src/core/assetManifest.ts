@@ -251,6 +251,34 @@ full('media/leveleditor/DeletePopup.png');
 full('media/editor/LevelSize.png');
 add('media/editor/Edit_BG2.jpg', 256, 144);
 
+// The online level browser: its views, the level box, stars and hearts, popups and the list banners.
+const LE = 'media/leveleditor/';
+full(`${LE}OnlineBG.png`);
+add(`${LE}OnlineLevelBox.png`, 612, 170);
+for (const star of ['StarFull', 'StarEmpty', 'StarHalf']) add(`${LE}${star}.png`, 52, 52);
+for (const heart of ['Heart', 'HeartEmpty']) add(`${LE}${heart}.png`, 52, 48);
+full(`${LE}ThemeOfTheWeek.png`);
+for (const n of range(1, 3)) full(`${LE}Rating${n}.png`);
+add(`${LE}IsFavorite.png`, 64, 64);
+add(`${LE}RatingArrow.png`, 151, 96);
+add('media/editor/DatabaseConnect.png', 969, 422);
+full(`${LE}BlockDatabaseSearch.png`);
+full(`${LE}AdvancedSearch.png`);
+add(`${LE}AdvancedX.png`, 54, 54);
+/** The lists of the level server, each with its banner. */
+export const LIST_BANNERS = [
+  'featured',
+  'popular',
+  'popular_recent',
+  'newest',
+  'favorites',
+  'themeoftheweek',
+  'advance_search',
+  'search_title',
+  'search_creator',
+] as const;
+for (const area of LIST_BANNERS) add(`${LE}search_filters/${area}.png`, 1280, 110);
+
 // --- main menu, title, world select, level maps
 const MM = 'media/mainmenu/';
 full(`${MM}MainMenuBG.png`);
