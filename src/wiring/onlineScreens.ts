@@ -1,6 +1,7 @@
-// The level-sharing client and the online browser: the one client of the level server, the requests
-// of the browser, the level player for shared levels and the award picture. Until the custom-level
-// menu takes the online views over, a plain menu shows them by itself and leaves to the title.
+// The level-sharing client and the online browser: the one client of the level server (the editor's
+// upload sends through it too), the requests of the browser, the level player for shared levels and
+// the award picture. Until the custom-level menu takes the online views over, a plain menu shows
+// them by itself and leaves to the title.
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
@@ -12,6 +13,7 @@ import { EditorDisplay } from '../editor/EditorDisplay';
 import { OnlineBrowser, isOnlineView, type OnlineMenu } from '../editor/OnlineBrowser';
 import { registerEditorSounds } from '../editor/editorSounds';
 import { musicForView } from '../editor/levelEditorMenuRules';
+import { SCREENSHOT_HEIGHT, SCREENSHOT_WIDTH } from '../editor/screenshot';
 import { OnlineRequests } from '../editor/sharing/onlineRequests';
 import { LevelServerCalls } from '../editor/sharing/serverCalls';
 import { LEVEL_SERVER_SETTINGS } from '../editor/sharing/serverAddress';
@@ -79,11 +81,13 @@ export function handOverOnline(): void {
     actID: () => Render.actID,
     gameVersion: SplashScreen.gameVersion,
     customLevels: () => SplashScreen.customLevels as CustomLevelMap,
-    // the upload's screenshot comes with the editor's upload flow
-    createScreenshot: () => '',
+    // a fresh picture of the stored level, never the one stored with it
+    createScreenshot: (code) => EditorDisplay.createScreenshot(code, SCREENSHOT_WIDTH, SCREENSHOT_HEIGHT),
     changeArea: (area) => OnlineBrowser.menu?.changeArea(area),
   });
   OnlineBrowser.calls = calls;
+  // the editor's upload goes through the same client: one call at a time for both
+  EditorDisplay.uploadClient = calls;
   OnlineBrowser.settings = LEVEL_SERVER_SETTINGS;
   OnlineBrowser.menu = plainOnlineMenu;
   OnlineBrowser.requests = new OnlineRequests({
