@@ -7,7 +7,8 @@ import type { GravloPage } from '../../src/main';
 import { THEME_BOXES, THEME_BOX } from '../../src/editor/themeChooser';
 import { HELP_BUTTONS } from '../../src/editor/helpSlides';
 import { OPTION_ENTRIES } from '../../src/editor/hudPalette';
-import { PORTAL_BUTTON, STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
+import { STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
+import { NEW_EXIT_BUTTON as PORTAL_BUTTON } from '../../src/editor/elements/portalOptions';
 
 const game = useGame();
 
