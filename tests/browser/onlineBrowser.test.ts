@@ -3,10 +3,12 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { Browser, Page } from 'playwright-core';
 import { formBody } from '../../src/editor/sharing/flattenForm';
 import type { GravloPage } from '../../src/main';
-import { startLevelServer, type RunningLevelServer } from '../../tools/levelServer/server';
+import type { RunningLevelServer } from '../../tools/levelServer/server';
 import type { Fault } from '../../tools/levelServer/faults';
 import { piece } from '../support/levelPieces';
 import { launchChromium } from './support/chromium';
+import { startTestLevelServer } from './support/levelServer';
+import { recordDrawnTexts } from './support/drawnTexts';
 
 type Win = { gravlo: GravloPage; __drawn: Set<string>; __pwned?: unknown };
 
@@ -42,12 +44,7 @@ async function upload(creator: string, title: string, code: unknown, screenshot:
 }
 
 beforeAll(async () => {
-  server = await startLevelServer({
-    distDir: process.env.GRAVLO_DIST ?? 'dist',
-    dbFile: null,
-    testControls: true,
-    actions: { uploadWindowMs: 0 },
-  });
+  server = await startTestLevelServer();
   const canvas = createCanvas(256, 144);
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = '#3fa9f5';
@@ -84,18 +81,7 @@ async function openGame(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('page error:', err.message));
-  await page.addInitScript(() => {
-    const drawn = new Set<string>();
-    (globalThis as unknown as Win).__drawn = drawn;
-    // the layers draw through offscreen surfaces
-    for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
-      const fillText = proto.fillText;
-      proto.fillText = function (this: typeof proto, text: string, x: number, y: number, maxWidth?: number) {
-        drawn.add(String(text));
-        return fillText.call(this, text, x, y, maxWidth);
-      };
-    }
-  });
+  await recordDrawnTexts(page);
   await page.goto(`${server.origin}/`);
   await page.waitForFunction(
     () => (globalThis as unknown as Partial<Win>).gravlo?.Render.renderControlOf === 'mainmenu',
