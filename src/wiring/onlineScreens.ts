@@ -53,6 +53,7 @@ export function handOverOnline(): void {
       LevelEditorDemo.init(code, back, win, { pauseMenu: true, randomTheme: true }),
     unlockAward: showReward,
     random: Math.random,
+    later: (run, ms) => void Render.timers.setTimeout(run, ms),
   });
   LevelEditorMenu.onlineViews = {
     openConnect: () => OnlineBrowser.openConnectPopup(),
