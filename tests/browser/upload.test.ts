@@ -111,7 +111,7 @@ async function newestOnScreen(page: Page): Promise<string[]> {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
   };
-  await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+  await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
   await idle();
   await page.mouse.click(1076, 53);
   await page.mouse.click(983, 211);

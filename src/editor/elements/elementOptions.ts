@@ -5,6 +5,7 @@ import {
   PATH_BUTTONS,
   PATH_KIND_AT,
   PATH_SPEED,
+  STAGE_INNER_RIGHT,
   addPathPoint,
   nextPathType,
   shownPathType,
@@ -85,7 +86,7 @@ function addExit(el: OptionPiece): void {
   const host = el.host;
   const d = el.data;
   if (!host?.addObject) return;
-  const right = d.x2 + PORTAL_GAP + d.width <= 1280;
+  const right = d.x2 + PORTAL_GAP + d.width <= STAGE_INNER_RIGHT;
   const x1 = right ? d.x2 + PORTAL_GAP : d.x1 - PORTAL_GAP - d.width;
   const id = host.addObject(null, { type: 'PortalExit', x1, y1: d.y1, width: d.width, height: d.height });
   const exit = id ? host.element(id) : undefined;

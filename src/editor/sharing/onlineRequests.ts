@@ -128,7 +128,8 @@ export class OnlineRequests {
       return;
     }
     this.isOnline = true;
-    this.onlineArea = list.area ?? '';
+    // a list the game does not know keeps the name it was asked for, and shows no banner
+    this.onlineArea = list.area ?? this.onlineArea;
     this.onlineLevels = list.levels;
     this.total = list.total;
     this.page = page;
