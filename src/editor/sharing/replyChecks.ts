@@ -3,6 +3,7 @@
  * the screens can draw as canvas text, or refuse it. Nothing from a reply ever becomes markup, an
  * address to load (other than an inline picture) or a level the player would not accept.
  */
+import { LIST_BANNERS } from '../../core/assetManifest';
 import { isPlainRecord } from '../../core/jsValues';
 import type { LevelCode, LevelPieces } from '../../play/engine/LevelFormats';
 import { hasNoTheme, isOwnTheme } from '../../play/levelTheme';
@@ -33,17 +34,8 @@ export function errorCode(reply: ServerReply): number | null {
   return Number.isFinite(code) ? code : null;
 }
 
-export const LIST_AREAS = [
-  'featured',
-  'popular',
-  'popular_recent',
-  'newest',
-  'favorites',
-  'themeoftheweek',
-  'advance_search',
-  'search_title',
-  'search_creator',
-] as const;
+/** The lists a server may serve: those the game has a banner for. */
+export const LIST_AREAS = LIST_BANNERS;
 export type ListArea = (typeof LIST_AREAS)[number];
 
 export function isListArea(area: unknown): area is ListArea {
