@@ -10,6 +10,8 @@ export interface ElementLook {
   picture: string | ((box: LookBox) => string);
   colour: string;
   round?: boolean;
+  /** The picture is drawn a half turn round, as play draws a triangle pointing down. */
+  halfTurn?: () => boolean;
 }
 
 export interface LookBox {
@@ -61,6 +63,10 @@ export function drawElementLook(
   if (isDrawable(img)) {
     ctx.save();
     ctx.clip();
+    if (look.halfTurn?.()) {
+      ctx.translate(w, h);
+      ctx.rotate(Math.PI);
+    }
     drawPicture(ctx, img, 0, 0, w, h);
     ctx.restore();
   } else {
