@@ -250,13 +250,15 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
       this.popupAlert(refused);
       return false;
     }
+    const player = this.player;
+    if (!player) return false;
     this.pointer.selectedID = null;
     this.pointer.selectedIDs = [];
     this.pointer.updateResizeTags();
     this.generateLevelCode();
     this.hide();
     // no level of its own: it plays the code just written; the editor loaded the pictures
-    this.player?.init(undefined, null, win ?? null, { loadGraphics: false }, true);
+    player.init(undefined, null, win ?? null, { loadGraphics: false }, true);
     return true;
   }
 

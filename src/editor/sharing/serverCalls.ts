@@ -14,6 +14,8 @@ export type ReplyFunc = (reply: ServerReply) => void;
 export interface CallSettings {
   /** Whether a failure switches the menu to the failed view; true when absent. */
   onlineFailCheck?: boolean;
+  /** The reply reaches its caller even after the online views were left; false when absent. */
+  keepReply?: boolean;
 }
 
 /** The console's online services, where its framework is on the page; null everywhere else. */
@@ -38,14 +40,12 @@ export interface ServerCallPorts {
 
 export class LevelServerCalls {
   serverURL: string;
-  /** A call with no answer by then ends as a failure. */
-  timeoutMs: number;
   serverToken: string | null = null;
   serverActM: unknown = null;
   callServer_IsCalling = false;
   callServer_SuccessFunc: ReplyFunc | null = null;
   callServer_FailFunc: ReplyFunc | null = null;
-  callServer_Settings: Required<CallSettings> = { onlineFailCheck: true };
+  callServer_Settings: Required<CallSettings> = { onlineFailCheck: true, keepReply: false };
   doConnect_SuccessFunc: (() => void) | null = null;
   doConnect_FailFunc: (() => void) | null = null;
   uploadLevel_SuccessFunc: ReplyFunc | null = null;
@@ -54,7 +54,15 @@ export class LevelServerCalls {
 
   constructor(private ports: ServerCallPorts) {
     this.serverURL = ports.settings.serverURL;
-    this.timeoutMs = ports.settings.timeoutMs;
+  }
+
+  /** A call with no answer by then ends as a failure; read from the settings at every call. */
+  get timeoutMs(): number {
+    return this.ports.settings.timeoutMs;
+  }
+
+  set timeoutMs(ms: number) {
+    this.ports.settings.timeoutMs = ms;
   }
 
   /** Posts one action; false, with nothing sent and no callback, while another call is in flight. */
@@ -70,7 +78,10 @@ export class LevelServerCalls {
     this.callServer_IsCalling = true;
     this.callServer_SuccessFunc = successFunc ?? null;
     this.callServer_FailFunc = failFunc ?? null;
-    this.callServer_Settings = { onlineFailCheck: settings.onlineFailCheck ?? true };
+    this.callServer_Settings = {
+      onlineFailCheck: settings.onlineFailCheck ?? true,
+      keepReply: settings.keepReply ?? false,
+    };
     // a field the action already sends keeps its place
     const fields = { ...args, nnid: this.ports.actID(), token: this.serverToken ?? '' };
     const generation = this.generation;
@@ -90,10 +101,10 @@ export class LevelServerCalls {
     this.callServer_IsCalling = false;
     const success = this.callServer_SuccessFunc;
     const fail = this.callServer_FailFunc;
-    const { onlineFailCheck } = this.callServer_Settings;
+    const { onlineFailCheck, keepReply } = this.callServer_Settings;
     const failed = isFailure(reply);
     if (failed) this.serverToken = null;
-    if (generation !== this.generation) return;
+    if (generation !== this.generation && !keepReply) return;
     if (!failed) {
       success?.(reply);
       return;
@@ -148,7 +159,9 @@ export class LevelServerCalls {
       code: record.code,
       screenshot: this.ports.createScreenshot(record.code),
     };
-    const sent = this.callServer('saveLevel', fields, deliver, deliver, { onlineFailCheck: false });
+    // the upload's own alert waits for this reply, whatever the online views do meanwhile
+    const settings = { onlineFailCheck: false, keepReply: true };
+    const sent = this.callServer('saveLevel', fields, deliver, deliver, settings);
     if (!sent) deliver(failedReply());
   }
 }
