@@ -216,9 +216,9 @@ full('media/editor/WorldThemesNormal.png');
 full('media/editor/WorldThemesOpen.png');
 for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
 // The pieces' option popups.
-for (const name of ['Blast', 'Lift', 'Portal', 'PortalLinked', 'PortalPick', 'Direction'])
+for (const name of ['Blast', 'Portal', 'PortalLinked', 'PortalPick', 'BalloonPick', 'Direction'])
   add(`media/editor/options/${name}.png`, 360, 130);
-add('media/editor/options/Path.png', 360, 220);
+for (const name of ['Path', 'Lift']) add(`media/editor/options/${name}.png`, 360, 220);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],
