@@ -25,11 +25,9 @@ import { __Worlds } from '../../../src/menus/Worlds';
 import { HELP_BUTTONS } from '../../../src/editor/helpSlides';
 import { STEP_BUTTONS } from '../../../src/editor/elements/elementOptions';
 import { TURN_BUTTON } from '../../../src/editor/elements/directionOptions';
-import {
-  CANCEL_PICK_BUTTON,
-  NEW_EXIT_BUTTON,
-  PICK_EXIT_BUTTON,
-} from '../../../src/editor/elements/portalOptions';
+import { CANCEL_PICK_BUTTON } from '../../../src/editor/elements/piecePick';
+import { NEW_EXIT_BUTTON, PICK_EXIT_BUTTON } from '../../../src/editor/elements/portalOptions';
+import { TIE_BUTTONS } from '../../../src/editor/elements/balloonOptions';
 import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
@@ -76,6 +74,8 @@ const CASES: Array<[string, Rect[]]> = [
   ]),
   ['media/editor/options/Portal.png', [NEW_EXIT_BUTTON, PICK_EXIT_BUTTON]],
   ['media/editor/options/PortalPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/BalloonPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/Lift.png', Object.values(TIE_BUTTONS)],
   ['media/editor/options/Direction.png', [TURN_BUTTON]],
   ['media/editor/options/Path.png', Object.values(PATH_BUTTONS)],
   ...REVIEW_AREAS.map((a, i): [string, Rect[]] => [
