@@ -218,7 +218,7 @@ full('media/editor/WorldThemesNormal.png');
 full('media/editor/WorldThemesOpen.png');
 for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
 // The pieces' option popups.
-for (const name of ['Blast', 'Lift', 'Portal', 'PortalLinked'])
+for (const name of ['Blast', 'Lift', 'Portal', 'PortalLinked', 'PortalPick', 'Direction'])
   add(`media/editor/options/${name}.png`, 360, 130);
 add('media/editor/options/Path.png', 360, 220);
 // The editor's alerts, each the size of its panel.

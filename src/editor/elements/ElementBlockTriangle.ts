@@ -1,5 +1,5 @@
 import type { LevelNode } from '../../play/engine/LevelFormats';
-import { EditorElement, type ElementKind } from './EditorElement';
+import { EditorElement, type CreatedKind, type ElementKind } from './EditorElement';
 import { pointInTriangle } from './editorGeometry';
 
 // Corners of a new triangle; the second and third differ in height exactly when it points up.
@@ -21,6 +21,11 @@ export class ElementBlockTriangle extends EditorElement {
 
   override get defaults() {
     return { width: 160, height: 100 };
+  }
+
+  /** A new triangle says which way it points, as stored ones do. */
+  override created(kind: CreatedKind): void {
+    if (kind === 'create') this.data.attr.dir ??= 'up';
   }
 
   protected override defaultNodes(): LevelNode[] {

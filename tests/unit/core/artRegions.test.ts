@@ -23,7 +23,13 @@ import {
 import { THEMES } from '../../../tools/assets/kit/themes';
 import { __Worlds } from '../../../src/menus/Worlds';
 import { HELP_BUTTONS } from '../../../src/editor/helpSlides';
-import { PORTAL_BUTTON, STEP_BUTTONS } from '../../../src/editor/elements/elementOptions';
+import { STEP_BUTTONS } from '../../../src/editor/elements/elementOptions';
+import { TURN_BUTTON } from '../../../src/editor/elements/directionOptions';
+import {
+  CANCEL_PICK_BUTTON,
+  NEW_EXIT_BUTTON,
+  PICK_EXIT_BUTTON,
+} from '../../../src/editor/elements/portalOptions';
 import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
 import {
   ADVANCED_POPUP,
@@ -75,7 +81,9 @@ const CASES: Array<[string, Rect[]]> = [
     `media/editor/options/${n}.png`,
     Object.values(STEP_BUTTONS),
   ]),
-  ['media/editor/options/Portal.png', [PORTAL_BUTTON]],
+  ['media/editor/options/Portal.png', [NEW_EXIT_BUTTON, PICK_EXIT_BUTTON]],
+  ['media/editor/options/PortalPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/Direction.png', [TURN_BUTTON]],
   ['media/editor/options/Path.png', Object.values(PATH_BUTTONS)],
   ['media/leveleditor/OnlineBG.png', [LIST_VIEW.back, LIST_VIEW.searchby]],
   ['media/leveleditor/ThemeOfTheWeek.png', [LIST_VIEW.themeBanner]],

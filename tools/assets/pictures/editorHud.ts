@@ -8,7 +8,7 @@ const LABELS: Record<string, string> = {
   blockCross: 'Cross',
   blockHor: 'Wide',
   blockVert: 'Tall',
-  blockTriangle: 'Ramp',
+  blockTriangle: 'Triangle',
   blockOval: 'Oval',
   balloon: 'Balloon',
   bomb: 'Bomb',
