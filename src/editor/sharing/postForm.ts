@@ -30,21 +30,27 @@ async function exchange(
   return text.length > BODY_CAP ? failedReply() : asReply(JSON.parse(text));
 }
 
-/** Never rejects and always settles by the time-out, whatever the transport does. */
+/**
+ * Never rejects and always settles by the time-out, whatever the transport does; `cancel` ends it
+ * at once as a failure.
+ */
 export function postForm(
   fetchFn: FetchLike,
   address: URL | null,
   body: string,
   timeoutMs: number,
+  cancel?: AbortSignal,
 ): Promise<ServerReply> {
   if (!address) return Promise.resolve(failedReply());
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<ServerReply>((resolve) => {
-    timer = setTimeout(() => {
+    const end = () => {
       controller.abort();
       resolve(failedReply());
-    }, timeoutMs);
+    };
+    timer = setTimeout(end, timeoutMs);
+    cancel?.addEventListener('abort', end, { once: true });
   });
   const answered = exchange(fetchFn, address, body, controller.signal).catch(failedReply);
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));

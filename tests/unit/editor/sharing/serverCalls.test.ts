@@ -107,14 +107,23 @@ describe('one call at a time', () => {
     expect(areas).toEqual(['online_failed']);
   });
 
-  it('drops the view effects of a reply whose views were left', async () => {
+  it('gives up a call whose views were left: the next call goes at once, the late reply runs nothing', async () => {
     const { fetch, sent } = handFetch();
     const { calls, areas } = client(fetch);
     const fail = vi.fn();
     calls.callServer('getLevels', {}, null, fail);
     calls.dropPendingReply();
+    expect(calls.callServer_IsCalling).toBe(false);
+    expect(sent[0].init.signal?.aborted).toBe(true);
+    const next = vi.fn();
+    expect(calls.callServer('firstConnection', {}, next)).toBe(true);
     sent[0].answer('{"error":-1}');
     await settle();
+    // the given-up call's ending leaves the new call in flight
+    expect(calls.callServer_IsCalling).toBe(true);
+    sent[1].answer('{"error":0}');
+    await settle();
+    expect(next).toHaveBeenCalledOnce();
     expect(fail).not.toHaveBeenCalled();
     expect(areas).toEqual([]);
     expect(calls.callServer_IsCalling).toBe(false);
