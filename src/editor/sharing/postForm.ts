@@ -26,8 +26,27 @@ async function exchange(
     signal,
   });
   if (!response.ok) return failedReply();
-  const text = await response.text();
-  return text.length > BODY_CAP ? failedReply() : asReply(JSON.parse(text));
+  const text = await cappedText(response);
+  return text === null ? failedReply() : asReply(JSON.parse(text));
+}
+
+/** The body as text, or null once it grows past the cap: an endless body is not read on. */
+async function cappedText(response: Response): Promise<string | null> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > BODY_CAP) {
+      void reader.cancel();
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 /**

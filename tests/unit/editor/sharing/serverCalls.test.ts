@@ -66,6 +66,7 @@ describe('one call at a time', () => {
     ['a body that is not JSON', '<html>', 200, 'fail'],
     ['JSON null', 'null', 200, 'fail'],
     ['a JSON list', '[0]', 200, 'fail'],
+    ['a body past the size cap', `{"error":0,"pad":"${'x'.repeat(8_000_000)}"}`, 200, 'fail'],
   ])('%s ends in %s', async (_name, body, status, outcome) => {
     const { fetch, sent } = handFetch();
     const { calls, areas } = client(fetch);
