@@ -104,14 +104,15 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.triangle(560, 176, 'down');
     L.triangle(640, 176, 'up', { static: true });
     L.starOn(640, 176, 100);
-    // The left bomb hangs from its balloon, still under the plain lift and rising to the frame under
-    // the other. The right one is pushed up against the top frame by a balloon beneath it, still under
-    // the stronger lift and slowly toppling under the plain one: a balloon pressed into the frame
-    // itself jitters, and a jittering bomb throws the star differently on every tick.
+    // A balloon pressed into the frame jitters, and a jittering bomb throws the star differently on
+    // every tick. The left bomb hangs from its balloon, still under the plain lift (and rising to the
+    // frame under the other); the right one is pushed against the top frame by a balloon beneath it,
+    // still under the stronger lift. Under the plain one it topples outwards, the balloon a little
+    // right of its centre, and comes to rest hanging over the outer slope.
     const left = L.bomb(458, 140, 2.5);
     L.balloon(478, 40, -0.75, { ties: [left] });
     const right = L.bomb(728, 40, 2.5);
-    L.balloon(748, 120, -0.75, { ties: [right] });
+    L.balloon(752, 120, -0.75, { ties: [right] });
     // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
     L.shock(480, 336, 320, 40);
     L.shock(480, 296, 80, 40, { rotate: 45 });
