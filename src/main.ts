@@ -28,9 +28,13 @@ import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
 import { handOverEditor } from './wiring/editorScreens';
+import { handOverOnline } from './wiring/onlineScreens';
+import { OnlineBrowser } from './editor/OnlineBrowser';
 import { EditorDisplay } from './editor/EditorDisplay';
 import { Editor } from './editor/Editor';
 import { Properties } from './editor/Properties';
+import { LevelEditorMenu } from './editor/LevelEditorMenu';
+import { EditorWorld } from './editor/EditorWorld';
 import { stageHooks, startStage, startupHost } from './wiring/startupHost';
 
 // The global objects, reachable from the page for debugging and the browser tests.
@@ -55,6 +59,9 @@ const game = {
   EditorDisplay,
   Editor,
   Properties,
+  LevelEditorMenu,
+  EditorWorld,
+  OnlineBrowser,
 };
 (globalThis as unknown as { gravlo: GravloPage }).gravlo = game;
 
@@ -68,6 +75,7 @@ SplashScreen.host = startupHost;
 MainMenu.hooks = mainMenuHooks;
 handOverMainPlay();
 handOverEditor();
+handOverOnline();
 ReviewPrompt.host = gameReviewHost;
 // the bridge's plugins are there once it reports ready; a plain browser never does
 document.addEventListener('deviceready', () => (ReviewPrompt.launcher = deviceReviewLauncher(window)), {

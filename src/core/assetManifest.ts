@@ -208,11 +208,17 @@ add('media/editor/grid.jpg', 40, 40);
 add('media/editor/edit/MovingPlatformSpawn.png', 40, 40);
 add('media/editor/BlockLimit.png', 170, 44);
 // The HUD: panels from the screen's corner, the tabs above them, the trash can.
-add('media/editor/Basic2.png', 400, 680);
-add('media/editor/Advanced.png', 800, 630);
-add('media/editor/Options2.png', 1210, 640);
+for (const panel of ['Basic2', 'Advanced', 'Options2']) full(`media/editor/${panel}.png`);
 for (const tab of ['TabBasic', 'TabAdvance', 'TabOptions']) add(`media/editor/${tab}.png`, 330, 48);
 add('media/editor/TrashCan.png', 96, 110);
+// The theme chooser in its two forms and the help slides, over the whole screen.
+full('media/editor/WorldThemesNormal.png');
+full('media/editor/WorldThemesOpen.png');
+for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
+// The pieces' option popups.
+for (const name of ['Blast', 'Portal', 'PortalLinked', 'PortalPick', 'BalloonPick', 'Direction'])
+  add(`media/editor/options/${name}.png`, 360, 130);
+for (const name of ['Path', 'Lift']) add(`media/editor/options/${name}.png`, 360, 220);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],
@@ -233,6 +239,43 @@ const ALERT_PICTURES: [string, number, number][] = [
   ['Error3', 506, 346],
 ];
 for (const [name, w, h] of ALERT_PICTURES) add(`media/editor/${name}.png`, w, h);
+// The custom-level menu: its views, the level box, the page arrows and its two popups.
+full('media/leveleditor/MainMenu.png');
+full('media/leveleditor/MyLevels.png');
+add('media/leveleditor/LevelBox.png', 612, 172);
+add('media/leveleditor/ArrowLeft.png', 90, 50);
+add('media/leveleditor/ArrowRight.png', 90, 50);
+full('media/leveleditor/DeletePopup.png');
+full('media/editor/LevelSize.png');
+add('media/editor/Edit_BG2.jpg', 256, 144);
+
+// The online level browser: its views, the level box, stars and hearts, popups and the list banners.
+const LE = 'media/leveleditor/';
+full(`${LE}OnlineBG.png`);
+add(`${LE}OnlineLevelBox.png`, 612, 170);
+for (const star of ['StarFull', 'StarEmpty', 'StarHalf']) add(`${LE}${star}.png`, 52, 52);
+for (const heart of ['Heart', 'HeartEmpty']) add(`${LE}${heart}.png`, 52, 48);
+full(`${LE}ThemeOfTheWeek.png`);
+for (const n of range(1, 3)) full(`${LE}Rating${n}.png`);
+add(`${LE}IsFavorite.png`, 64, 64);
+add(`${LE}RatingArrow.png`, 151, 96);
+add('media/editor/DatabaseConnect.png', 969, 422);
+full(`${LE}BlockDatabaseSearch.png`);
+full(`${LE}AdvancedSearch.png`);
+add(`${LE}AdvancedX.png`, 54, 54);
+/** The lists of the level server, each with its banner. */
+export const LIST_BANNERS = [
+  'featured',
+  'popular',
+  'popular_recent',
+  'newest',
+  'favorites',
+  'themeoftheweek',
+  'advance_search',
+  'search_title',
+  'search_creator',
+] as const;
+for (const area of LIST_BANNERS) add(`${LE}search_filters/${area}.png`, 1280, 110);
 
 // --- main menu, title, world select, level maps
 const MM = 'media/mainmenu/';

@@ -23,3 +23,8 @@ export function layerContext(el: HTMLCanvasElement): CanvasRenderingContext2D | 
   if (surface) return surface.getContext('2d') as unknown as CanvasRenderingContext2D | null;
   return el.getContext('2d');
 }
+
+/** What a layer element shows now, to draw elsewhere: its offscreen surface when it has one. */
+export function layerSurface(el: HTMLCanvasElement): HTMLCanvasElement | OffscreenCanvas {
+  return surfaces.get(el) ?? el;
+}

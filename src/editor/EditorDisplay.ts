@@ -2,6 +2,7 @@
 // the pictures that test play uses, hides for a test play and comes back.
 import { ClickBank } from '../core/ClickBank';
 import { InputBank } from '../core/InputBank';
+import { ConsoleAdapters } from '../core/console/ConsoleAdapters';
 import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
@@ -18,15 +19,21 @@ import { createFromEntry, hudMenuCreateObject } from './hudMenuCreate';
 import { panelPress, toggledMenu } from './hudMenuRules';
 import { makeHudMenus, showPanel } from './hudPage';
 import { openAlert } from './alertPopup';
-import { levelRefusal, type Refusal } from './saveChecks';
-import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost } from './saveFlow';
+import { levelRefusal, type Refusal, type WordFilter } from './saveChecks';
+import { saveLevel, type AlertContinuation, type SaveFunc, type SaveHost, type SavedFunc } from './saveFlow';
+import { uploadFlow, type UploadClient } from './uploadFlow';
 import { isPaletteEntry, type OptionAction, type PanelType, type PieceSettings } from './hudPalette';
 import { registerEditorSounds } from './editorSounds';
+import { createScreenshot, type LevelPlayerPort } from './screenshot';
+import { chooserForm, themeFor } from './themeChooser';
+import { openThemeChooser } from './themeChooserPage';
+import { openHelpSlides } from './helpSlidesPage';
+import { displayPopupText, emptyPopupData, popupOptions, type PopupOptionsData } from './optionPopup';
 
 type Worlds = Parameters<typeof dressForTheme>[1];
 
-/** The level player's background choice, which test play reads. */
-export interface PlayerBackground {
+/** The level player: its background choice, which test play reads, and its runs. */
+export interface PlayerBackground extends LevelPlayerPort {
   chosenBG: string;
   chosenBGIndex: number;
 }
@@ -46,17 +53,23 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   menuOpen: PanelType | null = null;
   /** What each Options entry does once its sound has played and the panel has closed. */
   optionActions: Partial<Record<OptionAction, () => void>> = {
+    play: () => void this.playTestLevel(),
     clear: () => this.popupAlert('Clear', { yes: () => this.clearObjects() }),
     save: () => this.saveLevel(false, () => this.popupAlert('SaveSuccess')),
+    upload: () => uploadFlow(this, this.uploadClient),
     quit: () => this.popupAlert('Quit', { yes: () => this.saveLevel(true), no: () => this.cancel() }),
+    theme: () => this.chooseTheme(),
+    help: () => this.openHelpPopup(),
   };
   selectBox: { x1: number; y1: number; x2: number; y2: number } | null = null;
   backFunc: (() => void) | null = null;
   saveFunc: SaveFunc | null = null;
   saveLevel_DoExit = false;
-  saveLevel_SuccessFunc: (() => void) | null = null;
+  saveLevel_SuccessFunc: SavedFunc | null = null;
+  /** The level-sharing client the upload goes through; none, and the upload shows "Error". */
+  uploadClient: UploadClient | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;
-  popupOptions_data = { obj: null as unknown, img: '', clicks: [] as unknown[], debug: false };
+  popupOptions_data: PopupOptionsData = emptyPopupData();
   gridBG: ImageEntry | null = null;
   themeBG: ImageEntry | null = null;
   themeBGBorder: ImageEntry | null = null;
@@ -214,7 +227,11 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     return levelRefusal(this);
   }
 
-  saveLevel(doExit = false, success?: () => void, kind = 'Save'): boolean {
+  wordFilter(): WordFilter | null {
+    return ConsoleAdapters.wordFilter;
+  }
+
+  saveLevel(doExit = false, success?: SavedFunc, kind = 'Save'): boolean {
     return saveLevel(this, doExit, success, kind);
   }
 
@@ -222,6 +239,69 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     playSound('EditSelect');
     this.closeMenu();
     this.optionActions[name]?.();
+  }
+
+  /** Plays the level as it stands in the level player; false when it is refused. */
+  playTestLevel(win?: () => void): boolean {
+    const open = this.alerts().map((a) => a.dataset.type);
+    if (open.includes('Save_NoStars') || open.includes('Save_Collisons')) return false;
+    const refused = this.refusal();
+    if (refused) {
+      this.popupAlert(refused);
+      return false;
+    }
+    const player = this.player;
+    if (!player) return false;
+    this.pointer.selectedID = null;
+    this.pointer.selectedIDs = [];
+    this.pointer.updateResizeTags();
+    this.generateLevelCode();
+    this.hide();
+    // no level of its own: it plays the code just written; the editor loaded the pictures
+    player.init(undefined, null, win ?? null, { loadGraphics: false }, true);
+    return true;
+  }
+
+  /** The level's picture for the lists and the server, as a JPEG data address ("" when it fails). */
+  createScreenshot(levelCode: unknown, width: number, height: number): string {
+    if (!this.player) return '';
+    return createScreenshot(this.player, levelCode, width, height, Render.doc ?? document);
+  }
+
+  /** Shows or refreshes the option popup beside the piece that asks for it. */
+  popupOptions(
+    el: EditorElement,
+    img: string,
+    clicks: PopupOptionsData['clicks'],
+    texts: PopupOptionsData['texts'],
+    debug = false,
+  ): void {
+    popupOptions(this, el, img, clicks, texts, debug);
+  }
+
+  popupOptions_DisplayText(): boolean | void {
+    return displayPopupText(this);
+  }
+
+  refreshProperties(): void {
+    this.pointer.properties?.render();
+  }
+
+  /** Sixteen boxes over the screen; the one clicked sets the level's background and closes it. */
+  chooseTheme(): void {
+    const doc = Render.doc ?? document;
+    const chooser = openThemeChooser(doc, chooserForm(this.size), (box) => {
+      this.theme = themeFor(box.world, box.level, this.size);
+      playSound('EditSelect');
+      this.themeBG = null;
+      this.renderGrid();
+      chooser.remove();
+      this.preloadGraphics();
+    });
+  }
+
+  openHelpPopup(): void {
+    openHelpSlides(Render.doc ?? document);
   }
 
   hide(): void {

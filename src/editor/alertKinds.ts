@@ -70,6 +70,12 @@ export const ALERT_KINDS: Readonly<Record<string, AlertKind>> = {
 export const alertKind = (name: string): AlertKind | null =>
   hasOwn(ALERT_KINDS, name) ? ALERT_KINDS[name] : null;
 
+/**
+ * Whether a tap on the dimmed area closes the alert. The waiting alert stays until its reply closes
+ * it, so a second upload cannot start while the first is still in flight.
+ */
+export const closesOnDimTap = (name: string): boolean => name !== 'NowUploading';
+
 export interface ButtonPress {
   /** The alert goes away before anything runs. */
   close: boolean;
@@ -81,13 +87,4 @@ export interface ButtonPress {
 export function buttonPress(name: string, key: string, settings: Record<string, string> = {}): ButtonPress {
   const spec = alertKind(name);
   return { close: settings.autoclose !== 'n', runs: !!spec && spec.continued.includes(key) };
-}
-
-/** The server reply's error code as the alert to show. */
-export function uploadReplyAlert(reply: unknown): string {
-  const error = Number(reply);
-  if (error === -1) return 'Error';
-  if (error === 1) return 'Error_RecentlyUploaded';
-  if (error === 2) return 'Error_DuplicateLevel';
-  return 'UploadSuccess';
 }

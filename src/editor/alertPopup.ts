@@ -1,7 +1,7 @@
 // An alert on the page: the dimmed screen, the kind's picture as a panel, its input and invisible
 // buttons. Values go in as values, never as markup.
 import { playSound } from '../core/playSound';
-import { ALERT_INPUT_FONT_PX, ALERT_INPUT_MAX, alertKind, buttonPress } from './alertKinds';
+import { ALERT_INPUT_FONT_PX, ALERT_INPUT_MAX, alertKind, buttonPress, closesOnDimTap } from './alertKinds';
 import type { HitBox } from './hudPalette';
 import type { AlertContinuation, AlertInputs } from './saveFlow';
 
@@ -21,7 +21,7 @@ export function openAlert(
   for (const [name, value] of Object.entries(settings)) alert.setAttribute(`data-settings-${name}`, value);
   alert.style.cssText =
     'position:absolute;left:0;top:0;width:1280px;height:720px;background:rgba(0,0,0,0.5);z-index:150;';
-  alert.addEventListener('click', (e) => e.target === alert && alert.remove());
+  alert.addEventListener('click', (e) => e.target === alert && closesOnDimTap(kind) && alert.remove());
   doc.body.append(alert);
   const spec = alertKind(kind);
   if (!spec) {

@@ -1,23 +1,22 @@
-// The editor's effects and music, registered when the editor first opens; start-up has none of them.
+// The editor's effects and music, and the online browser's music, registered when the editor or the
+// custom-level menu first opens; start-up has none of them.
 import { EDITOR_EFFECT_IDS } from '../core/assetManifest';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
 
-const entry = (loop: boolean) => ({ volume: 1, loop, autoplay: false, gamepad1Volume: 1, tvVolume: 1 });
+const MUSIC = [
+  ['editor', 'editor/EditMode.ogg'],
+  ['online', 'online/Online.ogg'],
+] as const;
+
+function register(id: string, file: string, loop: boolean): void {
+  if (hasOwn(Render.sounds, id)) return;
+  const data = { volume: 1, loop, autoplay: false, gamepad1Volume: 1, tvVolume: 1 };
+  Render.soundAdd(id, `audio/${file}`, { src: file, data, group: 'music' });
+  Render.soundAddGroup(id, 'music');
+}
 
 export function registerEditorSounds(): void {
-  for (const id of EDITOR_EFFECT_IDS) {
-    if (hasOwn(Render.sounds, id)) continue;
-    const file = `editor/SE_${id}.ogg`;
-    Render.soundAdd(id, `audio/${file}`, { src: file, data: entry(false), group: 'music' });
-    Render.soundAddGroup(id, 'music');
-  }
-  if (!hasOwn(Render.sounds, 'editor')) {
-    Render.soundAdd('editor', 'audio/editor/EditMode.ogg', {
-      src: 'editor/EditMode.ogg',
-      data: entry(true),
-      group: 'music',
-    });
-    Render.soundAddGroup('editor', 'music');
-  }
+  for (const id of EDITOR_EFFECT_IDS) register(id, `editor/SE_${id}.ogg`, false);
+  for (const [id, file] of MUSIC) register(id, file, true);
 }

@@ -1,4 +1,5 @@
 /** The custom-level menu's rules over plain values: music per view, paging and the level slots. */
+import { isInlinePicture } from './sharing/replyChecks';
 
 /** Levels per page of My Levels. */
 export const MY_LEVELS_PAGE = 6;
@@ -25,3 +26,36 @@ export function slotOf(i: number, firstRow = 0): [number, number] {
   const row = Math.floor(i / 2) + firstRow;
   return [20 + (i % 2) * 628, 112 + row * 185];
 }
+
+/** Own and shared levels share one picture cache: their ids are kept apart by a prefix. */
+export const screenshotKey = (source: 'local' | 'online', id: string): string => `${source}:${id}`;
+
+/** The ids shown on a page of My Levels, in store order. */
+export function levelsOnPage(ids: readonly string[], page: number, limit = MY_LEVELS_PAGE): string[] {
+  return ids.filter((_, c) => (page - 1) * limit <= c && c < page * limit);
+}
+
+/** What the paging row shows: the arrows and whether the page text is there. */
+export function pagingRow(page: number, pageMax: number, stored: number) {
+  return { prev: page > 1, text: stored > 0, next: page < pageMax };
+}
+
+/**
+ * The picture a stored screenshot may be loaded from: our own inline JPEG or PNG, else the
+ * placeholder (an empty, absent or foreign source never reaches an image).
+ */
+export function screenshotSource(screenshot: unknown, placeholder: string): string {
+  return isInlinePicture(screenshot) ? screenshot : placeholder;
+}
+
+/** The online browser's views; any other view name that is not My Levels draws as the start view. */
+export const ONLINE_VIEWS = [
+  'online_connect',
+  'online_connect2',
+  'online_failed',
+  'online_disconnect',
+  'online_levels',
+  'online_rating',
+] as const;
+
+export const isOnlineView = (area: string): boolean => (ONLINE_VIEWS as readonly string[]).includes(area);

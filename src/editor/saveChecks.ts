@@ -20,6 +20,23 @@ export function levelRefusal(level: EditorLevel): Refusal | null {
   return refusalOf(stars, level.totalCollisons);
 }
 
+/** The console's word filter: the words it lets through, or none. */
+export type WordFilter = (words: string[]) => readonly string[] | null | undefined;
+
+/**
+ * Whether the title passes the console's word filter unchanged; with no filter every title does.
+ * A filter that fails counts as a refusal: a name that could not be checked is not kept.
+ */
+export function passesWordFilter(title: string, filter: WordFilter | null): boolean {
+  if (!filter) return true;
+  try {
+    const words = filter(title.split(' '));
+    return Array.isArray(words) && words.join(' ') === title;
+  } catch {
+    return false;
+  }
+}
+
 /** The name as saved: trimmed, 1 to the input's limit of characters; none when it cannot be. */
 export function levelTitle(typed: string): string | null {
   const title = typed.trim();

@@ -3,7 +3,7 @@
 // refused shows "Error" and neither leaves nor reports success, so nothing is lost unnoticed.
 import type { FileIOObject } from '../core/FileIO';
 import { putCustomLevel, saveCustomLevels, type CustomLevelMap } from '../core/records/CustomLevels';
-import { levelTitle, type Refusal } from './saveChecks';
+import { levelTitle, passesWordFilter, type Refusal, type WordFilter } from './saveChecks';
 
 /** The open alert's inputs, read and written as plain values. */
 export interface AlertInputs {
@@ -13,14 +13,20 @@ export interface AlertInputs {
 
 export type AlertContinuation = (inputs: AlertInputs) => void;
 
-/** The save function an opener hands the editor: false when the level could not be kept. */
-export type SaveFunc = (title: string) => boolean | void;
+/**
+ * The save function an opener hands the editor: false when the level could not be kept, or the id
+ * it was stored under (what an upload then sends).
+ */
+export type SaveFunc = (title: string) => boolean | string | void;
+
+/** What runs after a save, given the id the level was stored under when the save function named one. */
+export type SavedFunc = (savedID: string | null) => void;
 
 export interface SaveHost {
   saveFunc: SaveFunc | null;
   levelData: Record<string, unknown>;
   saveLevel_DoExit: boolean;
-  saveLevel_SuccessFunc: (() => void) | null;
+  saveLevel_SuccessFunc: SavedFunc | null;
   popupAlert(
     kind: string,
     buttons?: Record<string, AlertContinuation>,
@@ -32,10 +38,12 @@ export interface SaveHost {
   cancel(): void;
   /** The level's refusal after a whole-level overlap scan. */
   refusal(): Refusal | null;
+  /** The console's word filter, where the console's framework offers one. */
+  wordFilter?(): WordFilter | null;
 }
 
 /** Opens the name alert of `kind`; false when the level is refused or there is nowhere to save. */
-export function saveLevel(host: SaveHost, doExit = false, success?: () => void, kind = 'Save'): boolean {
+export function saveLevel(host: SaveHost, doExit = false, success?: SavedFunc, kind = 'Save'): boolean {
   host.saveLevel_DoExit = doExit;
   host.saveLevel_SuccessFunc = success ?? null;
   if (!host.saveFunc) {
@@ -62,13 +70,18 @@ function saveNamed(host: SaveHost, inputs: AlertInputs): void {
   inputs.setValue('name', typed);
   const title = levelTitle(typed);
   if (title === null || !host.saveFunc) return;
+  if (!passesWordFilter(title, host.wordFilter?.() ?? null)) {
+    host.popupAlert('IllegalLevelName');
+    return;
+  }
   host.closeLastAlert();
-  if (host.saveFunc(title) === false) {
+  const kept = host.saveFunc(title);
+  if (kept === false) {
     host.popupAlert('Error');
     return;
   }
   if (host.saveLevel_DoExit) host.cancel();
-  host.saveLevel_SuccessFunc?.();
+  host.saveLevel_SuccessFunc?.(typeof kept === 'string' ? kept : null);
 }
 
 export interface OwnLevelSave {
@@ -80,11 +93,14 @@ export interface OwnLevelSave {
   screenshot: () => string;
 }
 
-/** A save function over the own-level store: the record is set in memory, then the store is written. */
+/**
+ * A save function over the own-level store: the record is set in memory, then the store is written;
+ * it answers the record's id once the store has it.
+ */
 export function ownLevelSaveFunc(target: OwnLevelSave): SaveFunc {
   return (title) => {
     const fields = { title, code: target.code(), screenshot: target.screenshot() };
     putCustomLevel(target.levels, target.id, fields, target.stars);
-    return saveCustomLevels(target.fileIO, target.levels);
+    return saveCustomLevels(target.fileIO, target.levels) && target.id;
   };
 }

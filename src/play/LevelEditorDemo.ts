@@ -192,8 +192,17 @@ export class LevelEditorDemoObject implements SetupOwner {
     this.engine = null;
   }
 
-  exit(): void {
+  /**
+   * Ends the run and keeps nothing of it alive: the engine with its page taps and tap gate, and the
+   * page pointer handlers. The draw function stays as it is, for a caller that puts back its own.
+   */
+  takeDown(): void {
     this.closeEngine();
+    this.pointer.unbind();
+  }
+
+  exit(): void {
+    this.takeDown();
     if (!this.settings.bonusLevel) {
       Render.renderControl = () => EditorDisplay.render();
       for (const layer of [1, 2, 3]) Render.clearTVSlice(layer);
@@ -201,7 +210,6 @@ export class LevelEditorDemoObject implements SetupOwner {
       Render.renderControl = () => {};
     }
     pauseSound('DrumRoll');
-    this.pointer.unbind();
   }
 
   render(): void {

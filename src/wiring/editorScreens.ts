@@ -1,8 +1,12 @@
 // What the level editor is handed: its screen, pointer core and property panel meet here, with the
-// world table for its pictures, the level player for test play and the title screen to leave to.
+// world table for its pictures, the level player for test play and the title screen to leave to;
+// the custom-level menu gets the mode menu to go back to, the developer screen the level table.
 import { Editor } from '../editor/Editor';
 import { EditorDisplay } from '../editor/EditorDisplay';
+import { EditorWorld } from '../editor/EditorWorld';
+import { LevelEditorMenu } from '../editor/LevelEditorMenu';
 import { Properties } from '../editor/Properties';
+import { __Levels } from '../levels/Levels';
 import { MainMenu } from '../menus/MainMenu';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
@@ -17,4 +21,6 @@ export function handOverEditor(): void {
   EditorDisplay.worlds = { worlds: __Worlds, order: __WorldsMap };
   EditorDisplay.player = LevelEditorDemo;
   EditorDisplay.toTitle = () => MainMenu.init();
+  LevelEditorMenu.toModeMenu = () => MainMenu.init('mainmenu_leveleditor');
+  EditorWorld.tables = { levels: __Levels, worlds: () => Object.keys(__Worlds) };
 }

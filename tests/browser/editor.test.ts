@@ -46,6 +46,25 @@ const pixel = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
+type Road = Win & { wins: number; shotEngine: unknown };
+
+/** The editor's pieces without walls and tags, as kind and box. */
+const piecesOf = (page: Page) =>
+  page.evaluate(() =>
+    [...(globalThis as unknown as Win).gravlo.EditorDisplay.objs.values()]
+      .filter((el) => el.type !== 'Wall' && el.type !== 'ResizeTag')
+      .map((el) => [el.type, el.id, el.data.x1, el.data.y1, el.data.x2, el.data.y2] as const),
+  );
+
+const openAlerts = (page: Page) =>
+  page.locator('.editor_popup_alert').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.type));
+
+/** A press on the Options panel's entry at height y, through its tab. */
+async function option(page: Page, y: number): Promise<void> {
+  await page.mouse.click(1000, 20);
+  await page.mouse.click(1000, y);
+}
+
 describe('level editor', () => {
   it('selects, drags and resizes a block with the pointer, marks an overlap and counts blocks', async () => {
     const { context, page } = await game.open(1600, 800);
@@ -183,6 +202,9 @@ describe('level editor', () => {
     expect((await state()).open).toBe('Basic');
     await page.mouse.click(100, 200); // inside the panel, on no entry
     expect((await state()).open).toBe('Basic');
+    await page.mouse.click(800, 400); // on the level, beside the palette
+    expect((await state()).open).toBeNull();
+    await page.mouse.click(200, 20);
 
     await dragWithMouse(page, [171, 487], [640, 300]);
     expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });
@@ -223,6 +245,215 @@ describe('level editor', () => {
       .locator('.editor_popup_alert')
       .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.type));
     expect(shown).toEqual(['SaveSuccess']);
+    await context.close();
+  });
+
+  it('builds a level from the palette, test-plays it to a win and back, and saves it with its screenshot', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await waitForMenu(page, '', 'startscreen');
+    await page.evaluate(() => {
+      // the custom-level menu's way to a new level of the Normal size
+      (globalThis as unknown as Win).gravlo.LevelEditorMenu.newLevel2('Normal');
+    });
+    const shown = () => page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.isShown());
+
+    // nothing to play yet: the missing star is named, and asking again while it shows does nothing
+    await option(page, 80);
+    expect(await openAlerts(page)).toEqual(['Save_NoStars']);
+    const again = await page.evaluate(() =>
+      (globalThis as unknown as Win).gravlo.EditorDisplay.playTestLevel(),
+    );
+    expect([again, await openAlerts(page), await shown()]).toEqual([false, ['Save_NoStars'], true]);
+    await page.locator('.editor_popup_alert .button').click();
+
+    // a ground, a block on it and a star on the block, each dragged out of the Basic panel
+    for (const [from, to] of [
+      [
+        [234, 596],
+        [640, 640],
+      ],
+      [
+        [170, 97],
+        [640, 560],
+      ],
+      [
+        [171, 487],
+        [640, 440],
+      ],
+    ] as [number, number][][]) {
+      await page.mouse.click(200, 20);
+      await dragWithMouse(page, from as [number, number], to as [number, number]);
+    }
+    const built = await piecesOf(page);
+    expect(built.map(([kind]) => kind)).toEqual(['Ground', 'Block', 'Star']);
+    const block = built[1];
+
+    // a theme from the chooser: world 2's second background
+    await option(page, 240);
+    await page.mouse.click(942, 244);
+    const theme = await page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.theme);
+    expect(theme).toBe('media/world2/Bar_BG2.png');
+
+    // a piece dropped on another is refused at once, before its delayed scan has run
+    const overlapped = await page.evaluate((id) => {
+      const d = (globalThis as unknown as Win).gravlo.EditorDisplay;
+      const extra = d.addObject(null, { type: 'Block', x1: 600, y1: 560 })!;
+      const played = d.playTestLevel();
+      d.deleteObject(extra);
+      d.popupClose();
+      return [played, d.objs.has(id)];
+    }, block[1]);
+    expect(overlapped).toEqual([false, true]);
+
+    // test play: the block tapped away, the star lands and wins, and the level starts over
+    const before = await page.evaluate(() =>
+      JSON.stringify((globalThis as unknown as Win).gravlo.EditorDisplay.generateLevelCode()),
+    );
+    await option(page, 80);
+    expect(await shown()).toBe(false);
+    await page.evaluate(() => {
+      const g = globalThis as unknown as Road;
+      const player = g.gravlo.LevelEditorDemo;
+      const won = player.gameSuccess.bind(player);
+      g.wins = 0;
+      player.gameSuccess = () => {
+        g.wins += 1;
+        won();
+      };
+    });
+    await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.canClick);
+    const bodies = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount(),
+      );
+    const atStart = await bodies();
+    const zeroX = await page.evaluate(() => (globalThis as unknown as Win).gravlo.ClickBank.zeroX);
+    await page.mouse.click(640 + zeroX, 590);
+    await page.waitForFunction(
+      (n) => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount() === n! - 1,
+      atStart,
+    );
+    await page.waitForFunction(() => (globalThis as unknown as Road).wins > 0, null, { timeout: 20_000 });
+    // the win starts the level over in the player: the block stands again and the editor stays hidden
+    expect([await bodies(), await shown()]).toEqual([atStart, false]);
+
+    // its pause button leads back to the editor, the level as it was built
+    await page.mouse.click(1230 + zeroX, 40);
+    expect(await shown()).toBe(true);
+    const after = await page.evaluate(() =>
+      JSON.stringify((globalThis as unknown as Win).gravlo.EditorDisplay.generateLevelCode()),
+    );
+    expect(after).toBe(before);
+
+    // saved under a name: the store holds it with a 256 by 144 JPEG of one frame of play
+    await page.evaluate(() => {
+      const g = globalThis as unknown as Road;
+      const player = g.gravlo.LevelEditorDemo;
+      const start = player.init.bind(player);
+      player.init = (...args) => {
+        start(...args);
+        g.shotEngine = player.engine;
+      };
+    });
+    await option(page, 480);
+    await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill('Block drop');
+    await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+    expect(await openAlerts(page)).toEqual(['SaveSuccess']);
+    const saved = await page.evaluate(async () => {
+      const { SplashScreen } = (globalThis as unknown as Win).gravlo;
+      const records = Object.values(SplashScreen.customLevels) as {
+        title: string;
+        screenshot: string;
+        code: { theme: string };
+      }[];
+      const stored = JSON.parse(localStorage.getItem('customlevels.txt') ?? '{}') as Record<string, unknown>;
+      const picture = new Image();
+      picture.src = records[0].screenshot;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(picture, 0, 0);
+      // the pause button where the top layer has it (1210, 20, 50 x 50 on the stage): a dark disc with
+      // white bars, where the frame and the sky hold neither
+      const icon = ctx.getImageData(241, 4, 9, 9).data;
+      const shades = { white: 0, dark: 0 };
+      for (let i = 0; i < icon.length; i += 4) {
+        const rgb = [icon[i], icon[i + 1], icon[i + 2]];
+        if (Math.min(...rgb) > 200) shades.white += 1;
+        if (Math.max(...rgb) < 90) shades.dark += 1;
+      }
+      return {
+        titles: records.map((r) => r.title),
+        theme: records[0].code.theme,
+        head: records[0].screenshot.slice(0, 23),
+        size: [picture.naturalWidth, picture.naturalHeight],
+        kept: Object.keys(stored).length,
+        pauseIcon: shades.white > 0 && shades.dark > 0,
+      };
+    });
+    expect(saved).toEqual({
+      titles: ['Block drop'],
+      theme: 'media/world2/Bar_BG2.png',
+      head: 'data:image/jpeg;base64,',
+      size: [256, 144],
+      kept: 1,
+      pauseIcon: true,
+    });
+
+    // the screenshot's run is gone: a tap on the block in the editor selects it and reaches no hidden world
+    await page.locator('.editor_popup_alert .button').click();
+    await page.waitForTimeout(200);
+    await page.mouse.click(640, 590);
+    const afterShot = await page.evaluate(() => {
+      const g = globalThis as unknown as Road;
+      const shot = g.shotEngine as { canClick: boolean; clickDestroy: number };
+      const { LevelEditorDemo, Editor, Render, EditorDisplay, ClickBank, InputBank } = g.gravlo;
+      return {
+        player: LevelEditorDemo.engine,
+        drag: LevelEditorDemo.isMouseDown,
+        shot: [shot.canClick, shot.clickDestroy],
+        selected: Editor.selectedID,
+        drawsEditor: Render.renderControl !== null && EditorDisplay.isShown(),
+        regions: ClickBank.ids(),
+        bindings: InputBank.ids(),
+      };
+    });
+    expect(afterShot).toEqual({
+      player: null,
+      drag: false,
+      shot: [false, 0],
+      selected: block[1],
+      drawsEditor: true,
+      regions: [],
+      bindings: ['buttons'],
+    });
+    await context.close();
+  });
+
+  it('stores an empty screenshot when the layers cannot be exported, and the save goes on', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await waitForMenu(page, '', 'startscreen');
+    const level = structuredClone(LEVEL);
+    Object.assign(level.objs, { star: piece('ball', 620, 200, 100, 100) });
+    // a picture from another origin once drawn on the top layer taints it for good
+    await page.evaluate(async (l) => {
+      const { EditorDisplay, Render, LevelEditorMenu } = (globalThis as unknown as Win).gravlo;
+      const foreign = new Image();
+      foreign.src = location.href.replace('127.0.0.1', 'localhost') + 'media/etc/Pause.png';
+      await foreign.decode();
+      Render.context!.drawImage(foreign, 0, 0);
+      EditorDisplay.init(l, null, (title) => LevelEditorMenu.newLevel_saveFunc(title));
+    }, level);
+    await option(page, 480);
+    await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill('Tainted');
+    await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+    expect(await openAlerts(page)).toEqual(['SaveSuccess']);
+    const stored = await page.evaluate(() =>
+      Object.values((globalThis as unknown as Win).gravlo.SplashScreen.customLevels),
+    );
+    expect(stored).toMatchObject([{ title: 'Tainted', screenshot: '' }]);
     await context.close();
   });
 });

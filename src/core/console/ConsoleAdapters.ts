@@ -27,6 +27,12 @@ export class ConsoleAdaptersObject {
     return this.framework?.gamePadDisplay ?? null;
   }
 
+  /** The console's word filter for names the player gives; none where the framework has none. */
+  get wordFilter(): ((words: string[]) => readonly string[] | null | undefined) | null {
+    const framework = this.framework;
+    return framework?.filterWords ? (words) => framework.filterWords?.(words) : null;
+  }
+
   memoryStats(): ConsoleMemoryStats | null {
     return this.framework?.memoryStats?.() ?? null;
   }

@@ -24,6 +24,8 @@ export interface ConsoleFramework {
   readonly controllers?: ConsoleControllers;
   readonly gamePadDisplay?: GamePadDisplay;
   memoryStats?(): ConsoleMemoryStats;
+  /** The words of a text that the console's word filter lets through; none when it refuses them all. */
+  filterWords?(words: string[]): readonly string[] | null | undefined;
 }
 
 const CALLS = [

@@ -1,6 +1,7 @@
 import type { LevelNode } from '../../play/engine/LevelFormats';
-import { EditorElement, type ElementKind } from './EditorElement';
+import { EditorElement, type CreatedKind, type ElementKind } from './EditorElement';
 import { OCTAGON } from './editorGeometry';
+import { STEPPERS } from './elementOptions';
 
 /** Every bomb has the octagon outline. */
 export class ElementBomb extends EditorElement {
@@ -14,5 +15,11 @@ export class ElementBomb extends EditorElement {
 
   protected override defaultNodes(): LevelNode[] {
     return OCTAGON;
+  }
+
+  /** Play gives a bomb without a force no blast, so a new one starts with the standard blast. */
+  override created(kind: CreatedKind): void {
+    if (kind === 'create' && this.data.attr.force === undefined)
+      this.data.attr.force = STEPPERS.Bomb!.standard;
   }
 }

@@ -14,6 +14,8 @@ export type ReplyFunc = (reply: ServerReply) => void;
 export interface CallSettings {
   /** Whether a failure switches the menu to the failed view; true when absent. */
   onlineFailCheck?: boolean;
+  /** The reply reaches its caller even after the online views were left; false when absent. */
+  keepReply?: boolean;
 }
 
 /** The console's online services, where its framework is on the page; null everywhere else. */
@@ -43,7 +45,7 @@ export class LevelServerCalls {
   callServer_IsCalling = false;
   callServer_SuccessFunc: ReplyFunc | null = null;
   callServer_FailFunc: ReplyFunc | null = null;
-  callServer_Settings: Required<CallSettings> = { onlineFailCheck: true };
+  callServer_Settings: Required<CallSettings> = { onlineFailCheck: true, keepReply: false };
   doConnect_SuccessFunc: (() => void) | null = null;
   doConnect_FailFunc: (() => void) | null = null;
   uploadLevel_SuccessFunc: ReplyFunc | null = null;
@@ -52,6 +54,15 @@ export class LevelServerCalls {
 
   constructor(private ports: ServerCallPorts) {
     this.serverURL = ports.settings.serverURL;
+  }
+
+  /** A call with no answer by then ends as a failure; read from the settings at every call. */
+  get timeoutMs(): number {
+    return this.ports.settings.timeoutMs;
+  }
+
+  set timeoutMs(ms: number) {
+    this.ports.settings.timeoutMs = ms;
   }
 
   /** Posts one action; false, with nothing sent and no callback, while another call is in flight. */
@@ -67,15 +78,23 @@ export class LevelServerCalls {
     this.callServer_IsCalling = true;
     this.callServer_SuccessFunc = successFunc ?? null;
     this.callServer_FailFunc = failFunc ?? null;
-    this.callServer_Settings = { onlineFailCheck: settings.onlineFailCheck ?? true };
+    this.callServer_Settings = {
+      onlineFailCheck: settings.onlineFailCheck ?? true,
+      keepReply: settings.keepReply ?? false,
+    };
     // a field the action already sends keeps its place
     const fields = { ...args, nnid: this.ports.actID(), token: this.serverToken ?? '' };
     const generation = this.generation;
-    const { timeoutMs } = this.ports.settings;
-    void postForm(this.ports.fetch, actionAddress(this.serverURL, action), formBody(fields), timeoutMs).then(
-      (reply) => this.receive(reply, generation),
+    const address = actionAddress(this.serverURL, action);
+    void postForm(this.ports.fetch, address, formBody(fields), this.timeoutMs).then((reply) =>
+      this.receive(reply, generation),
     );
     return true;
+  }
+
+  /** Whether a text from the server is this player's own id, which is never shown. */
+  isPlayerID(text: string): boolean {
+    return text !== '' && text === this.ports.actID();
   }
 
   /** The views waiting for a reply are gone: its reply still ends the call but runs nothing. */
@@ -87,10 +106,10 @@ export class LevelServerCalls {
     this.callServer_IsCalling = false;
     const success = this.callServer_SuccessFunc;
     const fail = this.callServer_FailFunc;
-    const { onlineFailCheck } = this.callServer_Settings;
+    const { onlineFailCheck, keepReply } = this.callServer_Settings;
     const failed = isFailure(reply);
     if (failed) this.serverToken = null;
-    if (generation !== this.generation) return;
+    if (generation !== this.generation && !keepReply) return;
     if (!failed) {
       success?.(reply);
       return;
@@ -145,7 +164,9 @@ export class LevelServerCalls {
       code: record.code,
       screenshot: this.ports.createScreenshot(record.code),
     };
-    const sent = this.callServer('saveLevel', fields, deliver, deliver, { onlineFailCheck: false });
+    // the upload's own alert waits for this reply, whatever the online views do meanwhile
+    const settings = { onlineFailCheck: false, keepReply: true };
+    const sent = this.callServer('saveLevel', fields, deliver, deliver, settings);
     if (!sent) deliver(failedReply());
   }
 }

@@ -62,8 +62,10 @@ export class LevelRunner {
     if (spec.rules === 'main') engine.canClick = true;
     else
       spec.ports.timers.setTimeout(() => {
-        // the engine the owner holds then, unless the pause overlay keeps taps off the pieces
-        if (spec.owner.engine && !spec.ports.paused?.()) spec.owner.engine.canClick = true;
+        // only this run's engine, while the owner still holds it: a run taken down before its gate
+        // opened (a screenshot) must not open the taps of the run after it early; and never while
+        // the pause overlay keeps taps off the pieces
+        if (spec.owner.engine === engine && !spec.ports.paused?.()) engine.canClick = true;
       }, PLAYER_TAP_GATE_MS);
   }
 

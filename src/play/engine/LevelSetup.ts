@@ -277,7 +277,8 @@ export function setupWorld(owner: SetupOwner, pieces: LevelPieces, options: Setu
   engine.clickDestroy = 0;
   engine.canClick = false;
   engine.ports.timers.setTimeout(() => {
-    if (owner.engine && !owner.gamePause) owner.engine.canClick = true;
+    // this engine only: a run replaced or taken down before the gate opened keeps its taps shut
+    if (owner.engine === engine && !owner.gamePause) engine.canClick = true;
   }, TAP_GATE_MS);
   options.resetScore?.();
   resetConnections(owner);

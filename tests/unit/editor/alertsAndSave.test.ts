@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileIOObject } from '../../../src/core/FileIO';
 import { memoryStore } from '../../../src/core/keyValueStore';
 import type { CustomLevelMap } from '../../../src/core/records/CustomLevels';
-import { ALERT_KINDS, alertKind, buttonPress, uploadReplyAlert } from '../../../src/editor/alertKinds';
+import { ALERT_KINDS, alertKind, buttonPress } from '../../../src/editor/alertKinds';
 import { EditorLevel } from '../../../src/editor/EditorLevel';
-import { levelRefusal, levelTitle } from '../../../src/editor/saveChecks';
+import { levelRefusal, levelTitle, passesWordFilter, type WordFilter } from '../../../src/editor/saveChecks';
 import {
   ownLevelSaveFunc,
   saveLevel,
@@ -54,15 +54,6 @@ describe('alert kinds', () => {
     expect([alertKind('Nope'), alertKind('toString')]).toEqual([null, null]);
     expect(alertKind('Save')?.input?.key).toBe('name');
   });
-
-  it.each([
-    [-1, 'Error'],
-    [1, 'Error_RecentlyUploaded'],
-    [2, 'Error_DuplicateLevel'],
-    [0, 'UploadSuccess'],
-  ])('an upload reply with error %s shows %s', (error, kind) => {
-    expect(uploadReplyAlert(error)).toBe(kind);
-  });
 });
 
 describe('save checks', () => {
@@ -98,6 +89,25 @@ describe('save checks', () => {
     ['x'.repeat(31), null],
   ])('the name %j saves as %j', (typed, title) => {
     expect(levelTitle(typed)).toBe(title);
+  });
+
+  const stars: WordFilter = (words) => words.map((w) => (w === 'rude' ? '****' : w));
+  it.each([
+    ['no filter lets every name through', null, 'a rude name', true],
+    ['words kept as they are pass', stars, 'a fine name', true],
+    ['a word changed by the filter fails', stars, 'a rude name', false],
+    ['a filter that returns none fails', () => null, 'fine', false],
+    [
+      'a filter that throws fails',
+      () => {
+        throw new Error('offline');
+      },
+      'fine',
+      false,
+    ],
+    ['double spaces stay words of their own', (w: string[]) => w.filter(Boolean), 'a  b', false],
+  ] as const)('word filter: %s', (_name, filter, title, passes) => {
+    expect(passesWordFilter(title, filter)).toBe(passes);
   });
 });
 
@@ -163,7 +173,7 @@ describe('the save flow', () => {
     expect(levels.abc?.title).toBe('Kept');
   });
 
-  it('leaves after a stored save with exit, and leaves at once with nowhere to save', () => {
+  it('leaves after a stored save with exit, naming the id it stored under, and leaves at once with nowhere to save', () => {
     const fileIO = new FileIOObject(memoryStore());
     const save = ownLevelSaveFunc({
       fileIO,
@@ -174,12 +184,26 @@ describe('the save flow', () => {
       screenshot: () => '',
     });
     const h = host(save);
-    saveLevel(h, true);
+    const success = vi.fn();
+    saveLevel(h, true, success);
     press(h.shown[0], 'Done');
     expect([h.shown.length, h.left]).toEqual([0, 1]);
+    expect(success).toHaveBeenCalledWith('a');
     const none = host(null);
     expect(saveLevel(none)).toBe(false);
     expect([none.shown.length, none.left]).toEqual([0, 1]);
+  });
+
+  it('opens "IllegalLevelName" over the name alert for a name the word filter changes, saving nothing', () => {
+    const saved: string[] = [];
+    const h = host((t) => void saved.push(t));
+    h.wordFilter = () => (words) => words.map((w) => w.replace('rude', '****'));
+    saveLevel(h);
+    press(h.shown[0], 'so rude');
+    expect([saved, h.shown.map((a) => a.kind)]).toEqual([[], ['Save', 'IllegalLevelName']]);
+    h.shown.pop(); // its ok only closes it
+    press(h.shown[0], ' so fine ');
+    expect([saved, h.shown.length]).toEqual([['so fine'], 0]);
   });
 
   it('opens the refusal alert and no name alert for a level that cannot be saved', () => {

@@ -125,4 +125,17 @@ describe('editor elements', () => {
     const named = loaded({ k: box('block', { id: '__proto__' }) });
     expect([...named.objs.keys()]).toEqual(['k']);
   });
+
+  it.each([
+    ['Bomb', 8],
+    ['BlockTriangle', 3],
+    ['BlockCross', 12],
+  ])('gives a new %s its corners on its own box', (type, count) => {
+    const level = new EditorLevel();
+    const el = level.element(level.addObject(null, { type, x1: 600, y1: 400 })!)!;
+    const nodes = el.nodes()!;
+    expect(nodes).toHaveLength(count);
+    const { x1, y1, x2, y2 } = el.data;
+    expect(nodes.every((n) => n.x >= x1 && n.x <= x2 && n.y >= y1 && n.y <= y2)).toBe(true);
+  });
 });

@@ -47,7 +47,7 @@ function player() {
       release() {},
     }) as never;
   Render.soundAdd('Restart', 'audio/SE_Restart.ogg', { data: { volume: 1 }, group: 'music' });
-  return { demo, frames, played };
+  return { demo, frames, played, time };
 }
 
 describe('the level player', () => {
@@ -128,6 +128,21 @@ describe('the level player', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(err.mock.calls).toEqual([['level "bonus A-3" stopped: bad piece']]);
     vi.restoreAllMocks();
+  });
+
+  it('a run taken down before its taps open keeps them shut, and the next run waits for its own gate', () => {
+    const { demo, time } = player();
+    demo.init(landed, () => {}, null, { loadGraphics: false }, true);
+    const taken = demo.engine!;
+    demo.takeDown();
+    expect(demo.engine).toBeNull();
+    time.advanceTo(30);
+    demo.init(landed, null, null, { loadGraphics: false }, true);
+    const next = demo.engine!;
+    time.advanceTo(75);
+    expect([taken.canClick, next.canClick]).toEqual([false, false]);
+    time.advanceTo(140);
+    expect([taken.canClick, next.canClick]).toEqual([false, true]);
   });
 
   it('without a pause overlay or a way back, the pause region returns to the editor', () => {

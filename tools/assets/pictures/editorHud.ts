@@ -1,14 +1,15 @@
 /** The editor's HUD: its three panels with every entry drawn inside its hit box, the tabs and the trash can. */
-import { PANEL_AREAS, PANEL_ENTRIES, type PanelType } from '../../../src/editor/hudPalette';
+import { PANEL_AREAS, PANEL_ENTRIES, isPaletteEntry, type PanelType } from '../../../src/editor/hudPalette';
 import { BUTTON_BLUE, BUTTON_GOLD, BUTTON_GREEN, button, panel, roundRectPath, type Ctx } from '../kit/draw';
 import { UI } from '../kit/themes';
+import { paletteTile } from './editorPaletteIcons';
 
 const LABELS: Record<string, string> = {
   block: 'Block',
   blockCross: 'Cross',
   blockHor: 'Wide',
   blockVert: 'Tall',
-  blockTriangle: 'Ramp',
+  blockTriangle: 'Triangle',
   blockOval: 'Oval',
   balloon: 'Balloon',
   bomb: 'Bomb',
@@ -42,7 +43,9 @@ export function paintHudPanel(ctx: Ctx, w: number, h: number, type: PanelType): 
   for (const entry of PANEL_ENTRIES[type]) {
     const [x, y, bw, bh] = entry.box;
     const r = { x: x + INSET, y: y + INSET, w: bw - INSET * 2, h: Math.min(bh, area.bottom - y) - INSET * 2 };
-    button(ctx, r, LABELS[entry.name] ?? entry.name, colours, Math.round(Math.min(r.h * 0.4, 30)));
+    const label = LABELS[entry.name] ?? entry.name;
+    if (isPaletteEntry(entry) && paletteTile(ctx, entry, r, label)) continue;
+    button(ctx, r, label, colours, Math.round(Math.min(r.h * 0.4, 30)));
   }
 }
 

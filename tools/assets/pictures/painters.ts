@@ -26,7 +26,26 @@ import {
 } from './extras';
 import { paintBlockLimit, paintGridTile, paintPlatformSpawn } from './editor';
 import { ALERT_BY_PICTURE, paintAlert } from './editorAlerts';
+import { paintHelpSlide, paintThemeChooser } from './editorChooser';
+import { paintOptionPopup } from './editorOptions';
 import { paintHudPanel, paintHudTab, paintTrashCan } from './editorHud';
+import { LEVEL_MENU_PAINTERS } from './levelEditorMenu';
+import {
+  paintAdvancedSearch,
+  paintAdvancedTick,
+  paintConnectQuestion,
+  paintHeart,
+  paintIsFavorite,
+  paintListBanner,
+  paintOnlineBackground,
+  paintOnlineLevelBox,
+  paintRatingArrow,
+  paintRatingStar,
+  paintRatingView,
+  paintSearchPopup,
+  paintThemeOfTheWeek,
+} from './online';
+import type { ListArea } from '../../../src/editor/sharing/replyChecks';
 import { paintBackButton, paintLevelMap, paintMainMenuBG, paintModeIcon, paintWorldMap } from './menus';
 import {
   AWARD_TITLES_BY_STAMP,
@@ -241,8 +260,40 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   ],
   [/^media\/editor\/TrashCan\.png$/, ({ ctx, w, h }) => paintTrashCan(ctx, w, h)],
   [
+    /^media\/editor\/WorldThemes(Normal|Open)\.png$/,
+    ({ ctx, w, h, rng }, m) => paintThemeChooser(ctx, w, h, m[1] as 'Normal' | 'Open', rng),
+  ],
+  [/^media\/editor\/options\/(\w+)\.png$/, ({ ctx, w, h }, m) => paintOptionPopup(ctx, w, h, m[1]!)],
+  [
+    /^media\/editor\/help\/Help(\d)\.png$/,
+    ({ ctx, w, h, rng }, m) => paintHelpSlide(ctx, w, h, Number(m[1]), rng),
+  ],
+  [
     /^media\/editor\/(Star|Overlap|Delete|Save[123]|BadName|NoRudeness|Upload[1-4]|Error[1-4])\.png$/,
     ({ ctx, w, h }, m) => paintAlert(ctx, w, h, ALERT_BY_PICTURE[`${m[1]!}.png`]!),
+  ],
+  ...LEVEL_MENU_PAINTERS,
+  [/^media\/leveleditor\/OnlineBG\.png$/, ({ ctx, w, h, rng }) => paintOnlineBackground(ctx, w, h, rng)],
+  [/^media\/leveleditor\/OnlineLevelBox\.png$/, ({ ctx, w, h }) => paintOnlineLevelBox(ctx, w, h)],
+  [
+    /^media\/leveleditor\/Star(Full|Empty|Half)\.png$/,
+    ({ ctx, w, h }, m) => paintRatingStar(ctx, w, h, m[1]!.toLowerCase() as 'full' | 'empty' | 'half'),
+  ],
+  [/^media\/leveleditor\/Heart(Empty)?\.png$/, ({ ctx, w, h }, m) => paintHeart(ctx, w, h, !m[1])],
+  [/^media\/leveleditor\/ThemeOfTheWeek\.png$/, ({ ctx, w, h }) => paintThemeOfTheWeek(ctx, w, h)],
+  [
+    /^media\/leveleditor\/Rating(\d)\.png$/,
+    ({ ctx, w, h, rng }, m) => paintRatingView(ctx, w, h, Number(m[1]), rng),
+  ],
+  [/^media\/leveleditor\/IsFavorite\.png$/, ({ ctx, w, h }) => paintIsFavorite(ctx, w, h)],
+  [/^media\/leveleditor\/RatingArrow\.png$/, ({ ctx, w, h }) => paintRatingArrow(ctx, w, h)],
+  [/^media\/editor\/DatabaseConnect\.png$/, ({ ctx, w, h }) => paintConnectQuestion(ctx, w, h)],
+  [/^media\/leveleditor\/BlockDatabaseSearch\.png$/, ({ ctx, w, h }) => paintSearchPopup(ctx, w, h)],
+  [/^media\/leveleditor\/AdvancedSearch\.png$/, ({ ctx, w, h }) => paintAdvancedSearch(ctx, w, h)],
+  [/^media\/leveleditor\/AdvancedX\.png$/, ({ ctx, w, h }) => paintAdvancedTick(ctx, w, h)],
+  [
+    /^media\/leveleditor\/search_filters\/(\w+)\.png$/,
+    ({ ctx, w, h }, m) => paintListBanner(ctx, w, h, m[1] as ListArea),
   ],
   [/^media\/mainmenu\/MainMenuBG\.png$/, ({ ctx, w, h, rng }) => paintMainMenuBG(ctx, w, h, rng)],
   [

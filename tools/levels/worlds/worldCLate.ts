@@ -128,28 +128,30 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-29', [4, 6], 'editor', (L) => {
     frame(L, 2);
-    // the star's balloons stand one above the other, so that it drops straight onto the bowl's wedge
-    const star = L.star(140, 160, 100);
-    L.balloon(170, 40, -1, { ties: [star] });
-    L.balloon(170, 100, -1, { ties: [star] });
+    // the star's balloons stand one above the other, so that it drops straight onto the bowl's wedge,
+    // which throws it against the far side of the bowl and from there over to the towers
+    const star = L.star(130, 160, 100);
+    L.balloon(160, 40, -1, { ties: [star] });
+    L.balloon(160, 100, -1, { ties: [star] });
     const bomb = L.bomb(40, 360, 2);
     L.balloon(60, 300, -0.5, { ties: [bomb] });
     // the gel bowl: two wedges falling in from each side onto a bar on the floor line
     gelSlope(L, 40, 520, 'left', 2);
     L.gelBox(240, 680, 120, 40);
     gelSlope(L, 360, 600, 'right', 2);
-    // each tower's triangle leans out over its block, so that their inner slopes funnel a star
-    // down between the blocks
-    L.teeterGround(840, 640, 320);
+    // the right tower's triangle touches the right frame and the left tower stands nearer the pin,
+    // so the seesaw rests against the frame until a star comes down between the towers; the
+    // triangles lean out over their blocks, so that their inner slopes funnel the star between them
+    L.teeterGround(860, 640, 320);
     for (const [x, lean] of [
-      [840, -60],
-      [1080, -20],
+      [885, -70],
+      [1100, -20],
     ]) {
       L.box(x, 560, 80, 80);
       L.triangle(x + lean, 460, 'up');
     }
-    const block = L.box(960, 300, 80, 80);
-    L.balloon(980, 220, -0.75, { ties: [block] });
+    const block = L.box(980, 200, 80, 80);
+    L.balloon(1000, 120, -0.75, { ties: [block] });
   }),
   level('C-30', [3, 4], 'editor', (L) => {
     frame(L, 1);

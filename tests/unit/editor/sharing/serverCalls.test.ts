@@ -183,6 +183,17 @@ describe('upload', () => {
     expect(areas).toEqual([]);
   });
 
+  it('still hands an upload its reply after the online views were left, so its alert never waits on', async () => {
+    const { fetch, sent } = handFetch();
+    const { calls } = client(fetch, { customLevels: () => level({}) });
+    const done = vi.fn();
+    calls.uploadLevel('L1', done);
+    calls.dropPendingReply();
+    sent[0].answer('{"error":0}');
+    await settle();
+    expect(done).toHaveBeenCalledWith({ error: 0 });
+  });
+
   it.each([
     ['a bracket in an object id', level({ 'b]1': { x1: 1 } })],
     ['a bracket in a setting key', level({ b1: { attr: { 'a][b': 1 } } })],
