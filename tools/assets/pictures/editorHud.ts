@@ -11,6 +11,7 @@ import {
   button,
   outlinedText,
   panel,
+  polygonPath,
   roundRectPath,
   type Ctx,
 } from '../kit/draw';
@@ -135,6 +136,106 @@ function paletteTile(ctx: Ctx, r: Rect, name: string, tint: string, rng: Rng): v
     });
 }
 
+/** Each command's sign, white on the button, centred on (0, 0) and s across. */
+const ICONS: Record<string, (ctx: Ctx, s: number) => void> = {
+  play: (ctx, s) =>
+    polygonPath(ctx, [
+      [-s * 0.3, -s * 0.4],
+      [s * 0.45, 0],
+      [-s * 0.3, s * 0.4],
+    ]),
+  clear: (ctx, s) => {
+    const a = s * 0.36;
+    const t = s * 0.12;
+    polygonPath(ctx, [
+      [-a, -a + t],
+      [-a + t, -a],
+      [0, -t],
+      [a - t, -a],
+      [a, -a + t],
+      [t, 0],
+      [a, a - t],
+      [a - t, a],
+      [0, t],
+      [-a + t, a],
+      [-a, a - t],
+      [-t, 0],
+    ]);
+  },
+  theme: (ctx, s) => {
+    polygonPath(ctx, [
+      [-s * 0.45, s * 0.35],
+      [-s * 0.1, -s * 0.2],
+      [s * 0.1, s * 0.05],
+      [s * 0.22, -s * 0.1],
+      [s * 0.45, s * 0.35],
+    ]);
+    ctx.moveTo(s * 0.32, -s * 0.28);
+    ctx.arc(s * 0.22, -s * 0.28, s * 0.1, 0, Math.PI * 2);
+  },
+  upload: (ctx, s) => arrow(ctx, s, -1),
+  help: (ctx, s) => {
+    ctx.beginPath();
+    ctx.arc(0, 0, s * 0.42, 0, Math.PI * 2);
+  },
+  save: (ctx, s) => arrow(ctx, s, 1),
+  quit: (ctx, s) =>
+    polygonPath(ctx, [
+      [-s * 0.45, 0],
+      [-s * 0.05, -s * 0.38],
+      [-s * 0.05, -s * 0.14],
+      [s * 0.42, -s * 0.14],
+      [s * 0.42, s * 0.14],
+      [-s * 0.05, s * 0.14],
+      [-s * 0.05, s * 0.38],
+    ]),
+};
+
+/** A thick arrow up (dir -1) or down (dir 1) above a bar. */
+function arrow(ctx: Ctx, s: number, dir: 1 | -1): void {
+  const [top, bottom] = [-s * 0.44, s * 0.22];
+  const tip = dir > 0 ? bottom : top;
+  const tail = dir > 0 ? top : bottom;
+  const base = tip - dir * s * 0.3;
+  polygonPath(ctx, [
+    [-s * 0.13, tail],
+    [s * 0.13, tail],
+    [s * 0.13, base],
+    [s * 0.36, base],
+    [0, tip],
+    [-s * 0.36, base],
+    [-s * 0.13, base],
+  ]);
+  ctx.rect(-s * 0.42, s * 0.3, s * 0.84, s * 0.13);
+}
+
+/** A command of the Options panel: its sign on the left, its name in the middle of the rest. */
+function optionButton(ctx: Ctx, r: Rect, name: string): void {
+  button(ctx, r, '', BUTTON_GREEN);
+  const s = Math.min(r.h * 0.62, 46);
+  const cy = r.y + r.h * 0.46;
+  const cx = r.x + 16 + s / 2;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ICONS[name]?.(ctx, s);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = BUTTON_GREEN.dark;
+  ctx.stroke();
+  if (name === 'help') outlinedText(ctx, '?', 0, 1, { size: Math.round(s * 0.62), fill: BUTTON_GREEN.dark });
+  ctx.restore();
+  const left = cx + s / 2;
+  outlinedText(ctx, OPTION_LABELS[name] ?? name, (left + r.x + r.w - 12) / 2, cy, {
+    size: Math.round(Math.min(r.h * 0.48, 36)),
+    fill: UI.buttonText,
+    stroke: mix(BUTTON_GREEN.dark, '#000000', 0.3),
+    lineWidth: Math.max(3, r.h * 0.07),
+    maxWidth: r.x + r.w - left - 24,
+  });
+}
+
 /** A panel over its area; each entry drawn inside its box, so a press on it always hits it. */
 export function paintHudPanel(ctx: Ctx, w: number, h: number, type: PanelType, rng: Rng): void {
   ctx.clearRect(0, 0, w, h);
@@ -144,14 +245,7 @@ export function paintHudPanel(ctx: Ctx, w: number, h: number, type: PanelType, r
     const [x, y, bw, bh] = entry.box;
     const r = { x: x + INSET, y: y + INSET, w: bw - INSET * 2, h: Math.min(bh, area.bottom - y) - INSET * 2 };
     if (isPaletteEntry(entry)) paletteTile(ctx, r, entry.name, TILE_TINT[type], rng);
-    else
-      button(
-        ctx,
-        r,
-        OPTION_LABELS[entry.name] ?? entry.name,
-        BUTTON_GREEN,
-        Math.round(Math.min(r.h * 0.4, 30)),
-      );
+    else optionButton(ctx, { x: r.x + 11, y: r.y + 2, w: r.w - 22, h: r.h - 4 }, entry.name);
   }
 }
 
