@@ -16,7 +16,7 @@ import {
   type Ctx,
 } from '../kit/draw';
 import type { Rng } from '../kit/rng';
-import { THEMES, UI, mix } from '../kit/themes';
+import { THEMES, UI, alpha, mix } from '../kit/themes';
 import {
   paintBalloon,
   paintBlade,
@@ -254,27 +254,54 @@ export function paintHudTab(ctx: Ctx, w: number, h: number, label: string): void
   button(ctx, { x: 2, y: 2, w: w - 4, h: h - 4 }, label, BUTTON_GOLD, Math.round(h * 0.55));
 }
 
-/** A bin with a lid, open towards the top so a piece can be thrown in. */
+/** A bin with its lid and handle, ribbed and glossy like the game's pieces, open to what is dropped on it. */
 export function paintTrashCan(ctx: Ctx, w: number, h: number): void {
   ctx.clearRect(0, 0, w, h);
-  ctx.fillStyle = UI.panelEdge;
-  roundRectPath(ctx, w * 0.12, h * 0.18, w * 0.76, h * 0.12, 6);
+  const ink = UI.panelEdge;
+  const body: Array<[number, number]> = [
+    [w * 0.16, h * 0.3],
+    [w * 0.84, h * 0.3],
+    [w * 0.76, h * 0.95],
+    [w * 0.24, h * 0.95],
+  ];
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowOffsetY = 4;
+  ctx.shadowBlur = 6;
+  polygonPath(ctx, body);
+  const g = ctx.createLinearGradient(w * 0.16, 0, w * 0.84, 0);
+  g.addColorStop(0, '#78909c');
+  g.addColorStop(0.35, '#cfd8dc');
+  g.addColorStop(1, '#546e7a');
+  ctx.fillStyle = g;
   ctx.fill();
-  ctx.fillStyle = '#9e9e9e';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.18, h * 0.32);
-  ctx.lineTo(w * 0.82, h * 0.32);
-  ctx.lineTo(w * 0.74, h * 0.96);
-  ctx.lineTo(w * 0.26, h * 0.96);
-  ctx.closePath();
-  ctx.fill();
-  ctx.strokeStyle = UI.panelEdge;
-  ctx.lineWidth = 3;
+  ctx.restore();
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = ink;
+  polygonPath(ctx, body);
   ctx.stroke();
-  for (const t of [0.38, 0.5, 0.62]) {
+  ctx.lineCap = 'round';
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = alpha(ink, 0.55);
+  for (const t of [0.37, 0.5, 0.63]) {
     ctx.beginPath();
-    ctx.moveTo(w * t, h * 0.4);
-    ctx.lineTo(w * t, h * 0.88);
+    ctx.moveTo(w * t, h * 0.42);
+    ctx.lineTo(w * (0.5 + (t - 0.5) * 0.85), h * 0.84);
     ctx.stroke();
   }
+  // the lid, lifted a little, with its handle
+  roundRectPath(ctx, w * 0.38, h * 0.06, w * 0.24, h * 0.1, 6);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  bevelBox(
+    ctx,
+    w * 0.06,
+    h * 0.14,
+    w * 0.88,
+    h * 0.13,
+    { base: '#90a4ae', light: '#eceff1', dark: '#455a64', edge: ink },
+    8,
+  );
 }
