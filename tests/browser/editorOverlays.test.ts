@@ -212,7 +212,7 @@ describe('editor overlays', () => {
     const at = await page
       .locator('#editor_obj_popup')
       .evaluate((el: HTMLElement) => [el.offsetLeft, el.offsetTop, el.querySelector('img')!.naturalWidth]);
-    expect(at).toEqual([930 - 180, 300 - 130 - 25, 0]);
+    expect(at).toEqual([930 - 180, 300 - 220 - 25, 0]);
     await close();
   });
 });

@@ -9,6 +9,7 @@ export interface OptionPiece {
   host: {
     element(id: string): OptionPiece | undefined;
     drawn?(): OptionPiece[];
+    deleteObject?(ID: string, forceDelete?: boolean): false | void;
     addObject?(
       ID: null,
       data: { type: string; x1: number; y1: number; width: number; height: number },

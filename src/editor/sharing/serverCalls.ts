@@ -92,6 +92,11 @@ export class LevelServerCalls {
     return true;
   }
 
+  /** Whether a text from the server is this player's own id, which is never shown. */
+  isPlayerID(text: string): boolean {
+    return text !== '' && text === this.ports.actID();
+  }
+
   /** The views waiting for a reply are gone: its reply still ends the call but runs nothing. */
   dropPendingReply(): void {
     this.generation += 1;

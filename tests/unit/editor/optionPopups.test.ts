@@ -162,6 +162,33 @@ describe('piece options', () => {
     ]);
   });
 
+  it('tie a balloon to the pieces picked one press at a time, until it lets go or they leave', () => {
+    const { level, el, popup, press } = pieceWithPopup('Balloon');
+    const hooks = { specialClick: null, specialClickCancel: null } as NonNullable<EditorLevel['selection']>;
+    level.selection = { ...hooks, selectedID: el.id, removeResizeTags() {}, updateResizeTags() {} };
+    const pick = (id: string) => {
+      press('tie');
+      level.selection!.specialClick!(id, { x: 0, y: 0 });
+    };
+    const star = level.addObject(null, { type: 'Star', x1: 400, y1: 500 })!;
+    const block = level.addObject(null, { type: 'Block', x1: 600, y1: 500, attr: { id: 'b1' } })!;
+    const wall = level.addObject(null, { type: 'Wall', x1: 0, y1: 0 })!;
+    press('tie');
+    expect(popup().img).toBe('options/BalloonPick.png');
+    press('cancel');
+    pick(star);
+    pick(block);
+    pick(block);
+    pick(wall); // play ties no balloon to a wall
+    expect([el.data.attr.connects, level.element(star)!.data.attr.id]).toEqual([`${star},b1`, star]);
+    expect([level.selection!.specialClick, popup().img]).toEqual([null, 'options/Lift.png']);
+
+    level.deleteObject(star);
+    expect(el.data.attr.connects).toBe('b1');
+    press('untie');
+    expect(el.data.attr.connects).toBeUndefined();
+  });
+
   it('turn a triangle over and a palette ramp round, each written as the outline play reads', () => {
     const tri = pieceWithPopup('BlockTriangle');
     expect(tri.popup()).toMatchObject({ img: 'options/Direction.png', texts: { way: { text: 'Up' } } });

@@ -1,10 +1,8 @@
-/**
- * The editor's HUD: its three panels with every entry drawn inside its hit box (the palette shows the
- * pieces themselves), the tabs and the trash can.
- */
+/** The editor's HUD: its three panels with every entry drawn inside its hit box, the tabs and the trash can. */
 import type { Rect } from '../../../src/core/layout';
 import { PANEL_AREAS, PANEL_ENTRIES, isPaletteEntry, type PanelType } from '../../../src/editor/hudPalette';
 import {
+  BUTTON_BLUE,
   BUTTON_GOLD,
   BUTTON_GREEN,
   bevelBox,
@@ -15,39 +13,28 @@ import {
   roundRectPath,
   type Ctx,
 } from '../kit/draw';
-import type { Rng } from '../kit/rng';
-import { THEMES, UI, alpha, mix } from '../kit/themes';
-import {
-  paintBalloon,
-  paintBlade,
-  paintBlock,
-  paintBomb,
-  paintGel,
-  paintGround,
-  paintHinge,
-  paintPlatform,
-  paintPortal,
-  paintShape,
-  paintShock,
-  paintStar,
-} from './pieces';
+import { UI, alpha, mix } from '../kit/themes';
+import { paletteTile } from './editorPaletteIcons';
 
 const LABELS: Record<string, string> = {
   block: 'Block',
   blockCross: 'Cross',
+  blockHor: 'Wide',
   blockVert: 'Tall',
   blockTriangle: 'Triangle',
   blockOval: 'Oval',
+  balloon: 'Balloon',
   bomb: 'Bomb',
   star: 'Star',
+  ground: 'Ground',
   teeter: 'Seesaw',
   platform: 'Platform',
   dangerVert: 'Spikes',
-  dangerBlock: 'Spikes',
+  dangerBlock: 'Spike',
   blade: 'Blade',
   portal: 'Portal',
-  bounceAngle: 'Ramp',
   bounceBlock: 'Bounce',
+  bounceAngle: 'Ramp Bounce',
 };
 
 const OPTION_LABELS: Record<string, string> = {
@@ -59,82 +46,6 @@ const OPTION_LABELS: Record<string, string> = {
   save: 'Save',
   quit: 'Quit',
 };
-
-/** The pictures of the pieces the editor shows before a world is chosen. */
-const LOOK = THEMES.Beach;
-
-/** What an entry creates, at the shape of the piece it makes: its width over its height and its art. */
-const PIECES: Record<
-  string,
-  readonly [aspect: number, paint: (ctx: Ctx, w: number, h: number, rng: Rng) => void]
-> = {
-  block: [1, (ctx, w, h) => paintBlock(ctx, w, h, LOOK)],
-  blockCross: [1, (ctx, w, h) => paintShape(ctx, w, h, LOOK, 'cross')],
-  blockHor: [2, (ctx, w, h) => paintBlock(ctx, w, h, LOOK)],
-  blockVert: [0.5, (ctx, w, h) => paintBlock(ctx, w, h, LOOK)],
-  blockTriangle: [1.6, (ctx, w, h) => paintShape(ctx, w, h, LOOK, 'triangle')],
-  blockOval: [1, (ctx, w, h) => paintShape(ctx, w, h, LOOK, 'octagon')],
-  balloon: [0.75, (ctx, w, h) => paintBalloon(ctx, w, h, LOOK)],
-  bomb: [1, (ctx, w, h) => paintBomb(ctx, w, h, LOOK, false)],
-  star: [1, (ctx, w, h) => paintStar(ctx, w, h, LOOK)],
-  ground: [5, (ctx, w, h) => paintGround(ctx, w, h, LOOK, false)],
-  teeter: [4, paintSeesaw],
-  platform: [4, (ctx, w, h) => paintPlatform(ctx, w, h, LOOK)],
-  dangerVert: [0.5, (ctx, w, h, rng) => paintShock(ctx, w, h, w * 0.3, w * 0.3, rng)],
-  dangerBlock: [2.5, (ctx, w, h, rng) => paintShock(ctx, w, h, h * 0.4, h * 0.4, rng)],
-  blade: [1, (ctx, w, h) => paintBlade(ctx, w, h)],
-  portal: [1, (ctx, w, h) => paintPortal(ctx, w, h)],
-  bounceBlock: [2, (ctx, w, h) => paintGel(ctx, w, h, 'flat')],
-  bounceAngle: [1, (ctx, w, h) => paintGel(ctx, w, h, 'left')],
-};
-
-/** A seesaw: a plank over its hinge. */
-function paintSeesaw(ctx: Ctx, w: number, h: number): void {
-  const plank = h * 0.45;
-  ctx.save();
-  ctx.translate(w / 2 - h * 0.4, h - h * 0.8);
-  paintHinge(ctx, h * 0.8, h * 0.8, LOOK);
-  ctx.restore();
-  paintGround(ctx, w, plank, LOOK, false);
-}
-
-const TILE_TINT: Record<PanelType, string> = { Basic: UI.button, Advanced: '#1e88e5', Options: '#43a047' };
-const LABEL_H = 22;
-const INSET = 3;
-
-/** A palette entry: a raised tile over its box, the piece it makes, and its name when there is room. */
-function paletteTile(ctx: Ctx, r: Rect, name: string, tint: string, rng: Rng): void {
-  bevelBox(
-    ctx,
-    r.x,
-    r.y,
-    r.w,
-    r.h,
-    {
-      base: mix(UI.panel, tint, 0.22),
-      light: '#ffffff',
-      dark: mix(tint, UI.panelEdge, 0.35),
-      edge: UI.panelEdge,
-    },
-    Math.min(18, r.h / 3),
-  );
-  const label = r.h >= 70 ? LABELS[name] : undefined;
-  const m = Math.min(8, r.h * 0.14);
-  const room = { x: r.x + m, y: r.y + m, w: r.w - 2 * m, h: r.h - 2.2 * m - (label ? LABEL_H : 0) };
-  const [aspect, paint] = PIECES[name]!;
-  const pw = Math.min(room.w, room.h * aspect);
-  const ph = pw / aspect;
-  ctx.save();
-  ctx.translate(room.x + (room.w - pw) / 2, room.y + (room.h - ph) / 2);
-  paint(ctx, pw, ph, rng);
-  ctx.restore();
-  if (label)
-    outlinedText(ctx, label, r.x + r.w / 2, r.y + r.h - 9 - LABEL_H / 2, {
-      size: 20,
-      fill: UI.panelText,
-      maxWidth: r.w - 10,
-    });
-}
 
 /** Each command's sign, white on the button, centred on (0, 0) and s across. */
 const ICONS: Record<string, (ctx: Ctx, s: number) => void> = {
@@ -236,16 +147,24 @@ function optionButton(ctx: Ctx, r: Rect, name: string): void {
   });
 }
 
-/** A panel over its area; each entry drawn inside its box, so a press on it always hits it. */
-export function paintHudPanel(ctx: Ctx, w: number, h: number, type: PanelType, rng: Rng): void {
+const INSET = 3;
+
+/** A panel over its area; each entry kept inside its box, so a press on it always hits it. */
+export function paintHudPanel(ctx: Ctx, w: number, h: number, type: PanelType): void {
   ctx.clearRect(0, 0, w, h);
   const area = PANEL_AREAS[type];
   panel(ctx, { x: area.left, y: 40, w: area.right - area.left, h: area.bottom - 40 });
+  const colours = type === 'Advanced' ? BUTTON_BLUE : BUTTON_GOLD;
   for (const entry of PANEL_ENTRIES[type]) {
     const [x, y, bw, bh] = entry.box;
     const r = { x: x + INSET, y: y + INSET, w: bw - INSET * 2, h: Math.min(bh, area.bottom - y) - INSET * 2 };
-    if (isPaletteEntry(entry)) paletteTile(ctx, r, entry.name, TILE_TINT[type], rng);
-    else optionButton(ctx, { x: r.x + 11, y: r.y + 2, w: r.w - 22, h: r.h - 4 }, entry.name);
+    if (!isPaletteEntry(entry)) {
+      optionButton(ctx, { x: r.x + 11, y: r.y + 2, w: r.w - 22, h: r.h - 4 }, entry.name);
+      continue;
+    }
+    const label = LABELS[entry.name] ?? entry.name;
+    if (paletteTile(ctx, entry, r, label)) continue;
+    button(ctx, r, label, colours, Math.round(Math.min(r.h * 0.4, 30)));
   }
 }
 

@@ -251,9 +251,9 @@ export const PAINTERS: ReadonlyArray<[RegExp, Painter]> = [
   [/^media\/editor\/grid\.jpg$/, ({ ctx, w, h }) => paintGridTile(ctx, w, h)],
   [/^media\/editor\/edit\/MovingPlatformSpawn\.png$/, ({ ctx, w, h }) => paintPlatformSpawn(ctx, w, h)],
   [/^media\/editor\/BlockLimit\.png$/, ({ ctx, w, h }) => paintBlockLimit(ctx, w, h)],
-  [/^media\/editor\/Basic2\.png$/, ({ ctx, w, h, rng }) => paintHudPanel(ctx, w, h, 'Basic', rng)],
-  [/^media\/editor\/Advanced\.png$/, ({ ctx, w, h, rng }) => paintHudPanel(ctx, w, h, 'Advanced', rng)],
-  [/^media\/editor\/Options2\.png$/, ({ ctx, w, h, rng }) => paintHudPanel(ctx, w, h, 'Options', rng)],
+  [/^media\/editor\/Basic2\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Basic')],
+  [/^media\/editor\/Advanced\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Advanced')],
+  [/^media\/editor\/Options2\.png$/, ({ ctx, w, h }) => paintHudPanel(ctx, w, h, 'Options')],
   [
     /^media\/editor\/Tab(Basic|Advance|Options)\.png$/,
     ({ ctx, w, h }, m) => paintHudTab(ctx, w, h, TAB_LABELS[m[1]!]!),

@@ -393,20 +393,22 @@ const LEVELS: LevelScript[] = [
   level('B-24', [5, 7], 'editor', (L) => {
     L.frameWalls();
     L.floor(500, 280);
-    // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+    // bar and posts make a tray over the floor; tapping the bar at last lets the stars down onto it
+    L.box(400, 640, 480, 40, { name: 'bar' });
+    L.box(400, 520, 40, 120, { name: 'post-left' });
+    L.box(840, 520, 40, 120, { name: 'post-right' });
     for (const [side, m] of HALVES.entries()) {
-      const dx = side ? -20 : 0;
-      L.teeterBlock(m(70, 360), 440, 360);
-      L.box(m(40, 80), 280, 80, 160);
-      L.box(m(120, 100), 300, 100, 140);
-      L.starOn(m(166, 0), 300, 120);
-      // each cross and the triangle under it lean left: on the block beside them, or on the post
-      L.triangle(m(220, 160) + dx, 340, 'down');
-      L.cross(m(220, 160) + dx - 4, 180);
+      const s = side ? 'right' : 'left';
+      // the tall block's upper corner holds the seesaw against the frame; once it is tapped the
+      // seesaw swings inward, past the posts, and throws its star and cross into the tray
+      L.teeterBlock(m(48, 360), 420, 360, { name: `seesaw-${s}` });
+      L.box(m(40, 80), 260, 80, 160, { name: `frame-block-${s}` });
+      L.box(m(120, 100), 280, 100, 140, { name: `stand-${s}` });
+      L.starOn(m(170, 0), 280, 120, { name: `star-${s}` });
+      // the triangle stands on its point, leaning with the cross on it against the stand
+      L.triangle(m(220, 160), 320, 'down', { name: `triangle-${s}` });
+      L.cross(m(216, 160), 160, { name: `cross-${s}` });
     }
-    L.box(400, 400, 480, 40);
-    L.box(400, 280, 40, 120);
-    L.box(840, 280, 40, 120);
   }),
   level('B-25', [4, 6], 'editor', (L) => {
     L.frameWalls();
@@ -481,6 +483,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 23;
+const PROVEN = 30;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
