@@ -27,7 +27,7 @@ import { consoleGameHooks } from './wiring/consoleGameHooks';
 import { gameDeviceHost } from './wiring/deviceHost';
 import { gameReviewHost, mainMenuHooks } from './wiring/menuHooks';
 import { handOverMainPlay } from './wiring/playScreens';
-import { handOverEditor, newOwnLevelSave } from './wiring/editorScreens';
+import { handOverEditor } from './wiring/editorScreens';
 import { handOverOnline } from './wiring/onlineScreens';
 import { OnlineBrowser } from './editor/OnlineBrowser';
 import { EditorDisplay } from './editor/EditorDisplay';
@@ -59,7 +59,6 @@ const game = {
   EditorDisplay,
   Editor,
   Properties,
-  newOwnLevelSave,
   LevelEditorMenu,
   EditorWorld,
   OnlineBrowser,

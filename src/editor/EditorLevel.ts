@@ -24,11 +24,13 @@ const PARKED_Y = 740;
 const SCAN_DELAY_MS = 150;
 const UNCHECKED = new Set(OVERLAP_IGNORED);
 
-/** The pointer core as the model sees it: what a reorder of the draw order needs. */
+/** The pointer core as the model sees it: what a reorder of the draw order and a piece's pick need. */
 export interface SelectionPort {
   selectedID: string | null;
   removeResizeTags(): void;
   updateResizeTags(): void;
+  specialClick: ((id: string, page: { x: number; y: number }) => void) | null;
+  specialClickCancel: (() => void) | null;
 }
 
 type PieceMap = Record<string, LevelObject>;

@@ -1,19 +1,19 @@
 /**
  * The online level browser: the online views of the custom-level menu. The menu owns the current
- * view and its music; it hands every online view to `render` and tells `enterView` of each change,
- * so that a reply asked for by views the player has left changes nothing.
+ * view and its music and hands every online view to `render`. Every way out of the online views
+ * runs through here, so a reply asked for by views the player has left changes nothing.
  */
 import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
 import { hasOwn } from '../core/Registry';
-import { changedPage } from './levelEditorMenuRules';
-import { ONLINE_PICTURES, PLACEHOLDER_SCREENSHOT } from './onlineLayout';
+import { NO_SCREENSHOT } from './levelEditorMenuLayout';
+import { changedPage, isOnlineView, screenshotKey, screenshotSource } from './levelEditorMenuRules';
+import { ONLINE_PICTURES } from './onlineLayout';
 import { openAdvancedPopup, openConnectPopup, openSearchPopup, removeSearchPopups } from './onlinePopups';
 import { drawConnecting, drawFailed, drawList, drawRating, type OnlineViewHost } from './onlineViews';
 import type { OnlineRequests } from './sharing/onlineRequests';
 import type { LevelSummary } from './sharing/replyChecks';
 import type { LevelServerCalls } from './sharing/serverCalls';
-import type { LevelServerSettings } from './sharing/serverAddress';
 
 /** What the browser needs of the menu that shows it. */
 export interface OnlineMenu {
@@ -27,18 +27,15 @@ export interface OnlineMenu {
   newLevel(): void;
 }
 
-export const isOnlineView = (area: string): boolean => area.toLowerCase().startsWith('online');
-
 export class OnlineBrowserObject {
   calls: LevelServerCalls | null = null;
   requests: OnlineRequests | null = null;
   menu: OnlineMenu | null = null;
-  /** The client's build setting, kept here so a test run can point it at its own server. */
-  settings: LevelServerSettings | null = null;
   /** Screenshot pictures by prefixed level id; the menu may hand in the cache it shares with My Levels. */
   screenshots = new Map<string, ImageEntry>();
   private bannerImg: { path: string; img: ImageEntry } | null = null;
   private viewHost: OnlineViewHost | null = null;
+  private picturesAsked = false;
 
   private get doc(): Document {
     return Render.doc ?? document;
@@ -50,42 +47,22 @@ export class OnlineBrowserObject {
     openConnectPopup(this.doc, () => this.menu?.changeArea('online_connect'));
   }
 
-  /** Opens the browser straight at the connect step. */
-  open(): void {
-    this.loadPictures();
-    this.menu?.init('online_connect');
-  }
-
-  /** Told of every change of the menu's view. Leaving the online views drops what they waited for. */
-  enterView(area: string): void {
-    if (isOnlineView(area)) {
-      this.loadPictures();
-      return;
-    }
-    this.requests?.leaveOnlineViews();
-    removeSearchPopups(this.doc);
-  }
-
-  /** Draws an online view and registers its regions; false for a view that is not the browser's. */
-  render(area: string): boolean {
-    const ctx = Render.context;
+  /** Draws an online view and registers its regions. */
+  render(area: string, ctx = Render.context): void {
     const host = this.host();
-    if (!isOnlineView(area)) return false;
-    if (!ctx || !host) return true;
+    if (!ctx || !host) return;
+    this.loadPictures();
     switch (area) {
       case 'online_connect':
         if (this.menu) this.menu.area = 'online_connect2';
         host.requests.connect();
-        break;
-      case 'online_connect2':
-        drawConnecting(ctx, host);
         break;
       case 'online_failed':
         if (this.calls) this.calls.serverToken = null;
         drawFailed(ctx, host);
         break;
       case 'online_disconnect':
-        this.menu?.changeArea('');
+        host.changeArea('');
         break;
       case 'online_levels':
         drawList(ctx, host);
@@ -96,7 +73,12 @@ export class OnlineBrowserObject {
       default:
         drawConnecting(ctx, host);
     }
-    return true;
+  }
+
+  /** The player leaves the online views: what they waited for is dropped, their popups close. */
+  private leave(): void {
+    this.requests?.leaveOnlineViews();
+    removeSearchPopups(this.doc);
   }
 
   searchByPopup(normalSearch = false): void {
@@ -120,6 +102,8 @@ export class OnlineBrowserObject {
 
   /** The pictures of the views, into the image registry once. */
   private loadPictures(): void {
+    if (this.picturesAsked) return;
+    this.picturesAsked = true;
     for (const [id, path] of Object.entries(ONLINE_PICTURES)) {
       if (!hasOwn(Render.images, id)) Render.images[id] = loadImage(path);
     }
@@ -134,8 +118,14 @@ export class OnlineBrowserObject {
       picture: (id) => (hasOwn(Render.images, id) ? Render.images[id] : undefined),
       screenshot: (id, summary) => this.screenshotOf(id, summary),
       banner: () => this.banner(),
-      changeArea: (area) => menu.changeArea(area),
-      newLevel: () => menu.newLevel(),
+      changeArea: (area) => {
+        if (!isOnlineView(area)) this.leave();
+        menu.changeArea(area);
+      },
+      newLevel: () => {
+        this.leave();
+        menu.newLevel();
+      },
       searchByPopup: () => this.searchByPopup(),
       changePage: (dir) => (requests.page = changedPage(requests.page, dir, requests.pageMax)),
       returnToOnlineArea: () => requests.returnToOnlineArea(),
@@ -145,10 +135,10 @@ export class OnlineBrowserObject {
 
   /** Only inline pictures that passed the reply checks are loaded; anything else is the placeholder. */
   private screenshotOf(id: string, summary: LevelSummary): ImageEntry {
-    const key = `online:${id}`;
+    const key = screenshotKey('online', id);
     let img = this.screenshots.get(key);
     if (!img) {
-      img = loadImage(summary.screenshot === '' ? PLACEHOLDER_SCREENSHOT : summary.screenshot);
+      img = loadImage(screenshotSource(summary.screenshot, NO_SCREENSHOT));
       this.screenshots.set(key, img);
     }
     return img;

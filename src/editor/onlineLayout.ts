@@ -157,6 +157,3 @@ export const POPUP_PICTURES = {
   advanced: 'media/leveleditor/AdvancedSearch.png',
   tick: 'media/leveleditor/AdvancedX.png',
 };
-
-/** Shown for a level without a usable screenshot. */
-export const PLACEHOLDER_SCREENSHOT = 'media/editor/Edit_BG2.jpg';

@@ -1,9 +1,10 @@
 import type { ConsoleGameHooks } from '../core/console/consoleHooks';
 import { FileIO } from '../core/FileIO';
 import { SplashScreen } from '../core/SplashScreen';
+import { LevelEditorMenu } from '../editor/LevelEditorMenu';
 import { Game } from '../play/Game';
 
-/** The console adapters' view of the running game. The custom-level menu is not part of this build. */
+/** The console adapters' view of the running game: saves, play's pause and the custom-level menu's view. */
 export const consoleGameHooks: ConsoleGameHooks = {
   refuseSaves: () => {
     FileIO.canWrite = false;
@@ -14,6 +15,9 @@ export const consoleGameHooks: ConsoleGameHooks = {
   setGamePause: (paused) => {
     Game.gamePause = paused;
   },
-  levelMenuArea: () => '',
-  setLevelMenuArea: () => {},
+  levelMenuArea: () => LevelEditorMenu.area,
+  // set directly: a connect that the console stopped keeps its music
+  setLevelMenuArea: (area) => {
+    LevelEditorMenu.area = area;
+  },
 };

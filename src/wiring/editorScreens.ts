@@ -5,9 +5,7 @@ import { Editor } from '../editor/Editor';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { EditorWorld } from '../editor/EditorWorld';
 import { LevelEditorMenu } from '../editor/LevelEditorMenu';
-import { newLevelSaveFunc } from '../editor/ownLevelSaves';
 import { Properties } from '../editor/Properties';
-import type { SaveFunc } from '../editor/saveFlow';
 import { __Levels } from '../levels/Levels';
 import { MainMenu } from '../menus/MainMenu';
 import { __Worlds, __WorldsMap } from '../menus/Worlds';
@@ -26,6 +24,3 @@ export function handOverEditor(): void {
   LevelEditorMenu.toModeMenu = () => MainMenu.init('mainmenu_leveleditor');
   EditorWorld.tables = { levels: __Levels, worlds: () => Object.keys(__Worlds) };
 }
-
-/** The save function of a new own level: its first save adds it to the store. */
-export const newOwnLevelSave = (): SaveFunc => newLevelSaveFunc(EditorDisplay, LevelEditorMenu);

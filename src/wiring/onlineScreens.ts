@@ -1,31 +1,19 @@
-// The level-sharing client and the online browser: the one client of the level server, the requests
-// of the browser, the level player for shared levels and the award picture. Until the custom-level
-// menu takes the online views over, a plain menu shows them by itself and leaves to the title.
-import { ClickBank } from '../core/ClickBank';
-import { InputBank } from '../core/InputBank';
+// The level-sharing client and the online browser: the one client of the level server, which the
+// editor's upload shares; the browser's requests, shown as views of the custom-level menu; the level
+// player for shared levels and the award picture.
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
 import { hasOwn } from '../core/Registry';
 import type { CustomLevelMap } from '../core/records/CustomLevels';
-import { playSound } from '../core/playSound';
 import { EditorDisplay } from '../editor/EditorDisplay';
-import { OnlineBrowser, isOnlineView, type OnlineMenu } from '../editor/OnlineBrowser';
-import { registerEditorSounds } from '../editor/editorSounds';
-import { musicForView } from '../editor/levelEditorMenuRules';
+import { LevelEditorMenu } from '../editor/LevelEditorMenu';
+import { OnlineBrowser } from '../editor/OnlineBrowser';
+import { SCREENSHOT_HEIGHT, SCREENSHOT_WIDTH } from '../editor/screenshot';
 import { OnlineRequests } from '../editor/sharing/onlineRequests';
 import { LevelServerCalls } from '../editor/sharing/serverCalls';
 import { LEVEL_SERVER_SETTINGS } from '../editor/sharing/serverAddress';
 import { Awards } from '../menus/Awards';
-import { MainMenu } from '../menus/MainMenu';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
-
-/** The menu's music for a view: the rating view keeps what plays. */
-export function playViewMusic(area: string): void {
-  const track = musicForView(area);
-  if (!track) return;
-  Render.soundsStopAll(track);
-  playSound(track);
-}
 
 /** The reward picture of a granted award, over the stage until it is tapped. */
 function showReward(id: string): void {
@@ -41,36 +29,6 @@ function showReward(id: string): void {
   doc.body.append(reward);
 }
 
-/** Shows the online views on its own, for as long as no custom-level menu does. */
-export const plainOnlineMenu: OnlineMenu & { render(): void } = {
-  area: '',
-  changeArea(area) {
-    this.area = area;
-    playViewMusic(area);
-    OnlineBrowser.enterView(area);
-    if (!isOnlineView(area)) MainMenu.init();
-  },
-  init(area, _levelID) {
-    ClickBank.clearAll();
-    InputBank.clearAll();
-    registerEditorSounds();
-    this.changeArea(area);
-    if (isOnlineView(area)) Render.renderControl = () => this.render();
-  },
-  render() {
-    ClickBank.clearAll();
-    Render.renderClear('all');
-    OnlineBrowser.render(this.area);
-  },
-  newLevel() {
-    const from = this.area;
-    OnlineBrowser.enterView('editmode');
-    EditorDisplay.size = 'Normal';
-    // a level begun in the failed view comes back to My Levels
-    EditorDisplay.init(undefined, () => this.init(from === 'online_failed' ? 'editmode' : from));
-  },
-};
-
 export function handOverOnline(): void {
   const calls = new LevelServerCalls({
     settings: LEVEL_SERVER_SETTINGS,
@@ -79,21 +37,26 @@ export function handOverOnline(): void {
     actID: () => Render.actID,
     gameVersion: SplashScreen.gameVersion,
     customLevels: () => SplashScreen.customLevels as CustomLevelMap,
-    // the upload's screenshot comes with the editor's upload flow
-    createScreenshot: () => '',
-    changeArea: (area) => OnlineBrowser.menu?.changeArea(area),
+    createScreenshot: (code) => EditorDisplay.createScreenshot(code, SCREENSHOT_WIDTH, SCREENSHOT_HEIGHT),
+    changeArea: (area) => LevelEditorMenu.changeArea(area),
   });
+  EditorDisplay.uploadClient = calls;
   OnlineBrowser.calls = calls;
-  OnlineBrowser.settings = LEVEL_SERVER_SETTINGS;
-  OnlineBrowser.menu = plainOnlineMenu;
+  OnlineBrowser.menu = LevelEditorMenu;
+  OnlineBrowser.screenshots = LevelEditorMenu.screenshots;
   OnlineBrowser.requests = new OnlineRequests({
     calls,
-    changeArea: (area) => OnlineBrowser.menu?.changeArea(area),
-    area: () => OnlineBrowser.menu?.area ?? '',
-    reopen: (area, id) => OnlineBrowser.menu?.init(area, id ?? ''),
+    changeArea: (area) => LevelEditorMenu.changeArea(area),
+    area: () => LevelEditorMenu.area,
+    reopen: (area, id) => LevelEditorMenu.init(area, id ?? ''),
     playLevel: (code, back, win) =>
       LevelEditorDemo.init(code, back, win, { pauseMenu: true, randomTheme: true }),
     unlockAward: showReward,
     random: Math.random,
+    later: (run, ms) => void Render.timers.setTimeout(run, ms),
   });
+  LevelEditorMenu.onlineViews = {
+    openConnect: () => OnlineBrowser.openConnectPopup(),
+    render: (ctx, area) => OnlineBrowser.render(area, ctx),
+  };
 }

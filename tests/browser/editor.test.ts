@@ -202,6 +202,9 @@ describe('level editor', () => {
     expect((await state()).open).toBe('Basic');
     await page.mouse.click(100, 200); // inside the panel, on no entry
     expect((await state()).open).toBe('Basic');
+    await page.mouse.click(800, 400); // on the level, beside the palette
+    expect((await state()).open).toBeNull();
+    await page.mouse.click(200, 20);
 
     await dragWithMouse(page, [171, 487], [640, 300]);
     expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });
@@ -249,9 +252,8 @@ describe('level editor', () => {
     const { context, page } = await game.open(1280, 720);
     await waitForMenu(page, '', 'startscreen');
     await page.evaluate(() => {
-      const { EditorDisplay, newOwnLevelSave } = (globalThis as unknown as Win).gravlo;
-      EditorDisplay.size = 'Normal';
-      EditorDisplay.init(undefined, null, newOwnLevelSave());
+      // the custom-level menu's way to a new level of the Normal size
+      (globalThis as unknown as Win).gravlo.LevelEditorMenu.newLevel2('Normal');
     });
     const shown = () => page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.isShown());
 
@@ -286,6 +288,12 @@ describe('level editor', () => {
     expect(built.map(([kind]) => kind)).toEqual(['Ground', 'Block', 'Star']);
     const block = built[1];
 
+    // a theme from the chooser: world 2's second background
+    await option(page, 240);
+    await page.mouse.click(942, 244);
+    const theme = await page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.theme);
+    expect(theme).toBe('media/world2/Bar_BG2.png');
+
     // a piece dropped on another is refused at once, before its delayed scan has run
     const overlapped = await page.evaluate((id) => {
       const d = (globalThis as unknown as Win).gravlo.EditorDisplay;
@@ -314,12 +322,20 @@ describe('level editor', () => {
       };
     });
     await page.waitForFunction(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.canClick);
+    const bodies = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount(),
+      );
+    const atStart = await bodies();
     const zeroX = await page.evaluate(() => (globalThis as unknown as Win).gravlo.ClickBank.zeroX);
     await page.mouse.click(640 + zeroX, 590);
+    await page.waitForFunction(
+      (n) => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine?.world?.getBodyCount() === n! - 1,
+      atStart,
+    );
     await page.waitForFunction(() => (globalThis as unknown as Road).wins > 0, null, { timeout: 20_000 });
-    expect(
-      await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.engine),
-    ).not.toBeNull();
+    // the win starts the level over in the player: the block stands again and the editor stays hidden
+    expect([await bodies(), await shown()]).toEqual([atStart, false]);
 
     // its pause button leads back to the editor, the level as it was built
     await page.mouse.click(1230 + zeroX, 40);
@@ -345,7 +361,11 @@ describe('level editor', () => {
     expect(await openAlerts(page)).toEqual(['SaveSuccess']);
     const saved = await page.evaluate(async () => {
       const { SplashScreen } = (globalThis as unknown as Win).gravlo;
-      const records = Object.values(SplashScreen.customLevels) as { title: string; screenshot: string }[];
+      const records = Object.values(SplashScreen.customLevels) as {
+        title: string;
+        screenshot: string;
+        code: { theme: string };
+      }[];
       const stored = JSON.parse(localStorage.getItem('customlevels.txt') ?? '{}') as Record<string, unknown>;
       const picture = new Image();
       picture.src = records[0].screenshot;
@@ -366,6 +386,7 @@ describe('level editor', () => {
       }
       return {
         titles: records.map((r) => r.title),
+        theme: records[0].code.theme,
         head: records[0].screenshot.slice(0, 23),
         size: [picture.naturalWidth, picture.naturalHeight],
         kept: Object.keys(stored).length,
@@ -374,6 +395,7 @@ describe('level editor', () => {
     });
     expect(saved).toEqual({
       titles: ['Block drop'],
+      theme: 'media/world2/Bar_BG2.png',
       head: 'data:image/jpeg;base64,',
       size: [256, 144],
       kept: 1,
@@ -417,12 +439,12 @@ describe('level editor', () => {
     Object.assign(level.objs, { star: piece('ball', 620, 200, 100, 100) });
     // a picture from another origin once drawn on the top layer taints it for good
     await page.evaluate(async (l) => {
-      const { EditorDisplay, Render, newOwnLevelSave } = (globalThis as unknown as Win).gravlo;
+      const { EditorDisplay, Render, LevelEditorMenu } = (globalThis as unknown as Win).gravlo;
       const foreign = new Image();
       foreign.src = location.href.replace('127.0.0.1', 'localhost') + 'media/etc/Pause.png';
       await foreign.decode();
       Render.context!.drawImage(foreign, 0, 0);
-      EditorDisplay.init(l, null, newOwnLevelSave());
+      EditorDisplay.init(l, null, (title) => LevelEditorMenu.newLevel_saveFunc(title));
     }, level);
     await option(page, 480);
     await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill('Tainted');

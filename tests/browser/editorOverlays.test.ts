@@ -7,7 +7,8 @@ import type { GravloPage } from '../../src/main';
 import { THEME_BOXES, THEME_BOX } from '../../src/editor/themeChooser';
 import { HELP_BUTTONS } from '../../src/editor/helpSlides';
 import { OPTION_ENTRIES } from '../../src/editor/hudPalette';
-import { PORTAL_BUTTON, STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
+import { STEP_BUTTONS } from '../../src/editor/elements/elementOptions';
+import { NEW_EXIT_BUTTON as PORTAL_BUTTON, PICK_EXIT_BUTTON } from '../../src/editor/elements/portalOptions';
 
 const game = useGame();
 
@@ -21,6 +22,8 @@ const level = (size: string) => ({
     bomb: piece('bomb', 600, 400, 80, 80, { force: 2.5 }),
     balloon: piece('balloon', 900, 300, 60, 80),
     portal: piece('portal', 200, 200, 80, 80, { type: 'enter' }),
+    portal2: piece('portal', 200, 440, 80, 80, { type: 'enter' }),
+    exitB: piece('portal', 440, 440, 80, 80, { type: 'exit', id: 'exitB' }),
   },
 });
 
@@ -172,6 +175,37 @@ describe('editor overlays', () => {
     await close();
   });
 
+  it('pairs an enter portal with an exit already in the level by a press on that exit', async () => {
+    const { page, close } = await openEditor();
+    const popup = page.locator('#editor_obj_popup');
+    const shows = (img: string) =>
+      page.waitForFunction((i) => {
+        const p = document.getElementById('editor_obj_popup');
+        return p?.getAttribute('data-img') === i && !p.classList.contains('hide');
+      }, img);
+    await page.mouse.click(240, 480);
+    await shows('options/Portal.png');
+    // centred 25 px above the portal
+    await page.mouse.click(
+      60 + PICK_EXIT_BUTTON.x + PICK_EXIT_BUTTON.w / 2,
+      285 + PICK_EXIT_BUTTON.y + PICK_EXIT_BUTTON.h / 2,
+    );
+    await shows('options/PortalPick.png');
+    await page.mouse.click(480, 480);
+    await shows('options/PortalLinked.png');
+    const state = await page.evaluate(() => {
+      const { EditorDisplay, Editor } = (globalThis as unknown as Win).gravlo;
+      return [EditorDisplay.objs.get('portal2')!.data.attr.exitID, Editor.selectedID, !!Editor.specialClick];
+    });
+    expect(state).toEqual(['exitB', 'portal2', false]);
+    const rows = await page
+      .locator('#attributesdisplay input.right')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    expect(rows).toContain('exitB'); // the property panel shows the pairing at once
+    expect(await popup.count()).toBe(1);
+    await close();
+  });
+
   it('places a popup whose picture cannot be loaded at its listed size', async () => {
     const { page, close } = await openEditor();
     await page.route('**/media/editor/options/Lift.png', (route) => route.abort());
@@ -182,7 +216,7 @@ describe('editor overlays', () => {
     const at = await page
       .locator('#editor_obj_popup')
       .evaluate((el: HTMLElement) => [el.offsetLeft, el.offsetTop, el.querySelector('img')!.naturalWidth]);
-    expect(at).toEqual([930 - 180, 300 - 130 - 25, 0]);
+    expect(at).toEqual([930 - 180, 300 - 220 - 25, 0]);
     await close();
   });
 });

@@ -230,6 +230,34 @@ describe('developer screen', () => {
     expect(copy).toMatchObject({ title: '36', stars: [3, 4], code: { size: 'Normal' } });
     expect(copy).not.toHaveProperty('screenshot');
 
+    // a second save replaces the table's code and the stored copy, both in their places
+    await clickStage(page, plus.x + 25, plus.y + 10);
+    await page.locator('.editorcontainer').waitFor();
+    await addStarAndSave(page, 'ignored', 300);
+    await hasRegion(page, '_A-36code');
+    const again = await page.evaluate(() => {
+      const g = (globalThis as unknown as Win).gravlo;
+      const stars = (code: object) => Object.values(code).filter((o) => o.attr?.class === 'ball').length;
+      return {
+        last: Object.keys(g.__Levels)
+          .filter((id) => id.startsWith('A-'))
+          .slice(-2),
+        stored: Object.keys(g.SplashScreen.customLevels),
+        stars: stars(g.__Levels['A-36']!.code),
+      };
+    });
+    expect(again).toEqual({ last: ['A-35', 'A-36'], stored: ['A-36'], stars: 2 });
+    // its text form shows the edited level
+    const edited = await page.evaluate(() =>
+      structuredClone((globalThis as unknown as Win).gravlo.__Levels['A-36']!),
+    );
+    const codeBox = await page.evaluate(() =>
+      (globalThis as unknown as Win).gravlo.ClickBank.get('_A-36code')!,
+    );
+    await clickStage(page, codeBox.x + 25, codeBox.y + 10);
+    expect(await text.inputValue()).toBe(levelTextForm('A-36', edited).replaceAll('\r\n', '\n'));
+    await page.locator('.editor_levelcode .close').click();
+
     // My Levels lists the copy with its number as the title and the placeholder picture
     await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('editmode'));
     await hasRegion(page, 'playlevel_A-36');

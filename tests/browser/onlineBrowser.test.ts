@@ -3,10 +3,12 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { Browser, Page } from 'playwright-core';
 import { formBody } from '../../src/editor/sharing/flattenForm';
 import type { GravloPage } from '../../src/main';
-import { startLevelServer, type RunningLevelServer } from '../../tools/levelServer/server';
+import type { RunningLevelServer } from '../../tools/levelServer/server';
 import type { Fault } from '../../tools/levelServer/faults';
 import { piece } from '../support/levelPieces';
 import { launchChromium } from './support/chromium';
+import { startTestLevelServer } from './support/levelServer';
+import { recordDrawnTexts } from './support/drawnTexts';
 
 type Win = { gravlo: GravloPage; __drawn: Set<string>; __pwned?: unknown };
 
@@ -42,12 +44,7 @@ async function upload(creator: string, title: string, code: unknown, screenshot:
 }
 
 beforeAll(async () => {
-  server = await startLevelServer({
-    distDir: process.env.GRAVLO_DIST ?? 'dist',
-    dbFile: null,
-    testControls: true,
-    actions: { uploadWindowMs: 0 },
-  });
+  server = await startTestLevelServer();
   const canvas = createCanvas(256, 144);
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = '#3fa9f5';
@@ -67,6 +64,8 @@ beforeAll(async () => {
     restingStar({ bomb: piece('bomb', 300, 300, 80, 80) }),
     '',
   );
+  const beach = { ...restingStar(), theme: 'media/world1/Beach_BG2.png' };
+  await upload('beacher'.padEnd(32, 'x'), 'Beach tower', beach, jpeg);
   browser = await launchChromium();
 });
 
@@ -82,18 +81,7 @@ async function openGame(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('page error:', err.message));
-  await page.addInitScript(() => {
-    const drawn = new Set<string>();
-    (globalThis as unknown as Win).__drawn = drawn;
-    // the layers draw through offscreen surfaces
-    for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
-      const fillText = proto.fillText;
-      proto.fillText = function (this: typeof proto, text: string, x: number, y: number, maxWidth?: number) {
-        drawn.add(String(text));
-        return fillText.call(this, text, x, y, maxWidth);
-      };
-    }
-  });
+  await recordDrawnTexts(page);
   await page.goto(`${server.origin}/`);
   await page.waitForFunction(
     () => (globalThis as unknown as Partial<Win>).gravlo?.Render.renderControlOf === 'mainmenu',
@@ -101,7 +89,7 @@ async function openGame(): Promise<Page> {
   await page.evaluate((url) => {
     const { OnlineBrowser } = (globalThis as unknown as Win).gravlo;
     OnlineBrowser.calls!.serverURL = url;
-    OnlineBrowser.settings!.timeoutMs = 1500;
+    OnlineBrowser.calls!.timeoutMs = 1500;
   }, server.serverURL);
   return page;
 }
@@ -142,7 +130,7 @@ const drawn = (page: Page, text: string) =>
 const forgetDrawn = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__drawn.clear());
 
 async function connect(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+  await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
   await waitForArea(page, 'online_levels');
   await settle(page);
 }
@@ -151,6 +139,8 @@ const callsSince = (from: number) => server.calls.slice(from).map((c) => c.actio
 
 /** Stage points of the views' regions (the stage fills the 1280 by 720 window). */
 const AT = {
+  onlineConnect: [954, 400],
+  connectYes: [532, 508],
   searchby: [1076, 53],
   back: [160, 53],
   firstLevel: [200, 150],
@@ -159,6 +149,8 @@ const AT = {
   prevPage: [520, 685],
   searchTitle: [457, 530],
   advanced: [863, 304],
+  themeOfTheWeek: [639, 304],
+  themeBanner: [640, 195],
   bombToggle: [287, 263],
   advancedSearch: [834, 581],
   rating4: [798, 558],
@@ -172,13 +164,21 @@ describe('online level browser against the level server', () => {
   it('connects to the first list, pages it, searches by title and by mechanics', async () => {
     const page = await openGame();
     const before = server.calls.length;
-    await connect(page);
+    // the start view's way in: the connect question, then its yes
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init());
+    await settle(page);
+    await tap(page, AT.onlineConnect);
+    expect(await page.locator('.editor_popup_alert2').count()).toBe(1);
+    await tap(page, AT.connectYes);
+    await waitForArea(page, 'online_levels');
+    await settle(page);
+    expect(await page.locator('.editor_popup_alert2').count()).toBe(0);
     expect(callsSince(before)).toEqual(['firstConnection', 'getLevels']);
     expect(server.calls.at(-1)!.form).toMatchObject({ area: '', filter: '' });
     let state = await browserState(page);
     expect(state).toMatchObject({ onlineArea: 'featured', page: 1, pageMax: 3 });
     expect(state.banner).toBe('media/leveleditor/search_filters/featured.png');
-    expect(state.titles).toHaveLength(13);
+    expect(state.titles).toHaveLength(14);
     await settle(page);
     expect(await drawn(page, 'Page 1')).toBe(true);
 
@@ -188,9 +188,26 @@ describe('online level browser against the level server', () => {
     await settle(page);
     state = await browserState(page);
     expect(state.page).toBe(3);
-    const lastTitle = state.titles[12];
+    const lastTitle = state.titles[13];
     expect(await drawn(page, lastTitle)).toBe(true);
     expect(await drawn(page, state.titles[0])).toBe(false);
+
+    // the theme of the week: its banner over the list starts a new level
+    await tap(page, AT.searchby);
+    await tap(page, AT.themeOfTheWeek);
+    await waitForArea(page, 'online_levels');
+    await settle(page);
+    state = await browserState(page);
+    expect(state).toMatchObject({ onlineArea: 'themeoftheweek', titles: ['Beach tower'] });
+    expect(await drawn(page, 'Beach week')).toBe(true);
+    const firstSlotTop = await page.evaluate(() => {
+      const { ClickBank, OnlineBrowser } = (globalThis as unknown as Win).gravlo;
+      return ClickBank.get(`playlevel_${[...OnlineBrowser.requests!.onlineLevels.keys()][0]}`)?.y;
+    });
+    expect(firstSlotTop).toBe(297);
+    await tap(page, AT.themeBanner);
+    expect(await page.locator('.editor_popup_alert3').count()).toBe(1);
+    await page.evaluate(() => document.querySelector('.editor_popup_alert3')?.remove());
 
     // title search with the typed text
     await tap(page, AT.searchby);
@@ -294,9 +311,6 @@ describe('online level browser against the level server', () => {
     await tap(page, AT.back);
     await page.waitForTimeout(900);
     expect(server.calls.at(-1)!.form).toMatchObject({ area: 'search_title' });
-    expect(await page.evaluate(() => (globalThis as unknown as Win).gravlo.Render.renderControlOf)).toBe(
-      'mainmenu',
-    );
     expect((await browserState(page)).area).toBe('');
     await page.context().close();
   });
@@ -313,17 +327,24 @@ describe('every fault of the server ends in the failed view, and the next call s
     ['rateLevel', { error: '-1' }, 'rate'],
   ];
 
+  // one page for all cases: each case ends connected again, which is the next case's start
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame();
+  });
+  afterAll(() => page.context().close());
+
   it.each(CASES)('%s with %j', async (action, fault, step) => {
-    const page = await openGame();
     if (step !== 'connect') await connect(page);
+    await forgetDrawn(page);
     server.faults.set(action, fault);
     if (step === 'connect')
-      await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+      await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
     if (step === 'play') await tap(page, AT.firstLevel);
     if (step === 'heart') await tap(page, AT.firstHeart);
     if (step === 'rate') {
       await page.evaluate(() =>
-        (globalThis as unknown as Win).gravlo.OnlineBrowser.menu!.init('online_rating', ''),
+        (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_rating', ''),
       );
       await settle(page);
       await tap(page, AT.rating4);
@@ -337,17 +358,15 @@ describe('every fault of the server ends in the failed view, and the next call s
     await tap(page, AT.back);
     expect((await browserState(page)).area).toBe('');
     await connect(page);
-    await page.context().close();
   });
 
   it('shows "Connecting..." through a slow answer and then the list', async () => {
-    const page = await openGame();
+    await forgetDrawn(page);
     server.faults.set('firstConnection', { delayMs: 500 });
-    await page.evaluate(() => (globalThis as unknown as Win).gravlo.OnlineBrowser.open());
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorMenu.init('online_connect'));
     await waitForArea(page, 'online_connect2');
     await page.waitForFunction(() => (globalThis as unknown as Win).__drawn.has('Connecting...'));
     await waitForArea(page, 'online_levels');
-    await page.context().close();
   });
 });
 

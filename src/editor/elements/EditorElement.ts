@@ -6,6 +6,8 @@ import { clampDelta, gridFor, LOWEST_TOP, moveBox } from '../pointerRules';
 import { drawElementLook, type ElementLook } from './elementLook';
 import type { OptionButton, PopupText } from '../optionPopupRules';
 import { elementOptions } from './elementOptions';
+import { untieBalloons } from './linkTidy';
+import { endPick } from './piecePick';
 
 export type ElementKind =
   | 'Star'
@@ -68,8 +70,16 @@ export interface ElementHost {
   /** The editor's own pictures, beside the registry's world pictures. */
   readonly images?: Readonly<Record<string, CanvasImageSource>>;
   checkCollisions(delay?: number, ids?: string[]): void;
+  /** Every piece in draw order: a deleted piece finds the ones that name it. */
+  drawn?(): EditorElement[];
   /** Adds a piece beside this one (a portal's exit); the new id, or null when refused. */
   addObject?(ID: string | null | undefined, data: CreationRecord): string | null;
+  deleteObject?(ID: string, forceDelete?: boolean): false | void;
+  /** The pointer core's hook by which a piece takes the next press on another piece. */
+  selection?: {
+    specialClick: ((id: string, page: { x: number; y: number }) => void) | null;
+    specialClickCancel: (() => void) | null;
+  } | null;
   /** Shows the piece's option popup: its picture, buttons and texts. */
   popupOptions?(
     el: EditorElement,
@@ -156,12 +166,30 @@ export abstract class EditorElement {
 
   updated(_kind: UpdateKind, _delta?: { x: number; y: number }): void {}
 
-  deleted(): void {}
+  /** A piece going takes along the waits and ties that name it. */
+  deleted(): void {
+    endPick(this);
+    untieBalloons(this);
+  }
 
   /** Offers the kind's own settings in a popup beside it, where the kind has any. */
   popupOptions(): void {
     const o = elementOptions(this);
     if (o) this.host?.popupOptions?.(this, o.img, o.clicks, o.texts);
+  }
+
+  /** Gives a box kind corners (relative to its box), or replaces the ones it has. */
+  protected setOutline(nodes: LevelNode[]): void {
+    this.outline = { nodes, width: this.data.width, height: this.data.height };
+  }
+
+  /** Turns the outline over across the middle of its box, keeping the corners' winding. */
+  mirror(axis: 'x' | 'y'): void {
+    const o = this.outline;
+    if (!o) return;
+    o.nodes = o.nodes
+      .map((n) => (axis === 'x' ? { x: o.width - n.x, y: n.y } : { x: n.x, y: o.height - n.y }))
+      .reverse();
   }
 
   /** The corners at the present box, absolute; none for box kinds. */

@@ -1,5 +1,5 @@
 import type { LevelNode } from '../../play/engine/LevelFormats';
-import { EditorElement, type ElementKind } from './EditorElement';
+import { EditorElement, type CreatedKind, type ElementKind } from './EditorElement';
 import { pointInTriangle } from './editorGeometry';
 
 // Corners of a new triangle; the second and third differ in height exactly when it points up.
@@ -17,10 +17,20 @@ const DOWN: LevelNode[] = [
 export class ElementBlockTriangle extends EditorElement {
   readonly type: ElementKind = 'BlockTriangle';
   protected readonly levelClass = 'block';
-  protected readonly look = { picture: 'block_triangle', colour: '#3a8ad0' };
+  protected readonly look = {
+    picture: 'block_triangle',
+    colour: '#3a8ad0',
+    // two corners along the top edge: it points down
+    halfTurn: () => (this.nodes() ?? []).filter((n) => Math.abs(n.y - this.data.y1) < 1).length >= 2,
+  };
 
   override get defaults() {
     return { width: 160, height: 100 };
+  }
+
+  /** A new triangle says which way it points, as stored ones do. */
+  override created(kind: CreatedKind): void {
+    if (kind === 'create') this.data.attr.dir ??= 'up';
   }
 
   protected override defaultNodes(): LevelNode[] {

@@ -1,5 +1,14 @@
-import { EditorElement, type ElementKind } from './EditorElement';
+import type { LevelNode } from '../../play/engine/LevelFormats';
+import { EditorElement, type ElementKind, type UpdateKind } from './EditorElement';
 import type { LookBox } from './elementLook';
+
+/** A ramp high on the left: a slab 40 px thick falling to the right; its mirror is the right one. */
+const RAMP_LEFT: LevelNode[] = [
+  { x: 0, y: 0 },
+  { x: 100, y: 60 },
+  { x: 100, y: 100 },
+  { x: 0, y: 40 },
+];
 
 /** Gel: a bar, or a ramp (a four-corner outline) high on the side its `dir` names. */
 export class ElementBounce extends EditorElement {
@@ -7,11 +16,20 @@ export class ElementBounce extends EditorElement {
   protected readonly levelClass = 'bounce';
   protected readonly look = {
     picture: (box: LookBox) =>
-      this.nodes() ? (box.attr.dir === 'left' ? 'bounce_angle2' : 'bounce_angle') : 'bounce',
+      this.nodes() ? (box.attr.dir === 'left' ? 'bounce_angle' : 'bounce_angle2') : 'bounce',
     colour: '#6ad04a',
   };
 
   override get defaults() {
     return { width: 200, height: 40 };
+  }
+
+  /** The palette's angled entry asks for a polygon after creation: it becomes a ramp of its `dir`. */
+  override updated(kind: UpdateKind): void {
+    const attr = this.data.attr;
+    if (kind !== '' || attr.type !== 'Poly' || this.nodes()) return;
+    attr.dir ??= 'left';
+    this.setOutline(RAMP_LEFT);
+    if (attr.dir !== 'left') this.mirror('x');
   }
 }

@@ -1,6 +1,7 @@
 // Blades and platforms: a path of point pieces may carry them. Their starting centre (`xPoint`)
 // follows the box once the editor has moved or resized them.
 import { EditorElement, type UpdateKind } from './EditorElement';
+import { deletePathPoints } from './linkTidy';
 
 const MOVES: ReadonlySet<UpdateKind> = new Set(['move', 'move_finished', 'resized', 'property']);
 
@@ -9,6 +10,11 @@ export abstract class ElementOnPath extends EditorElement {
 
   override updated(kind: UpdateKind): void {
     if (MOVES.has(kind)) this.moved = true;
+  }
+
+  override deleted(): void {
+    super.deleted();
+    deletePathPoints(this);
   }
 
   override generateCode() {

@@ -1,4 +1,5 @@
 import { EditorElement, type ElementKind } from './EditorElement';
+import { dropFromPaths } from './linkTidy';
 
 /** A node of a platform's or blade's path: no body in play, so it costs nothing. */
 export class ElementPlatformPoint extends EditorElement {
@@ -9,5 +10,10 @@ export class ElementPlatformPoint extends EditorElement {
 
   override get defaults() {
     return { width: 20, height: 20 };
+  }
+
+  override deleted(): void {
+    super.deleted();
+    dropFromPaths(this);
   }
 }

@@ -1,6 +1,10 @@
 // What each kind offers in its option popup: a setting stepped by two buttons (a bomb's blast, a
-// balloon's lift, a platform's or blade's speed), or a portal's exit made beside it and paired.
+// balloon's lift and load, a platform's or blade's speed and path), a portal's exit, or the way a
+// piece points.
+import { balloonTies } from './balloonOptions';
+import { directionOptions } from './directionOptions';
 import type { ElementOptions, OptionPiece } from './optionPiece';
+import { portalOptions } from './portalOptions';
 import {
   PATH_BUTTONS,
   PATH_KIND_AT,
@@ -19,7 +23,6 @@ export const STEP_BUTTONS = {
   more: { x: 264, y: 40, w: 80, h: 76 },
 } as const;
 export const VALUE_AT = { x: 180, y: 80 };
-export const PORTAL_BUTTON = { x: 40, y: 44, w: 280, h: 70 };
 
 export interface Stepper {
   img: string;
@@ -71,29 +74,6 @@ export function stepped(s: Stepper, attr: Record<string, unknown>, way: -1 | 1):
   return s.negated ? -v : v;
 }
 
-const PORTAL_GAP = 40;
-
-/** A portal's paired exit, when the piece its `exitID` names is still in the level. */
-function pairedExit(el: OptionPiece): OptionPiece | undefined {
-  const id = el.data.attr.exitID;
-  const exit = typeof id === 'string' && id ? el.host?.element(id) : undefined;
-  return exit?.type === 'PortalExit' ? exit : undefined;
-}
-
-/** An exit portal beside the enter (right of it, or left near the stage's right edge), paired to it. */
-function addExit(el: OptionPiece): void {
-  const host = el.host;
-  const d = el.data;
-  if (!host?.addObject) return;
-  const right = d.x2 + PORTAL_GAP + d.width <= 1280;
-  const x1 = right ? d.x2 + PORTAL_GAP : d.x1 - PORTAL_GAP - d.width;
-  const id = host.addObject(null, { type: 'PortalExit', x1, y1: d.y1, width: d.width, height: d.height });
-  const exit = id ? host.element(id) : undefined;
-  if (!exit || !id) return;
-  exit.data.attr.id = id;
-  d.attr.exitID = id;
-}
-
 export function elementOptions(el: OptionPiece): ElementOptions | null {
   const s = STEPPERS[el.type];
   if (s) {
@@ -108,6 +88,11 @@ export function elementOptions(el: OptionPiece): ElementOptions | null {
       },
       texts: { value: { text: String(shownValue(s, el.data.attr)), ...VALUE_AT } },
     };
+    if (el.type === 'Balloon') {
+      const ties = balloonTies(el);
+      if ('img' in ties) return ties;
+      Object.assign(options.clicks, ties.clicks);
+    }
     if (el.type === 'Platform' || el.type === 'Blade') {
       options.clicks.point = { ...PATH_BUTTONS.point, click: addPathPoint };
       options.clicks.kind = { ...PATH_BUTTONS.kind, click: nextPathType };
@@ -115,7 +100,6 @@ export function elementOptions(el: OptionPiece): ElementOptions | null {
     }
     return options;
   }
-  if (el.type !== 'PortalEnter') return null;
-  if (pairedExit(el)) return { img: 'options/PortalLinked.png', clicks: {}, texts: {} };
-  return { img: 'options/Portal.png', clicks: { exit: { ...PORTAL_BUTTON, click: addExit } }, texts: {} };
+  if (el.type === 'PortalEnter') return portalOptions(el);
+  return directionOptions(el);
 }

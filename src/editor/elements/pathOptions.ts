@@ -12,7 +12,8 @@ export const PATH_KIND_AT = { x: 264, y: 164 };
 /** How far a new point lies from the one before it. */
 const POINT_STEP = 160;
 const POINT_SIZE = 20;
-const STAGE_RIGHT = 1240;
+/** Inside the right frame wall of a Normal level. */
+export const STAGE_INNER_RIGHT = 1240;
 /** The speed a piece gets with its first path point, as its popup shows it before. */
 export const PATH_SPEED = 0.1;
 
@@ -42,7 +43,8 @@ export function addPathPoint(el: OptionPiece): void {
   const lastId = ids[ids.length - 1]!;
   const lastPiece = lastId === own ? el : host.element(lastId);
   const from = centreOf(lastPiece ?? el);
-  const x = from.x + POINT_STEP + POINT_SIZE / 2 <= STAGE_RIGHT ? from.x + POINT_STEP : from.x - POINT_STEP;
+  const x =
+    from.x + POINT_STEP + POINT_SIZE / 2 <= STAGE_INNER_RIGHT ? from.x + POINT_STEP : from.x - POINT_STEP;
   const half = POINT_SIZE / 2;
   const id = host.addObject(null, {
     type: 'PlatformPoint',

@@ -40,6 +40,8 @@ export interface OnlinePorts {
   playLevel(code: LevelCode, back: () => void, win: () => void): void;
   unlockAward(id: string): void;
   random(): number;
+  /** Runs a function once after a wait; the page's timers when absent. */
+  later?(run: () => void, ms: number): void;
 }
 
 /** The banner of a list, only for the lists the game knows. */
@@ -90,7 +92,9 @@ export class OnlineRequests {
   connect(): void {
     this.isOnline = false;
     const failed = () => this.ports.changeArea('online_failed');
+    let connected = false;
     this.ports.calls.doConnect(() => {
+      connected = true;
       const sent = this.ports.calls.callServer('firstConnection', {}, (reply) => {
         if (errorCode(reply) !== 0) return failed();
         const response = reply.response;
@@ -102,6 +106,12 @@ export class OnlineRequests {
       });
       if (!sent) failed();
     }, failed);
+    // a console that never comes online must not leave "Connecting..." up for ever
+    if (connected) return;
+    const later = this.ports.later ?? ((run, ms) => void setTimeout(run, ms));
+    later(() => {
+      if (!connected && this.ports.area() === 'online_connect2') failed();
+    }, this.ports.calls.timeoutMs);
   }
 
   /** Asks for a list; false (the shown list kept) when the call was refused. */
@@ -127,8 +137,12 @@ export class OnlineRequests {
       this.ports.changeArea('online_failed');
       return;
     }
+    // a server that names creators by their player id must not put this player's secret on screen
+    for (const summary of list.levels.values())
+      if (this.ports.calls.isPlayerID(summary.nnid)) summary.nnid = '';
     this.isOnline = true;
-    this.onlineArea = list.area ?? '';
+    // a list the game does not know keeps the name it was asked for, and shows no banner
+    this.onlineArea = list.area ?? this.onlineArea;
     this.onlineLevels = list.levels;
     this.total = list.total;
     this.page = page;

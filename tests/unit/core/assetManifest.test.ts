@@ -19,8 +19,6 @@ function walk(dir: string): string[] {
 }
 
 const ASSET_LITERAL = /(['"`])((?:(?!\1)[^\\\n])*?\.(?:png|jpg|mp3|ogg|wav|ttf))\1/g;
-// The level menus' artwork comes with the menus that show it, not yet with this tree.
-const OUTSIDE_TREE = [/^media\/leveleditor\//];
 const FOLDERS = ['', 'media/', 'media/tutorial/', 'media/editor/', 'audio/', 'audio/soundeffects/'];
 const fileNames = new Set(ASSET_PATHS.map((p) => p.slice(p.lastIndexOf('/') + 1)));
 
@@ -29,7 +27,6 @@ const fileNames = new Set(ASSET_PATHS.map((p) => p.slice(p.lastIndexOf('/') + 1)
  * (the code adds a world or screen folder) must name some file of the tree.
  */
 function resolves(literal: string, bareNames = false): boolean {
-  if (OUTSIDE_TREE.some((re) => re.test(literal))) return true;
   if (bareNames && !literal.includes('/') && fileNames.has(literal)) return true;
   return FOLDERS.some((folder) => inTree.has(folder + literal));
 }

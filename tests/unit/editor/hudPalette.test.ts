@@ -121,3 +121,39 @@ describe('creating a piece from the palette', () => {
     expect(placedBox({ x: 1470, y: 810 }, 80, 40)).toEqual({ x1: 1400, y1: 780, x2: 1480, y2: 820 });
   });
 });
+
+describe('tabs and Options entries on the editing screen', () => {
+  it('sound only when a panel opens, and an Options entry closes the panel before it acts', async () => {
+    const { EditorDisplayObject } = await import('../../../src/editor/EditorDisplay');
+    const d = new EditorDisplayObject();
+    const pressed: unknown[] = [];
+    d.pointer = { mouseDown: (p: unknown) => pressed.push(p) } as unknown as typeof d.pointer;
+    played.length = 0;
+    d.hudOpenMenu('Basic');
+    d.hudOpenMenu('Options');
+    d.hudOpenMenu('Options');
+    d.hudOpenMenu(null, { pageX: 80, pageY: 300 });
+    expect([played, d.menuOpen, pressed]).toEqual([
+      ['EditTabPick', 'EditTabPick'],
+      null,
+      [{ pageX: 80, pageY: 300 }],
+    ]);
+
+    // a piece waiting to pick another gives up once a panel opens
+    let cancelled = 0;
+    d.pointer.specialClick = () => {};
+    d.pointer.specialClickCancel = () => void cancelled++;
+    d.hudOpenMenu('Advanced');
+    expect([cancelled, d.pointer.specialClick, d.pointer.specialClickCancel]).toEqual([1, null, null]);
+    d.hudOpenMenu('Advanced');
+
+    const alerts: [string, (() => void) | undefined][] = [];
+    d.popupAlert = (kind, buttons) => void alerts.push([kind, buttons?.yes as (() => void) | undefined]);
+    d.hudOpenMenu('Options');
+    d.hudOptionAction('clear');
+    expect([d.menuOpen, played.at(-1), alerts.map(([k]) => k)]).toEqual([null, 'EditSelect', ['Clear']]);
+    d.addObject(null, { type: 'Block', x1: 400, y1: 400 });
+    alerts[0]![1]!(); // Yes empties the level down to a Normal level's frame walls
+    expect(d.drawn().map((el) => el.type)).toEqual(['Wall', 'Wall', 'Wall']);
+  });
+});

@@ -9,7 +9,34 @@ import {
 } from '../../../src/editor/optionPopupRules';
 import { STEPPERS, stepped, shownValue } from '../../../src/editor/elements/elementOptions';
 import { LevelRun } from '../../../tools/levels/LevelRun';
-import type { RawLevelCode } from '../../../src/play/engine/LevelFormats';
+import type { LevelNode, RawLevelCode } from '../../../src/play/engine/LevelFormats';
+import { ADVANCED_ENTRIES } from '../../../src/editor/hudPalette';
+import { createFromEntry } from '../../../src/editor/hudMenuCreate';
+
+// The outlines stored levels give these pieces, relative to their boxes.
+const TRIANGLE_DOWN = [
+  { x: 0, y: 0 },
+  { x: 80, y: 100 },
+  { x: 160, y: 0 },
+];
+const RAMP_LEFT = [
+  { x: 0, y: 0 },
+  { x: 100, y: 60 },
+  { x: 100, y: 100 },
+  { x: 0, y: 40 },
+];
+const RAMP_RIGHT = [
+  { x: 100, y: 0 },
+  { x: 100, y: 40 },
+  { x: 0, y: 100 },
+  { x: 0, y: 60 },
+];
+
+/** A piece's corners relative to a point, as a sorted list (the order does not change the shape). */
+const corners = (code: { data?: unknown }, x: number, y: number): string[] =>
+  ((code.data as { nodes: LevelNode[] }).nodes ?? [])
+    .map((n) => `${Number(n.x) - x},${Number(n.y) - y}`)
+    .sort();
 
 describe('option popup placement (a 360 x 130 popup)', () => {
   // piece box on the screen, then the place and the rule that put it there
@@ -99,7 +126,110 @@ describe('piece options', () => {
     expect(exit.data.x1).toBe(el.data.x2 + 40);
     expect(popup()).toMatchObject({ img: 'options/PortalLinked.png', clicks: {} });
     level.deleteObject(exitID);
+    expect(el.data.attr.exitID).toBeUndefined();
     expect(popup().img).toBe('options/Portal.png');
+  });
+
+  it('let a portal pick an exit already in the level with the next press on a piece', () => {
+    const { level, el, popup, press } = pieceWithPopup('PortalEnter');
+    const hooks = { specialClick: null, specialClickCancel: null } as NonNullable<EditorLevel['selection']>;
+    level.selection = { ...hooks, selectedID: el.id, removeResizeTags() {}, updateResizeTags() {} };
+    const sel = level.selection;
+    const block = level.addObject(null, { type: 'Block', x1: 700, y1: 300 })!;
+    // a loaded exit is known by its level id, not its key
+    const exitKey = level.addObject('k1', { type: 'PortalExit', x1: 900, y1: 300, attr: { id: 'ex' } })!;
+
+    press('pick');
+    expect(popup().img).toBe('options/PortalPick.png');
+    sel.specialClick!(block, { x: 0, y: 0 });
+    expect([el.data.attr.exitID, sel.specialClick, level.shown!.img]).toEqual([
+      undefined,
+      null,
+      'options/Portal.png',
+    ]);
+
+    press('pick');
+    press('cancel');
+    expect([sel.specialClick, popup().img]).toEqual([null, 'options/Portal.png']);
+
+    press('pick');
+    sel.specialClick!(exitKey, { x: 0, y: 0 });
+    expect(el.data.attr.exitID).toBe('ex');
+    expect([sel.specialClick, sel.specialClickCancel, level.shown!.img]).toEqual([
+      null,
+      null,
+      'options/PortalLinked.png',
+    ]);
+  });
+
+  it('tie a balloon to the pieces picked one press at a time, until it lets go or they leave', () => {
+    const { level, el, popup, press } = pieceWithPopup('Balloon');
+    const hooks = { specialClick: null, specialClickCancel: null } as NonNullable<EditorLevel['selection']>;
+    level.selection = { ...hooks, selectedID: el.id, removeResizeTags() {}, updateResizeTags() {} };
+    const pick = (id: string) => {
+      press('tie');
+      level.selection!.specialClick!(id, { x: 0, y: 0 });
+    };
+    const star = level.addObject(null, { type: 'Star', x1: 400, y1: 500 })!;
+    const block = level.addObject(null, { type: 'Block', x1: 600, y1: 500, attr: { id: 'b1' } })!;
+    const wall = level.addObject(null, { type: 'Wall', x1: 0, y1: 0 })!;
+    press('tie');
+    expect(popup().img).toBe('options/BalloonPick.png');
+    press('cancel');
+    pick(star);
+    pick(block);
+    pick(block);
+    pick(wall); // play ties no balloon to a wall
+    expect([el.data.attr.connects, level.element(star)!.data.attr.id]).toEqual([`${star},b1`, star]);
+    expect([level.selection!.specialClick, popup().img]).toEqual([null, 'options/Lift.png']);
+
+    level.deleteObject(star);
+    expect(el.data.attr.connects).toBe('b1');
+    press('untie');
+    expect(el.data.attr.connects).toBeUndefined();
+  });
+
+  it('turn a triangle over and a palette ramp round, each written as the outline play reads', () => {
+    const tri = pieceWithPopup('BlockTriangle');
+    expect(tri.popup()).toMatchObject({ img: 'options/Direction.png', texts: { way: { text: 'Up' } } });
+    tri.press('turn');
+    const code = tri.el.generateCode()!;
+    expect(code.attr.dir).toBe('down');
+    expect(corners(code, 400, 300)).toEqual(corners({ data: { nodes: TRIANGLE_DOWN } }, 0, 0));
+    expect(tri.popup().texts.way!.text).toBe('Down');
+
+    const level = new PopupLevel();
+    level.size = 'Open';
+    const pointer = { mode: '', dragElement: null, selectedID: null, selectedIDs: [], zero: { x: 0, y: 0 } };
+    const angle = ADVANCED_ENTRIES.find((e) => e.name === 'bounceAngle')!;
+    const ramp = createFromEntry(level, pointer, angle, { x: 450, y: 350 }) as EditorElement;
+    const written = ramp.generateCode()!;
+    expect([written.type, written.attr.dir]).toEqual(['Polygon', 'left']);
+    expect(corners(written, 400, 300)).toEqual(corners({ data: { nodes: RAMP_LEFT } }, 0, 0));
+    ramp.popupOptions();
+    level.shown!.clicks.turn!.click(ramp);
+    const turned = ramp.generateCode()!;
+    expect(turned.attr.dir).toBe('right');
+    expect(corners(turned, 400, 300)).toEqual(corners({ data: { nodes: RAMP_RIGHT } }, 0, 0));
+    expect(pieceWithPopup('Bounce').popup()).toBeNull(); // a bar has no way to turn
+  });
+
+  it("tidy the paths that name a deleted point, and take an owner's points with it", () => {
+    const { level, el, press } = pieceWithPopup('Blade');
+    press('point');
+    press('point');
+    const [own, p1, p2] = String(el.data.attr.points).split(',');
+    level.deleteObject(p1!);
+    expect(el.data.attr.points).toBe(`${own},${p2}`);
+    level.deleteObject(p2!);
+    expect(el.data.attr.points).toBe('');
+
+    press('point');
+    const point = String(el.data.attr.points).split(',')[1]!;
+    const counter = level.blockCounter;
+    level.deleteObject(el.id);
+    expect(level.element(point)).toBeUndefined();
+    expect(level.blockCounter).toBe(counter - el.blockCounter);
   });
 
   it('lay a path for a platform: points a step apart after its start, and the way it runs', () => {

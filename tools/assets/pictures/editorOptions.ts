@@ -1,6 +1,10 @@
 /** The option popups of the editor's pieces: a title, and the buttons at the boxes the pieces use. */
-import { PORTAL_BUTTON, STEP_BUTTONS, VALUE_AT } from '../../../src/editor/elements/elementOptions';
+import { TIE_BUTTONS } from '../../../src/editor/elements/balloonOptions';
+import { TURN_BUTTON, WAY_AT } from '../../../src/editor/elements/directionOptions';
+import { STEP_BUTTONS, VALUE_AT } from '../../../src/editor/elements/elementOptions';
 import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
+import { CANCEL_PICK_BUTTON } from '../../../src/editor/elements/piecePick';
+import { NEW_EXIT_BUTTON, PICK_EXIT_BUTTON } from '../../../src/editor/elements/portalOptions';
 import {
   BUTTON_BLUE,
   BUTTON_GOLD,
@@ -19,6 +23,9 @@ const TITLES: Record<string, string> = {
   Path: 'Speed and Path',
   Portal: 'Portal',
   PortalLinked: 'Portal',
+  PortalPick: 'Tap an exit portal',
+  BalloonPick: 'Tap a piece to hold',
+  Direction: 'Direction',
 };
 
 const rect = (b: { x: number; y: number; w: number; h: number }) => ({ x: b.x, y: b.y, w: b.w, h: b.h });
@@ -37,7 +44,17 @@ function plate(ctx: Ctx, w: number, h: number, title: string): void {
 export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): void {
   plate(ctx, w, h, TITLES[name] ?? name);
   if (name === 'Portal') {
-    button(ctx, rect(PORTAL_BUTTON), 'Add Exit', BUTTON_GREEN, 38);
+    button(ctx, rect(NEW_EXIT_BUTTON), 'New Exit', BUTTON_GREEN, 30);
+    button(ctx, rect(PICK_EXIT_BUTTON), 'Pick Exit', BUTTON_BLUE, 30);
+    return;
+  }
+  if (name === 'PortalPick' || name === 'BalloonPick') {
+    button(ctx, rect(CANCEL_PICK_BUTTON), 'Cancel', BUTTON_RED, 28);
+    return;
+  }
+  if (name === 'Direction') {
+    button(ctx, rect(TURN_BUTTON), 'Turn', BUTTON_GOLD, 38);
+    valueWell(ctx, WAY_AT.x - 72, WAY_AT.y - 28);
     return;
   }
   if (name === 'PortalLinked') {
@@ -54,10 +71,18 @@ export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): 
     // the game writes the way the path runs on this one
     button(ctx, rect(PATH_BUTTONS.kind), '', BUTTON_GOLD);
   }
+  if (name === 'Lift') {
+    button(ctx, rect(TIE_BUTTONS.tie), 'Tie To', BUTTON_GREEN, 30);
+    button(ctx, rect(TIE_BUTTONS.untie), 'Untie', BUTTON_GOLD, 30);
+  }
   button(ctx, rect(STEP_BUTTONS.less), '-', BUTTON_RED, 56);
   button(ctx, rect(STEP_BUTTONS.more), '+', BUTTON_BLUE, 56);
   // the value is drawn by the game between the buttons, on a light well
-  roundRectPath(ctx, 108, 52, 144, 56, 14);
+  valueWell(ctx, VALUE_AT.x - 72, VALUE_AT.y - 28);
+}
+
+function valueWell(ctx: Ctx, x: number, y: number): void {
+  roundRectPath(ctx, x, y, 144, 56, 14);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
   ctx.strokeStyle = 'rgba(59,42,26,0.4)';

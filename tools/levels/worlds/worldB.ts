@@ -483,6 +483,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 23;
+const PROVEN = 30;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);
