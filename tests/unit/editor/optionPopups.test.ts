@@ -216,6 +216,9 @@ describe('piece options', () => {
     const turned = ramp.generateCode()!;
     expect(turned.attr.dir).toBe('right');
     expect(corners(turned, 400, 300)).toEqual(corners({ data: { nodes: RAMP_RIGHT } }, 0, 0));
+    // a copy of its data (as the editor's duplicate makes) is the same ramp
+    const copy = level.element(level.addObject(null, { ...structuredClone(ramp.data), type: 'Bounce' })!)!;
+    expect(copy.generateCode()).toMatchObject({ type: 'Polygon', data: turned.data });
     expect(pieceWithPopup('Bounce').popup()).toBeNull(); // a bar has no way to turn
   });
 
