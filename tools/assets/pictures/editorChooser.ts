@@ -5,8 +5,10 @@ import {
   THEME_BOX,
   THEME_BOXES,
   THEME_WORLD_NAMES,
+  themeFor,
   type ChooserForm,
 } from '../../../src/editor/themeChooser';
+import { PICTURES } from '../../../src/core/assetManifest';
 import {
   BUTTON_BLUE,
   BUTTON_RED,
@@ -17,9 +19,9 @@ import {
   textBlock,
   type Ctx,
 } from '../kit/draw';
-import { type Rng } from '../kit/rng';
+import { type Rng, rngFor } from '../kit/rng';
 import { THEMES, UI, type Theme } from '../kit/themes';
-import { paintPlainBackground, paintWorldBackground } from './backgrounds';
+import { paintPlainBackground, paintStageFrame, paintWorldBackground } from './backgrounds';
 import { menuBackdrop } from './scenes';
 
 const INSET = 8;
@@ -38,7 +40,20 @@ function boxScene(ctx: Ctx, x: number, y: number, w: number, h: number, paint: (
   ctx.stroke();
 }
 
-/** Sixteen boxes on a cream panel, each a small scene of its background and its name under it. */
+/**
+ * The background file itself in miniature: painted at its own size, from its own seed, with the frame
+ * walls its file shows, and scaled to cover the box, so the box shows what the level will get.
+ */
+function miniBackground(ctx: Ctx, w: number, h: number, path: string, theme: Theme, level: number): void {
+  const file = PICTURES.find((p) => p.path === path)!;
+  const scale = Math.max(w / file.width, h / file.height);
+  ctx.translate((w - file.width * scale) / 2, (h - file.height * scale) / 2);
+  ctx.scale(scale, scale);
+  paintWorldBackground(ctx, file.width, file.height, theme, level, rngFor(path));
+  if (/_BG\d\.png$/.test(path)) paintStageFrame(ctx, theme);
+}
+
+/** Sixteen boxes on a cream panel, each a small picture of its background and its name under it. */
 export function paintThemeChooser(ctx: Ctx, w: number, h: number, form: ChooserForm, rng: Rng): void {
   menuBackdrop(ctx, w, h, rng, ['#0d47a1', '#64b5f6']);
   panel(ctx, { x: 24, y: 110, w: w - 48, h: h - 124 }, 'Choose a Theme');
@@ -52,14 +67,13 @@ export function paintThemeChooser(ctx: Ctx, w: number, h: number, form: ChooserF
     const name = THEME_WORLD_NAMES[box.world];
     const theme: Theme | undefined = name ? THEMES[name as Theme['key']] : undefined;
     boxScene(ctx, x, y, bw, bh, () => {
-      if (theme) paintWorldBackground(ctx, bw, bh, theme, box.level, rng);
+      if (theme) miniBackground(ctx, bw, bh, themeFor(box.world, box.level, form), theme, box.level);
       else paintPlainBackground(ctx, bw, bh);
     });
     const label = box.world === PLAIN_WORLD ? 'No Theme' : `${theme!.name} ${box.level}`;
     outlinedText(ctx, label, x + bw / 2, y + bh + LABEL_H / 2 + 2, {
       size: 28,
-      fill: UI.buttonText,
-      stroke: UI.textOutline,
+      fill: UI.panelText,
       maxWidth: bw,
     });
   }

@@ -93,10 +93,8 @@ export function paletteTile(
     ? { x: r.x + r.w - PAD - labelW / 2, y: r.y + r.h / 2 }
     : { x: r.x + r.w / 2, y: r.y + r.h - PAD - LABEL_BAND / 2 };
   outlinedText(ctx, label, at.x, at.y, {
-    size: 17,
-    fill: UI.buttonText,
-    stroke: UI.textOutline,
-    lineWidth: 4,
+    size: 19,
+    fill: UI.panelText,
     maxWidth: (beside ? labelW : r.w) - 8,
   });
   return true;

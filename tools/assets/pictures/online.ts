@@ -37,6 +37,10 @@ const ONLINE_SKY = ['#1e63c4', '#8fd3ff'] as const;
 const label = (ctx: Ctx, text: string, x: number, y: number, size: number, maxWidth?: number) =>
   outlinedText(ctx, text, x, y, { size, fill: '#fff', stroke: UI.textOutline, lineWidth: 6, maxWidth });
 
+/** Wording on a cream panel, in dark ink. */
+const ink = (ctx: Ctx, text: string, x: number, y: number, size: number, maxWidth?: number) =>
+  outlinedText(ctx, text, x, y, { size, fill: UI.panelText, maxWidth });
+
 /** The list view: the backdrop with its back and search buttons; the list banner goes between them. */
 export function paintOnlineBackground(ctx: Ctx, w: number, h: number, rng: Rng): void {
   menuBackdrop(ctx, w, h, rng, ONLINE_SKY);
@@ -207,8 +211,7 @@ export function paintConnectQuestion(ctx: Ctx, w: number, h: number): void {
     w - 140,
     {
       size: 40,
-      fill: UI.buttonText,
-      stroke: UI.textOutline,
+      fill: UI.panelText,
     },
   );
   button(ctx, CONNECT_POPUP.yes, 'Yes', BUTTON_GREEN);
@@ -234,7 +237,7 @@ export function paintSearchPopup(ctx: Ctx, w: number, h: number): void {
   for (const area of LIST_AREAS)
     button(ctx, SEARCH_POPUP.buttons[area], LIST_NAMES[area], LIST_COLOURS[area], 30);
   const f = SEARCH_POPUP.field;
-  label(ctx, 'Type a title or a creator, then choose how to search:', w / 2, f.y - 40, 28, f.w);
+  ink(ctx, 'Type a title or a creator, then choose how to search:', w / 2, f.y - 40, 30, f.w);
   roundRectPath(ctx, f.x, f.y - 10, f.w + 2 * SEARCH_POPUP.margin, 64, 16);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
@@ -247,7 +250,7 @@ export function paintSearchPopup(ctx: Ctx, w: number, h: number): void {
 export function paintAdvancedSearch(ctx: Ctx, w: number, h: number): void {
   dim(ctx, w, h, 0.5);
   panel(ctx, ADVANCED_POPUP.content, 'Advanced Search');
-  label(ctx, 'Levels with all of these:', w / 2, 118, 34);
+  ink(ctx, 'Levels with all of these:', w / 2, 118, 36);
   const t = ADVANCED_POPUP.tick;
   for (const [mechanic, r] of Object.entries(ADVANCED_POPUP.toggles)) {
     roundRectPath(ctx, r.x + 2, r.y + 3, r.w - 4, r.h - 6, 16);
