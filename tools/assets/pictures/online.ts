@@ -93,12 +93,15 @@ function heartPath(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.closePath();
 }
 
-/** A heart filling its picture. */
+/** A heart filling its picture, its outline inside it. */
 function filledHeart(ctx: Ctx, w: number, h: number, fill: string, edge: string): void {
   ctx.clearRect(0, 0, w, h);
-  heartPath(ctx, w / 2, h / 2 + 1, Math.min(w, h) * 0.48);
+  // sized so the outline's tip stays inside the picture
+  const s = Math.min(w, h) * 0.44;
+  heartPath(ctx, w / 2, h / 2 - s * 0.05, s);
   ctx.fillStyle = fill;
   ctx.fill();
+  ctx.lineJoin = 'round';
   ctx.lineWidth = 4;
   ctx.strokeStyle = edge;
   ctx.stroke();
