@@ -198,8 +198,7 @@ export function paintDeletePopup(ctx: Ctx, w: number, h: number): void {
   slot(ctx, { x: t.x - 6, y: t.y, w: t.w + 6, h: t.h }, 8);
   outlinedText(ctx, 'Delete this level?', t.x + t.w / 2, p.y + 90, {
     size: 48,
-    fill: UI.buttonText,
-    stroke: UI.textOutline,
+    fill: UI.panelText,
     maxWidth: t.w,
   });
   button(ctx, at(DELETE_POPUP.yes), 'Delete', BUTTON_RED, 46);
