@@ -321,6 +321,10 @@ describe('editor and sharing screens with their art', () => {
         });
         await frames(page);
         await shoot(page, name('31-online-list'));
+        if (!phone) {
+          await page.mouse.click(1076, 53);
+          await shoot(page, '32-online-search');
+        }
         await context.close();
       }
     } finally {

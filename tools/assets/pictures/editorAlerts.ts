@@ -3,13 +3,11 @@ import { ALERT_KINDS } from '../../../src/editor/alertKinds';
 import {
   BUTTON_GOLD,
   BUTTON_RED,
-  TITLE_FONT,
   button,
+  fittedTextBlock,
   outlinedText,
   panel,
   roundRectPath,
-  textBlock,
-  wrapLines,
   type Ctx,
 } from '../kit/draw';
 import { UI } from '../kit/themes';
@@ -53,17 +51,6 @@ export const ALERT_BY_PICTURE: Record<string, string> = Object.fromEntries(
 const PAD = 40;
 const TEXT_SIZES = [40, 38, 36, 34, 32, 30, 28, 26] as const;
 
-/** Wording in the largest size whose wrapped lines fit the band from top to bottom, centred in it. */
-function fittedText(ctx: Ctx, text: string, cx: number, top: number, bottom: number, width: number): void {
-  const fits = (size: number) => {
-    ctx.font = `${size}px "${TITLE_FONT}"`;
-    const lines = wrapLines(ctx, text, width).length;
-    return size + (lines - 1) * size * 1.15 <= bottom - top;
-  };
-  const size = TEXT_SIZES.find(fits) ?? TEXT_SIZES.at(-1)!;
-  textBlock(ctx, text, cx, (top + bottom) / 2, width, { size, fill: UI.panelText });
-}
-
 /** A cream panel with the kind's heading and its wording in dark ink, and a button under each box. */
 export function paintAlert(ctx: Ctx, w: number, h: number, kind: string): void {
   ctx.clearRect(0, 0, w, h);
@@ -81,7 +68,8 @@ export function paintAlert(ctx: Ctx, w: number, h: number, kind: string): void {
   });
   const firstButton = Math.min(h - 20, ...Object.values(k.buttons).map(([, y]) => y));
   const textBottom = (k.input ? k.input.box[1] : firstButton) - 10;
-  fittedText(ctx, text, w / 2, headingY + headingSize / 2 + 10, textBottom, w - 2 * PAD);
+  const band = { top: headingY + headingSize / 2 + 10, bottom: textBottom, width: w - 2 * PAD };
+  fittedTextBlock(ctx, text, w / 2, band, TEXT_SIZES, { fill: UI.panelText });
   if (k.input) {
     const [x, y, bw, bh] = k.input.box;
     roundRectPath(ctx, x, y, bw, bh, 14);

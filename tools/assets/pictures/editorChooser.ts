@@ -16,12 +16,13 @@ import {
   outlinedText,
   panel,
   roundRectPath,
-  textBlock,
+  fittedTextBlock,
   type Ctx,
 } from '../kit/draw';
 import { type Rng, rngFor } from '../kit/rng';
 import { THEMES, UI, type Theme } from '../kit/themes';
 import { paintPlainBackground, paintStageFrame, paintWorldBackground } from './backgrounds';
+import { paintHelpPicture } from './editorHelpArt';
 import { menuBackdrop } from './scenes';
 
 const INSET = 8;
@@ -123,7 +124,11 @@ export function paintHelpSlide(ctx: Ctx, w: number, h: number, slide: number, rn
   const [title, text] = HELP_PAGES[slide - 1]!;
   menuBackdrop(ctx, w, h, rng, ['#1b5e20', '#81c784']);
   panel(ctx, { x: 80, y: 130, w: w - 160, h: 470 }, title);
-  textBlock(ctx, text, w / 2, 370, w - 300, { size: 50, fill: '#4e342e' });
+  // the wording above, the slide's picture in the band under it
+  fittedTextBlock(ctx, text, w / 2, { top: 180, bottom: 380, width: w - 300 }, [46, 44, 42, 40, 38, 36], {
+    fill: UI.panelText,
+  });
+  paintHelpPicture(ctx, slide, { x: 150, y: 390, w: 980, h: 200 }, rng);
   const rect = ([x, y, bw, bh]: readonly number[]) => ({ x: x!, y: y!, w: bw!, h: bh! });
   button(ctx, rect(HELP_BUTTONS.exit), 'X', BUTTON_RED);
   button(ctx, rect(HELP_BUTTONS.prev), '<', BUTTON_BLUE);

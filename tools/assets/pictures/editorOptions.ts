@@ -38,7 +38,14 @@ function plate(ctx: Ctx, w: number, h: number, title: string): void {
   ctx.strokeStyle = UI.panelEdge;
   ctx.lineWidth = 5;
   ctx.stroke();
-  outlinedText(ctx, title, w / 2, 22, { size: 30, fill: UI.button, stroke: UI.textOutline, lineWidth: 6 });
+  // the title keeps to the band above the buttons (they start at y 40), clear of the frame
+  outlinedText(ctx, title, w / 2, 23, {
+    size: 26,
+    fill: UI.button,
+    stroke: UI.textOutline,
+    lineWidth: 5,
+    maxWidth: w - 40,
+  });
 }
 
 export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): void {

@@ -93,12 +93,15 @@ function heartPath(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.closePath();
 }
 
-/** A heart filling its picture. */
+/** A heart filling its picture, its outline inside it. */
 function filledHeart(ctx: Ctx, w: number, h: number, fill: string, edge: string): void {
   ctx.clearRect(0, 0, w, h);
-  heartPath(ctx, w / 2, h / 2 + 1, Math.min(w, h) * 0.48);
+  // sized so the outline's tip stays inside the picture
+  const s = Math.min(w, h) * 0.44;
+  heartPath(ctx, w / 2, h / 2 - s * 0.05, s);
   ctx.fillStyle = fill;
   ctx.fill();
+  ctx.lineJoin = 'round';
   ctx.lineWidth = 4;
   ctx.strokeStyle = edge;
   ctx.stroke();
@@ -120,20 +123,21 @@ export function paintThemeOfTheWeek(ctx: Ctx, w: number, h: number): void {
     b.y,
     b.w,
     b.h,
-    { base: '#e3f2fd', light: '#ffffff', dark: '#64b5f6', edge: UI.panelEdge },
+    // deep blue, so the white heading and the theme's light title that the view draws both stand out
+    { base: '#1565c0', light: '#64b5f6', dark: '#0d3c78', edge: UI.panelEdge },
     26,
   );
   goldStar(ctx, b.x + 80, b.y + b.h / 2, 52);
-  outlinedText(ctx, 'Theme of the Week', b.x + 300, b.y + 60, {
-    size: 40,
+  outlinedText(ctx, 'Theme of the Week', b.x + 300, b.y + 58, {
+    size: 42,
     fill: '#fff',
-    stroke: '#0d47a1',
-    lineWidth: 6,
+    stroke: '#0d3c78',
+    lineWidth: 7,
     maxWidth: 330,
   });
-  outlinedText(ctx, 'Tap here to build a level for it!', b.x + 300, b.y + 115, {
-    size: 24,
-    fill: '#0d47a1',
+  outlinedText(ctx, 'Tap here to build a level for it!', b.x + 300, b.y + 112, {
+    size: 26,
+    fill: '#e3f2fd',
     maxWidth: 330,
   });
 }
