@@ -66,6 +66,8 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   saveFunc: SaveFunc | null = null;
   saveLevel_DoExit = false;
   saveLevel_SuccessFunc: SavedFunc | null = null;
+  /** Grants an award and shows its picture; handed over when the page starts. */
+  unlockAward: ((id: string) => void) | null = null;
   /** The level-sharing client the upload goes through; none, and the upload shows "Error". */
   uploadClient: UploadClient | null = null;
   images: Record<string, ImageEntry> = Object.create(null) as Record<string, ImageEntry>;

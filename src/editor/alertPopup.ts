@@ -37,7 +37,8 @@ export function openAlert(
     const input = doc.createElement('input');
     input.name = spec.input.key;
     input.maxLength = ALERT_INPUT_MAX;
-    input.value = values[spec.input.key] ?? '';
+    // a title kept from elsewhere is cut to what the field takes, as typing would be
+    input.value = (values[spec.input.key] ?? '').slice(0, ALERT_INPUT_MAX);
     // the picture draws the field: the text sits inside its rounded ends, in the game's lettering
     input.style.cssText =
       `${placed(spec.input.box)}box-sizing:border-box;padding:0 18px;outline:none;color:#4e342e;` +

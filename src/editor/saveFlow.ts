@@ -40,7 +40,12 @@ export interface SaveHost {
   refusal(): Refusal | null;
   /** The console's word filter, where the console's framework offers one. */
   wordFilter?(): WordFilter | null;
+  /** Asks for an award by id; where none is handed over, saving grants nothing. */
+  unlockAward?: ((id: string) => void) | null;
 }
+
+/** The award a completed save asks for. */
+export const SAVE_AWARD = 'editor_createlevel';
 
 /** Opens the name alert of `kind`; false when the level is refused or there is nowhere to save. */
 export function saveLevel(host: SaveHost, doExit = false, success?: SavedFunc, kind = 'Save'): boolean {
@@ -80,6 +85,8 @@ function saveNamed(host: SaveHost, inputs: AlertInputs): void {
     host.popupAlert('Error');
     return;
   }
+  // its picture, when granted, stays until tapped; the save goes on without waiting for that
+  host.unlockAward?.(SAVE_AWARD);
   if (host.saveLevel_DoExit) host.cancel();
   host.saveLevel_SuccessFunc?.(typeof kept === 'string' ? kept : null);
 }

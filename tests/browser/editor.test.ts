@@ -224,19 +224,25 @@ describe('level editor', () => {
     await context.close();
   });
 
-  it('saves from the Options panel under a trimmed name typed into the alert', async () => {
+  it('saves from the Options panel under a trimmed name typed into the alert, of at most 30 characters', async () => {
     const { context, page } = await game.open(1600, 800);
     await waitForMenu(page, '', 'startscreen');
     await page.evaluate(() => {
       const g = globalThis as unknown as Win & { saved: string[] };
       g.saved = [];
-      g.gravlo.EditorDisplay.init(undefined, null, (title) => void g.saved.push(title));
+      g.gravlo.EditorDisplay.init(undefined, null, (title) => void g.saved.push(title), {
+        title: 'k'.repeat(40),
+      });
     });
     await page.mouse.click(200, 20);
     await dragWithMouse(page, [171, 487], [640, 300]);
     await page.mouse.click(1000, 20);
     await page.mouse.click(1000, 480);
     const input = page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]');
+    expect(await input.inputValue()).toBe('k'.repeat(30));
+    await input.fill('');
+    await input.pressSequentially('y'.repeat(35));
+    expect(await input.inputValue()).toBe('y'.repeat(30));
     await input.fill('  Mine  ');
     await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
     const saved = await page.evaluate(() => (globalThis as unknown as { saved: string[] }).saved);

@@ -141,7 +141,9 @@ describe('the save flow', () => {
   it('saves the trimmed name, shows it trimmed, and only then continues', () => {
     const saved: string[] = [];
     const h = host((t) => void saved.push(t), 'Old');
-    const success = vi.fn();
+    const asked: string[] = [];
+    h.unlockAward = (id) => void asked.push(id);
+    const success = vi.fn(() => void asked.push('continued'));
     expect(saveLevel(h, false, success)).toBe(true);
     const [alert] = h.shown;
     expect(alert).toMatchObject({ kind: 'Save', values: { name: 'Old' }, settings: { autoclose: 'n' } });
@@ -150,6 +152,8 @@ describe('the save flow', () => {
     press(alert, '  New one ');
     expect(alert.values.name).toBe('New one');
     expect([saved, h.shown.length, success.mock.calls.length, h.left]).toEqual([['New one'], 0, 1, 0]);
+    // the award is asked for once the level is kept, before the save's own continuation
+    expect(asked).toEqual(['editor_createlevel', 'continued']);
   });
 
   it('shows "Error" and stays when storage refuses, instead of reporting success or leaving', () => {
@@ -165,11 +169,13 @@ describe('the save flow', () => {
       screenshot: () => '',
     });
     const h = host(save);
+    h.unlockAward = vi.fn();
     const success = vi.fn();
     saveLevel(h, true, success);
     press(h.shown[0], 'Kept');
     expect(h.shown.map((a) => a.kind)).toEqual(['Error']);
     expect([success.mock.calls.length, h.left]).toEqual([0, 0]);
+    expect(h.unlockAward).not.toHaveBeenCalled();
     expect(levels.abc?.title).toBe('Kept');
   });
 
