@@ -236,8 +236,17 @@ describe('level editor', () => {
     });
     await page.mouse.click(200, 20);
     await dragWithMouse(page, [171, 487], [640, 300]);
-    await page.mouse.click(1000, 20);
-    await page.mouse.click(1000, 480);
+    // a tap on the dimmed area around Quit only closes it; a name that is no kind shows nothing
+    await option(page, 560);
+    expect(await openAlerts(page)).toEqual(['Quit']);
+    await page.mouse.click(20, 700);
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.popupAlert('Nope'));
+    const stayed = await page.evaluate(() => {
+      const g = globalThis as unknown as Win & { saved: string[] };
+      return [g.saved.length, g.gravlo.EditorDisplay.isShown()];
+    });
+    expect([await openAlerts(page), stayed]).toEqual([[], [0, true]]);
+    await option(page, 480);
     const input = page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]');
     expect(await input.inputValue()).toBe('k'.repeat(30));
     await input.fill('');
