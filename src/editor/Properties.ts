@@ -4,6 +4,7 @@ import type { EditorObject } from './Editor';
 import { putInOrder } from './Editor';
 import type { EditorLevel } from './EditorLevel';
 import type { EditorElement } from './elements/EditorElement';
+import { placeProperties } from './editorPage';
 import { LOWEST_TOP } from './pointerRules';
 
 const BOX_NAME = /x1|x2|y1|y2|width|height/i;
@@ -61,6 +62,7 @@ export class PropertiesObject {
     this.obj = el;
     if (nothing) nothing.style.display = 'none';
     if (part) part.style.display = '';
+    this.place(el);
     this.renderCustom(el);
     this.bindInputs();
     this.syncProperties();
@@ -70,6 +72,14 @@ export class PropertiesObject {
     for (const [key, value] of Object.entries(el.data.attr)) this.addAttributeRow(key, value);
     const add = this.find<HTMLButtonElement>('#addattribute');
     if (add) add.onclick = () => this.addAttributeRow();
+  }
+
+  /** Clear of the shown piece, judged by its centre on the screen. */
+  private place(el: EditorElement): void {
+    const panel = this.find<HTMLElement>('#editorproperties');
+    const zero = this.editor?.zero.x ?? 0;
+    const zoom = this.editor?.zoom ?? 1;
+    if (panel) placeProperties(panel, ((el.data.x1 + el.data.x2) / 2 + zero) * zoom);
   }
 
   private renderCustom(el: EditorElement): void {
@@ -126,6 +136,7 @@ export class PropertiesObject {
     const doc = list.ownerDocument;
     const row = doc.createElement('div');
     row.className = 'attrrow';
+    row.style.cssText = 'display:flex;align-items:center;gap:3px;margin-bottom:3px;';
     const left = doc.createElement('input');
     left.className = 'left';
     left.value = key ? key : '';
@@ -140,7 +151,9 @@ export class PropertiesObject {
     remove.className = 'remove';
     remove.textContent = 'x';
     remove.href = '#';
+    remove.style.cssText = 'color:#f6ad1d;padding:0 4px;';
     for (const input of [left, right]) {
+      input.style.cssText = 'flex:1;min-width:0;';
       const edit = () => this.updateAttribute(input, input.value);
       input.onkeyup = edit;
       input.onchange = edit;

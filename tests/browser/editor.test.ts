@@ -118,7 +118,7 @@ describe('level editor', () => {
   });
 
   it('edits the selected block in the property panel, its level texts only ever as values', async () => {
-    const { context, page } = await game.open(1600, 800);
+    const { context, page } = await game.open(1280, 720);
     await waitForMenu(page, '', 'startscreen');
     const level = structuredClone(LEVEL);
     Object.assign(level.objs.blockA.attr, { note: '<img id="injected" src="x">' });
@@ -150,6 +150,60 @@ describe('level editor', () => {
       () => (globalThis as unknown as Win).gravlo.EditorDisplay.objs.get('blockA')!.data.attr,
     );
     expect(attr).toEqual({ class: 'block', notesx: '<img id="injected" src="x">' });
+    await context.close();
+  });
+
+  it('keeps the panel in a phone window, clear of the tabs and the shown piece, and usable by pointer', async () => {
+    const { context, page } = await game.open(844, 390);
+    await waitForMenu(page, '', 'startscreen');
+    const level = structuredClone(LEVEL);
+    Object.assign(level.objs, {
+      blockA: piece('block', 200, 160, 80, 80),
+      blockB: piece('block', 700, 300, 80, 80),
+    });
+    await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), level);
+    const panel = page.locator('#objectselected');
+    const selected = () => page.evaluate(() => (globalThis as unknown as Win).gravlo.Editor.selectedID);
+    const clickOn = async (selector: string) => {
+      const box = (await page.locator(selector).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+
+    await page.mouse.click(240, 200);
+    const box = (await panel.boundingBox())!;
+    const tabBottom = await page
+      .locator('.hudtab')
+      .evaluateAll((tabs) => Math.max(...tabs.map((t) => t.getBoundingClientRect().bottom)));
+    expect(box.x).toBeGreaterThan(280); // on the half away from block A
+    expect(box.x + box.width).toBeLessThanOrEqual(844);
+    expect(box.y).toBeGreaterThanOrEqual(tabBottom);
+    expect(box.y + box.height).toBeLessThanOrEqual(390);
+
+    // typed into by pointer and keys; a press on the panel keeps the piece selected
+    await clickOn('#objectselected input[name="x1"]');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('160');
+    expect(await boxOf(page, 'blockA')).toEqual([160, 160, 280, 240]);
+    await clickOn('#addattribute');
+    await clickOn('#attributesdisplay .attrrow:last-child input.left');
+    await page.keyboard.type('tint');
+    await clickOn('#attributesdisplay .attrrow:last-child input.right');
+    await page.keyboard.type('red');
+    const attr = await page.evaluate(
+      () => (globalThis as unknown as Win).gravlo.EditorDisplay.objs.get('blockA')!.data.attr,
+    );
+    expect([attr, await selected()]).toEqual([{ class: 'block', tint: 'red' }, 'blockA']);
+
+    // a press just below the panel reaches the level: block B, whose panel moves off it to the left
+    expect(box.y + box.height).toBeLessThan(310);
+    await page.mouse.click(740, 310);
+    expect(await selected()).toBe('blockB');
+    const moved = (await panel.boundingBox())!;
+    expect([moved.x >= 0, moved.x + moved.width < 700]).toEqual([true, true]);
+
+    // with nothing selected the panel is gone
+    await page.mouse.click(500, 330);
+    expect([await selected(), await panel.isVisible()]).toEqual([null, false]);
     await context.close();
   });
 
