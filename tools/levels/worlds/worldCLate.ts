@@ -106,17 +106,22 @@ export const WORLD_C_LATE: LevelScript[] = [
     L.triangle(480, 200, 'up', { static: true });
     L.triangle(560, 200, 'down');
     L.triangle(640, 200, 'up', { static: true });
-    L.starOn(640, 200, 100);
-    // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
-    for (const x of [480, 720]) {
-      const bomb = L.bomb(x, 130, 2.5);
+    L.starOn(595, 200, 100);
+    // the right bomb hangs just over the row beside the star: with its balloon popped it rests on
+    // the row, so its blast throws the star the same way at either lift (a balloon pressed against
+    // the frame rattles under the higher one); the left bomb hangs low beside the row's foot, under
+    // the star's way to the upper left wedges, which send it down onto the landing strip
+    for (const [x, y] of [
+      [420, 300],
+      [655, 105],
+    ]) {
+      const bomb = L.bomb(x, y, 2.5);
       L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
     }
-    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip;
-    // both stand a little right of the centre line, where a star thrown to the right comes down
-    L.shock(530, 380, 320, 40);
-    L.shock(530, 340, 80, 40, { rotate: 45 });
-    L.shock(790, 320, 40, 80, { rotate: 45 });
+    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
+    L.shock(530, 370, 320, 40);
+    L.shock(530, 330, 80, 40, { rotate: 45 });
+    L.shock(790, 310, 40, 80, { rotate: 45 });
     L.floor(530, 320);
     L.ground(530, 660, 40, 20);
     L.ground(810, 660, 40, 20);
@@ -126,9 +131,9 @@ export const WORLD_C_LATE: LevelScript[] = [
       const at = (x: number): number => (side ? mirror(x, 100) : x);
       const toFrame = side ? 'left' : 'right';
       const toCentre = side ? 'right' : 'left';
-      L.gelWedge(at(40), 40, toFrame);
-      L.gelWedge(at(40), 150, toCentre);
-      L.gelWedge(at(40), 410, toFrame);
+      L.gelWedge(at(40), 60, toFrame);
+      L.gelWedge(at(40), 190, toCentre);
+      L.gelWedge(at(40), 480, toFrame);
       L.gelWedge(at(40), 620, toCentre);
     }
   }),
