@@ -208,9 +208,7 @@ add('media/editor/grid.jpg', 40, 40);
 add('media/editor/edit/MovingPlatformSpawn.png', 40, 40);
 add('media/editor/BlockLimit.png', 170, 44);
 // The HUD: panels from the screen's corner, the tabs above them, the trash can.
-add('media/editor/Basic2.png', 400, 680);
-add('media/editor/Advanced.png', 800, 630);
-add('media/editor/Options2.png', 1210, 640);
+for (const panel of ['Basic2', 'Advanced', 'Options2']) full(`media/editor/${panel}.png`);
 for (const tab of ['TabBasic', 'TabAdvance', 'TabOptions']) add(`media/editor/${tab}.png`, 330, 48);
 add('media/editor/TrashCan.png', 96, 110);
 // The theme chooser in its two forms and the help slides, over the whole screen.
@@ -218,9 +216,9 @@ full('media/editor/WorldThemesNormal.png');
 full('media/editor/WorldThemesOpen.png');
 for (const n of range(1, 9)) full(`media/editor/help/Help${n}.png`);
 // The pieces' option popups.
-for (const name of ['Blast', 'Lift', 'Portal', 'PortalLinked', 'PortalPick', 'Direction'])
+for (const name of ['Blast', 'Portal', 'PortalLinked', 'PortalPick', 'BalloonPick', 'Direction'])
   add(`media/editor/options/${name}.png`, 360, 130);
-add('media/editor/options/Path.png', 360, 220);
+for (const name of ['Path', 'Lift']) add(`media/editor/options/${name}.png`, 360, 220);
 // The editor's alerts, each the size of its panel.
 const ALERT_PICTURES: [string, number, number][] = [
   ['Star', 662, 277],

@@ -7,7 +7,7 @@ import { Render } from '../core/Render';
 import { loadImage, type ImageEntry } from '../core/images';
 import { hasOwn } from '../core/Registry';
 import { NO_SCREENSHOT } from './levelEditorMenuLayout';
-import { changedPage, isOnlineView, screenshotKey } from './levelEditorMenuRules';
+import { changedPage, isOnlineView, screenshotKey, screenshotSource } from './levelEditorMenuRules';
 import { ONLINE_PICTURES } from './onlineLayout';
 import { openAdvancedPopup, openConnectPopup, openSearchPopup, removeSearchPopups } from './onlinePopups';
 import { drawConnecting, drawFailed, drawList, drawRating, type OnlineViewHost } from './onlineViews';
@@ -138,7 +138,7 @@ export class OnlineBrowserObject {
     const key = screenshotKey('online', id);
     let img = this.screenshots.get(key);
     if (!img) {
-      img = loadImage(summary.screenshot === '' ? NO_SCREENSHOT : summary.screenshot);
+      img = loadImage(screenshotSource(summary.screenshot, NO_SCREENSHOT));
       this.screenshots.set(key, img);
     }
     return img;

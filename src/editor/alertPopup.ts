@@ -38,7 +38,10 @@ export function openAlert(
     input.name = spec.input.key;
     input.maxLength = ALERT_INPUT_MAX;
     input.value = values[spec.input.key] ?? '';
-    input.style.cssText = `${placed(spec.input.box)}font-size:${ALERT_INPUT_FONT_PX}px;border:none;background:transparent;`;
+    // the picture draws the field: the text sits inside its rounded ends, in the game's lettering
+    input.style.cssText =
+      `${placed(spec.input.box)}box-sizing:border-box;padding:0 18px;outline:none;color:#4e342e;` +
+      `font:${ALERT_INPUT_FONT_PX}px "German Beauty",sans-serif;border:none;background:transparent;`;
     inputs[spec.input.key] = input;
     panel.append(input);
   }

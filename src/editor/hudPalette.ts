@@ -45,13 +45,14 @@ export const PANEL_AREAS: Record<PanelType, PanelArea> = {
 };
 
 /**
- * Panel pictures from the screen's top-left corner, each reaching a little past its area so a press
- * just beside the palette still lands on the picture and closes it; sizes hold before the art loads.
+ * Panel pictures over the whole screen from its top-left corner, so that any press beside the
+ * palette lands on the picture and closes it; sizes hold before the art loads.
  */
+const SCREEN_PICTURE = { width: 1280, height: 720 };
 export const PANEL_PICTURES: Record<PanelType, { picture: string; width: number; height: number }> = {
-  Basic: { picture: 'media/editor/Basic2.png', width: 400, height: 680 },
-  Advanced: { picture: 'media/editor/Advanced.png', width: 800, height: 630 },
-  Options: { picture: 'media/editor/Options2.png', width: 1210, height: 640 },
+  Basic: { picture: 'media/editor/Basic2.png', ...SCREEN_PICTURE },
+  Advanced: { picture: 'media/editor/Advanced.png', ...SCREEN_PICTURE },
+  Options: { picture: 'media/editor/Options2.png', ...SCREEN_PICTURE },
 };
 /** Tabs along the top edge, above the panels. */
 export const TAB_SIZE = { width: 330, height: 48 };

@@ -202,6 +202,9 @@ describe('level editor', () => {
     expect((await state()).open).toBe('Basic');
     await page.mouse.click(100, 200); // inside the panel, on no entry
     expect((await state()).open).toBe('Basic');
+    await page.mouse.click(800, 400); // on the level, beside the palette
+    expect((await state()).open).toBeNull();
+    await page.mouse.click(200, 20);
 
     await dragWithMouse(page, [171, 487], [640, 300]);
     expect(await state()).toEqual({ open: null, kinds: ['Star'], counter: 1 });

@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGame, waitForScreen } from './support/game';
+import { startTestLevelServer } from './support/levelServer';
+import { waitForMenu } from './support/menuRoad';
+import { formBody } from '../../src/editor/sharing/flattenForm';
 import type { LevelAttr, LevelObject, LevelPieces } from '../../src/play/engine/LevelFormats';
 import { piece } from '../support/levelPieces';
 import type { GravloPage } from '../../src/main';
@@ -187,5 +190,145 @@ describe('screens with their art', () => {
     }
     expect(failed).toEqual([]);
     await context.close();
+  });
+});
+
+/** Shares a level on the test server as another player would, with a screenshot the game made of it. */
+async function shareLevel(page: Page, serverURL: string, n: number, theme: string): Promise<void> {
+  const code = sampleLevel(theme);
+  // the editor loads the theme's pictures, which the screenshot draws
+  await page.evaluate((c) => (globalThis as unknown as { gravlo: Live }).gravlo.EditorDisplay.init(c), code);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { gravlo: Live }).gravlo.Render.images.onlinebg?.loaded === true,
+  );
+  const screenshot = await page.evaluate(
+    (c) => (globalThis as unknown as { gravlo: Live }).gravlo.EditorDisplay.createScreenshot(c, 256, 144),
+    code,
+  );
+  const form = { nnid: `maker${n}`, internal_levelid: `shot${n}`, game_version: '1.1.2', token: '' };
+  const reply = await fetch(`${serverURL}?action=saveLevel`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: formBody({ ...form, title: `Show level ${n}`, code, screenshot }),
+  });
+  expect(await reply.json()).toEqual({ error: 0 });
+}
+
+/** One frame more, so a view's regions and pictures are in place. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+describe('editor and sharing screens with their art', () => {
+  it('the editor with its panels and popups, the alerts, the custom-level menu, the developer screen and the online list', async () => {
+    mkdirSync(shots, { recursive: true });
+    const server = await startTestLevelServer();
+    try {
+      for (const [width, height, phone] of [
+        [1280, 720, false],
+        [844, 390, true],
+      ] as const) {
+        const context = await game.browser.newContext({ viewport: { width, height } });
+        const page = await context.newPage();
+        page.on('pageerror', (err) => console.error('page error:', err.message));
+        const name = (n: string) => `${n}${phone ? '-phone' : ''}`;
+        await page.goto(`${server.origin}/`);
+        await waitForMenu(page, '', 'startscreen');
+        if (!phone) {
+          for (const [n, t] of Object.values(THEMES).entries())
+            await shareLevel(page, server.serverURL, n + 1, t);
+          await page.reload();
+          await waitForMenu(page, '', 'startscreen');
+        }
+        await page.evaluate((url) => {
+          const g = (globalThis as unknown as { gravlo: Live }).gravlo;
+          g.OnlineBrowser.calls!.serverURL = url;
+          g.LevelEditorMenu.init('');
+        }, server.serverURL);
+        await shoot(page, name('20-level-menu-start'));
+
+        // a new level from My Levels, with a piece of each common kind
+        await act(page, (g) => {
+          g.LevelEditorMenu.init('editmode');
+          g.LevelEditorMenu.newLevel2('Normal');
+          const d = g.EditorDisplay;
+          for (const [type, x1, y1] of [
+            ['Ground', 440, 600],
+            ['Star', 620, 480],
+            ['Block', 460, 520],
+            ['BlockTriangle', 760, 520],
+            ['Bomb', 560, 300],
+            ['Balloon', 800, 240],
+          ] as const)
+            d.addObject(null, { type, x1, y1 });
+        });
+        await page.locator('.editorcontainer').waitFor();
+        for (const panel of ['Basic', 'Advanced', 'Options'] as const) {
+          if (phone && panel !== 'Basic') continue;
+          await page.evaluate(
+            (p) => (globalThis as unknown as { gravlo: Live }).gravlo.EditorDisplay.hudOpenMenu(p),
+            panel,
+          );
+          await shoot(page, name(`21-editor-${panel}`));
+          await page.evaluate(() =>
+            (globalThis as unknown as { gravlo: Live }).gravlo.EditorDisplay.hudOpenMenu(null),
+          );
+        }
+        // a press on the bomb selects it and shows its option popup
+        await page.mouse.click(600, 340);
+        await shoot(page, name('22-editor-option-popup'));
+        if (!phone) {
+          await act(page, (g) => g.EditorDisplay.chooseTheme());
+          await shoot(page, '23-theme-chooser');
+          await page.mouse.click(142, 244);
+          await act(page, (g) => g.EditorDisplay.openHelpPopup());
+          await page.locator('#editorhelppopup .btn').last().click();
+          await shoot(page, '24-help-slide');
+          await page.locator('#editorhelppopup .btn').first().click();
+          await shoot(page, '25-editor-with-theme');
+          await act(page, (g) => g.EditorDisplay.popupAlert('UploadWarning'));
+          await shoot(page, '26-alert-upload-warning');
+          await act(page, (g) => g.EditorDisplay.popupClose());
+        }
+        await act(page, (g) => g.EditorDisplay.popupAlert('Clear'));
+        await shoot(page, name('27-alert-clear'));
+        await act(page, (g) => g.EditorDisplay.popupClose());
+        // saved under a name and left: My Levels lists it with its screenshot
+        await act(page, (g) => g.EditorDisplay.saveLevel(true));
+        await page.locator('.editor_popup_alert[data-type="Save"] input[name="name"]').fill('My first tower');
+        await shoot(page, name('28-alert-save'));
+        await page.locator('.editor_popup_alert[data-type="Save"] .button').click();
+        await page.waitForFunction(() => {
+          const { LevelEditorMenu, ClickBank } = (globalThis as unknown as { gravlo: Live }).gravlo;
+          const shown = [...LevelEditorMenu.screenshots.values()];
+          return (
+            ClickBank.get('createlevel') !== undefined && shown.length > 0 && shown.every((p) => p.loaded)
+          );
+        });
+        await shoot(page, name('29-my-levels'));
+
+        if (!phone) {
+          await act(page, (g) => {
+            g.EditorWorld.init('world', 'A');
+            g.EditorWorld.displayCode('A', 'A-3');
+          });
+          await shoot(page, '30-developer-text-form');
+          await page.getByText('[x]').click();
+        }
+        await act(page, (g) => g.LevelEditorMenu.init('online_connect'));
+        await page.waitForFunction(() => {
+          const { OnlineBrowser } = (globalThis as unknown as { gravlo: Live }).gravlo;
+          return OnlineBrowser.menu?.area === 'online_levels' && !OnlineBrowser.calls?.callServer_IsCalling;
+        });
+        await frames(page);
+        await shoot(page, name('31-online-list'));
+        if (!phone) {
+          await page.mouse.click(1076, 53);
+          await shoot(page, '32-online-search');
+        }
+        await context.close();
+      }
+    } finally {
+      await server.close();
+    }
   });
 });

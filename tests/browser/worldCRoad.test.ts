@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useGame } from './support/game';
 import { clickStage, pickMode, waitForMenu } from './support/menuRoad';
-import { __Tutorials, __Worlds } from '../../src/menus/Worlds';
-import { LEVEL_MAP } from '../../src/core/layout';
-import { cellCentre, MAP_SCREEN_WIDTH, scrollForCell, tileRegion } from '../../src/menus/levelMapRules';
 import { WorldC } from '../../src/levels/WorldC';
 import { recordedSolution } from './support/solutions';
-import { closeTutorialPage, playTaps } from './support/playRoad';
+import { playTaps, startLevelFromMap } from './support/playRoad';
 import type { GravloPage } from '../../src/main';
 
 const game = useGame();
@@ -35,33 +32,7 @@ describe("world C's highest level from its map", () => {
     await pickMode(page, 'arcade');
     await waitForMenu(page, 'worldselect', 'selectWorld');
     await clickStage(page, 1100, 620); // world C's quarter
-    // the map opens on its first screen: the right arrow scrolls on to the level's screen
-    const node = __Worlds.C.levels[String(LEVEL)].node;
-    const offset = scrollForCell(node);
-    const arrow = LEVEL_MAP.right;
-    for (let i = 0; i < -offset / MAP_SCREEN_WIDTH; i++) {
-      await waitForMenu(page, 'levelselect', 'levelselect_right');
-      await clickStage(page, arrow.x + arrow.w / 2, arrow.y + arrow.h / 2);
-    }
-    await waitForMenu(page, 'levelselect', `levelselect_${LEVEL}`);
-    const region = tileRegion(cellCentre(node), offset)!;
-    const tile = { x: region.x + region.w / 2, y: region.y + region.h / 2 };
-    // a tap puts the pointer on the tile; a tap on the pointer's tile starts the level
-    for (let i = 0; i < 2; i++) {
-      const screen = await page.evaluate(
-        () => (globalThis as unknown as { gravlo: Live }).gravlo.Render.renderControlOf,
-      );
-      if (screen === 'game') break;
-      await clickStage(page, tile.x, tile.y);
-      await page.waitForTimeout(400);
-    }
-    // a level that brings a new piece opens over its tutorial page the first time
-    const tutorial = __Worlds.C.levels[String(LEVEL)].tutorial;
-    if (tutorial) await closeTutorialPage(page, `media/tutorial/${__Tutorials[tutorial]}`);
-    await page.waitForFunction((id) => {
-      const g = (globalThis as unknown as { gravlo: Live }).gravlo;
-      return g.Render.renderControlOf === 'game' && g.Game.level === id;
-    }, `C-${LEVEL}`);
+    await startLevelFromMap(page, 'C', LEVEL);
     const shown = await page.evaluate(() => {
       const g = (globalThis as unknown as { gravlo: Live }).gravlo;
       const src = (id: string) => g.Render.images[id]?.getAttribute('src') ?? '';

@@ -6,6 +6,8 @@ import { clampDelta, gridFor, LOWEST_TOP, moveBox } from '../pointerRules';
 import { drawElementLook, type ElementLook } from './elementLook';
 import type { OptionButton, PopupText } from '../optionPopupRules';
 import { elementOptions } from './elementOptions';
+import { untieBalloons } from './linkTidy';
+import { endPick } from './piecePick';
 
 export type ElementKind =
   | 'Star'
@@ -164,7 +166,11 @@ export abstract class EditorElement {
 
   updated(_kind: UpdateKind, _delta?: { x: number; y: number }): void {}
 
-  deleted(): void {}
+  /** A piece going takes along the waits and ties that name it. */
+  deleted(): void {
+    endPick(this);
+    untieBalloons(this);
+  }
 
   /** Offers the kind's own settings in a popup beside it, where the kind has any. */
   popupOptions(): void {

@@ -17,7 +17,12 @@ const DOWN: LevelNode[] = [
 export class ElementBlockTriangle extends EditorElement {
   readonly type: ElementKind = 'BlockTriangle';
   protected readonly levelClass = 'block';
-  protected readonly look = { picture: 'block_triangle', colour: '#3a8ad0' };
+  protected readonly look = {
+    picture: 'block_triangle',
+    colour: '#3a8ad0',
+    // two corners along the top edge: it points down
+    halfTurn: () => (this.nodes() ?? []).filter((n) => Math.abs(n.y - this.data.y1) < 1).length >= 2,
+  };
 
   override get defaults() {
     return { width: 160, height: 100 };

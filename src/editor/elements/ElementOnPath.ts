@@ -13,6 +13,7 @@ export abstract class ElementOnPath extends EditorElement {
   }
 
   override deleted(): void {
+    super.deleted();
     deletePathPoints(this);
   }
 

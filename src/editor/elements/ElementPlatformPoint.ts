@@ -13,6 +13,7 @@ export class ElementPlatformPoint extends EditorElement {
   }
 
   override deleted(): void {
+    super.deleted();
     dropFromPaths(this);
   }
 }

@@ -8,6 +8,7 @@ export class ElementPortalExit extends ElementPortal {
   protected readonly look = { picture: 'portal', colour: '#d03a7a', round: true };
 
   override deleted(): void {
+    super.deleted();
     unpairEnters(this);
   }
 }

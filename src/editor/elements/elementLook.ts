@@ -10,6 +10,8 @@ export interface ElementLook {
   picture: string | ((box: LookBox) => string);
   colour: string;
   round?: boolean;
+  /** The picture is drawn a half turn round, as play draws a triangle pointing down. */
+  halfTurn?: () => boolean;
 }
 
 export interface LookBox {
@@ -61,6 +63,10 @@ export function drawElementLook(
   if (isDrawable(img)) {
     ctx.save();
     ctx.clip();
+    if (look.halfTurn?.()) {
+      ctx.translate(w, h);
+      ctx.rotate(Math.PI);
+    }
     drawPicture(ctx, img, 0, 0, w, h);
     ctx.restore();
   } else {
@@ -98,4 +104,33 @@ function outlinePath(
   } else {
     ctx.rect(0, 0, w, h);
   }
+}
+
+export const boxCentre = (p: { data: { x1: number; y1: number; width: number; height: number } }) => ({
+  x: p.data.x1 + p.data.width / 2,
+  y: p.data.y1 + p.data.height / 2,
+});
+
+/** Lines from a piece to the pieces it names (a balloon's load, a portal's exit), in level points. */
+export function drawLinks(
+  ctx: CanvasRenderingContext2D,
+  from: { x: number; y: number },
+  to: readonly { x: number; y: number }[],
+  view: Pick<LookView, 'zeroX' | 'zeroY' | 'zoom'>,
+  dashed: boolean,
+): void {
+  if (!to.length) return;
+  const at = (p: { x: number; y: number }) =>
+    [(p.x + view.zeroX) * view.zoom, (p.y + view.zeroY) * view.zoom] as const;
+  ctx.save();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = dashed ? 'rgba(160, 90, 230, 0.9)' : 'rgba(255, 255, 255, 0.9)';
+  ctx.setLineDash(dashed ? [8, 6] : []);
+  ctx.beginPath();
+  for (const p of to) {
+    ctx.moveTo(...at(from));
+    ctx.lineTo(...at(p));
+  }
+  ctx.stroke();
+  ctx.restore();
 }

@@ -1,5 +1,7 @@
 // What each kind offers in its option popup: a setting stepped by two buttons (a bomb's blast, a
-// balloon's lift, a platform's or blade's speed), a portal's exit, or the way a piece points.
+// balloon's lift and load, a platform's or blade's speed and path), a portal's exit, or the way a
+// piece points.
+import { balloonTies } from './balloonOptions';
 import { directionOptions } from './directionOptions';
 import type { ElementOptions, OptionPiece } from './optionPiece';
 import { portalOptions } from './portalOptions';
@@ -86,6 +88,11 @@ export function elementOptions(el: OptionPiece): ElementOptions | null {
       },
       texts: { value: { text: String(shownValue(s, el.data.attr)), ...VALUE_AT } },
     };
+    if (el.type === 'Balloon') {
+      const ties = balloonTies(el);
+      if ('img' in ties) return ties;
+      Object.assign(options.clicks, ties.clicks);
+    }
     if (el.type === 'Platform' || el.type === 'Blade') {
       options.clicks.point = { ...PATH_BUTTONS.point, click: addPathPoint };
       options.clicks.kind = { ...PATH_BUTTONS.kind, click: nextPathType };

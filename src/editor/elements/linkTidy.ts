@@ -1,17 +1,18 @@
 // A deleted piece takes the links that name it along: a path point leaves its owner's path, an
 // exit portal its enter portals, and a path owner takes its points with it.
-import type { EditorElement } from './EditorElement';
+import type { OptionPiece } from './optionPiece';
+import { tiesOf } from './balloonOptions';
 import { pathIds } from './pathOptions';
 
 /** The name other pieces know a piece by: its `attr` id, else its own. */
-const levelId = (el: EditorElement): string =>
+const levelId = (el: OptionPiece): string =>
   typeof el.data.attr.id === 'string' && el.data.attr.id ? el.data.attr.id : el.id;
 
-const others = (el: EditorElement): EditorElement[] => el.host?.drawn?.().filter((p) => p !== el) ?? [];
+const others = (el: OptionPiece): OptionPiece[] => el.host?.drawn?.().filter((p) => p !== el) ?? [];
 
 const PATH_OWNERS = new Set(['Platform', 'Blade']);
 
-export function dropFromPaths(point: EditorElement): void {
+export function dropFromPaths(point: OptionPiece): void {
   const id = levelId(point);
   for (const owner of others(point)) {
     if (!PATH_OWNERS.has(owner.type)) continue;
@@ -23,14 +24,28 @@ export function dropFromPaths(point: EditorElement): void {
   }
 }
 
-export function unpairEnters(exit: EditorElement): void {
+/** Balloons let go of a piece that leaves; a balloon tied to nothing more floats free. */
+export function untieBalloons(piece: OptionPiece): void {
+  const id = piece.data.attr.id;
+  if (typeof id !== 'string' || !id) return;
+  for (const balloon of others(piece)) {
+    if (balloon.type !== 'Balloon') continue;
+    const ties = tiesOf(balloon.data.attr);
+    if (!ties.includes(id)) continue;
+    const kept = ties.filter((t) => t !== id);
+    if (kept.length) balloon.data.attr.connects = kept.join(',');
+    else delete balloon.data.attr.connects;
+  }
+}
+
+export function unpairEnters(exit: OptionPiece): void {
   const id = levelId(exit);
   for (const enter of others(exit))
     if (enter.type === 'PortalEnter' && enter.data.attr.exitID === id) delete enter.data.attr.exitID;
 }
 
 /** Its points go with the owner, but not one that another owner's path still runs through. */
-export function deletePathPoints(owner: EditorElement): void {
+export function deletePathPoints(owner: OptionPiece): void {
   const own = levelId(owner);
   const ids = new Set(pathIds(owner.data.attr).filter((id) => id !== own));
   const pieces = others(owner);

@@ -2,14 +2,11 @@
 // picked with the next press, which the pointer core hands to the portal.
 import type { ElementOptions, OptionPiece } from './optionPiece';
 import { STAGE_INNER_RIGHT } from './pathOptions';
+import { CANCEL_PICK_BUTTON, endPick, isPicking, nameOf, startPick } from './piecePick';
 
 export const NEW_EXIT_BUTTON = { x: 16, y: 44, w: 160, h: 70 };
 export const PICK_EXIT_BUTTON = { x: 184, y: 44, w: 160, h: 70 };
-export const CANCEL_PICK_BUTTON = { x: 110, y: 74, w: 140, h: 46 };
 const PORTAL_GAP = 40;
-
-/** Portals waiting for the press that names their exit. */
-const picking = new WeakSet<OptionPiece>();
 
 /** A portal's paired exit, when the piece its `exitID` names is still in the level. */
 export function pairedExit(el: OptionPiece): OptionPiece | undefined {
@@ -27,9 +24,7 @@ function findById(el: OptionPiece, id: string): OptionPiece | undefined {
 }
 
 function pair(el: OptionPiece, exit: OptionPiece): void {
-  const id = typeof exit.data.attr.id === 'string' && exit.data.attr.id ? exit.data.attr.id : exit.id;
-  exit.data.attr.id = id;
-  el.data.attr.exitID = id;
+  el.data.attr.exitID = nameOf(exit);
 }
 
 /** An exit portal beside the enter (right of it, or left near the stage's right edge), paired to it. */
@@ -44,37 +39,26 @@ function addExit(el: OptionPiece): void {
   if (exit) pair(el, exit);
 }
 
-/** Ends the wait for a pick (a deleted portal, a cancel); the pointer core's hooks go with it. */
-export function endExitPick(el: OptionPiece): void {
-  if (!picking.delete(el)) return;
-  const sel = el.host?.selection;
-  if (!sel) return;
-  sel.specialClick = null;
-  sel.specialClickCancel = null;
-}
-
-/** The next press on an exit pairs it; a press on any other piece gives up; one on the level cancels. */
-function pickExit(el: OptionPiece): void {
-  const sel = el.host?.selection;
-  if (!sel) return;
-  picking.add(el);
-  sel.specialClick = (id) => {
-    const target = el.host?.element(id);
-    if (target?.type === 'PortalExit') pair(el, target);
-    endExitPick(el);
-    el.popupOptions?.();
-  };
-  sel.specialClickCancel = () => picking.delete(el);
-}
+/** The next press on an exit pairs it; a press on any other piece gives up. */
+const pickExit = (el: OptionPiece) =>
+  startPick(el, (target) => {
+    if (target.type === 'PortalExit') pair(el, target);
+  });
 
 export function portalOptions(el: OptionPiece): ElementOptions {
-  if (picking.has(el))
+  if (isPicking(el))
     return {
       img: 'options/PortalPick.png',
-      clicks: { cancel: { ...CANCEL_PICK_BUTTON, click: endExitPick } },
+      clicks: { cancel: { ...CANCEL_PICK_BUTTON, click: endPick } },
       texts: {},
     };
-  if (pairedExit(el)) return { img: 'options/PortalLinked.png', clicks: {}, texts: {} };
+  // a paired portal may still pick another exit
+  if (pairedExit(el))
+    return {
+      img: 'options/PortalLinked.png',
+      clicks: { pick: { ...PICK_EXIT_BUTTON, click: pickExit } },
+      texts: {},
+    };
   return {
     img: 'options/Portal.png',
     clicks: {

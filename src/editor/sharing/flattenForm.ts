@@ -1,7 +1,8 @@
 /**
  * The level server reads nested values from bracket keys, the way a form parser builds them back:
  * records by their keys (`code[objs][ID][x1]`), lists of records by index (`a[0][x]`), lists of plain
- * values by repeating `a[]`. Empty records and lists send nothing; an absent value sends its key empty.
+ * values by repeating `a[]`. Empty records and lists send nothing; an absent value (NaN too) sends its key
+ * empty.
  */
 export type FormPair = [key: string, value: string];
 
@@ -9,7 +10,8 @@ const isRecordLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function plainText(value: unknown): string {
-  if (value === undefined || value === null) return '';
+  // NaN is how a level holds a setting left empty: it travels as absent, not as the text "NaN"
+  if (value === undefined || value === null || Number.isNaN(value)) return '';
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return String(value);
 }

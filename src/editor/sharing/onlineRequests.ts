@@ -137,6 +137,9 @@ export class OnlineRequests {
       this.ports.changeArea('online_failed');
       return;
     }
+    // a server that names creators by their player id must not put this player's secret on screen
+    for (const summary of list.levels.values())
+      if (this.ports.calls.isPlayerID(summary.nnid)) summary.nnid = '';
     this.isOnline = true;
     // a list the game does not know keeps the name it was asked for, and shows no banner
     this.onlineArea = list.area ?? this.onlineArea;

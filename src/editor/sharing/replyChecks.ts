@@ -120,12 +120,12 @@ export interface LevelList {
 export function checkLevelListReply(response: unknown): LevelList | null {
   if (!isPlainRecord(response)) return null;
   const levels = checkLevelList(response.levels);
-  const total = wholeNumber(response.total);
   const perpage = wholeNumber(response.perpage);
   return {
     area: isListArea(response.area) ? response.area : null,
     levels,
-    total: total !== null && total >= 0 ? Math.min(total, levels.size) : levels.size,
+    // the client pages the levels it was sent: a `total` that disagrees would hide some or show empty pages
+    total: levels.size,
     perpage: perpage !== null && perpage >= 1 && perpage <= 6 ? perpage : 6,
     themeTitle: drawableText(response.theme_title ?? '', 40) ?? '',
   };
@@ -134,6 +134,10 @@ export function checkLevelListReply(response: unknown): LevelList | null {
 const LEVEL_SIZES = new Set(['Normal', 'Open', 'Mega']);
 export const PIECE_CAP = 300;
 const NODE_CAP = 64;
+/** No setting of a level comes near this; beyond it a number could only upset the physics. */
+const NUMBER_CAP = 100_000;
+/** Settings nest a few levels at most (`data.nodes[0].x`); deeper values are no level of ours. */
+const DEPTH_CAP = 6;
 const COORDINATES = ['x1', 'y1', 'x2', 'y2', 'width', 'height'] as const;
 
 /** Absent, empty or a finite number (numeric text counting). */
@@ -142,9 +146,25 @@ const isFiniteOrAbsent = (value: unknown): boolean =>
   value === '' ||
   ((typeof value === 'number' || typeof value === 'string') && Number.isFinite(Number(value)));
 
+const isBounded = (n: number): boolean => Number.isNaN(n) || Math.abs(n) <= NUMBER_CAP;
+
+/**
+ * Every value the level player may read as a number is a bounded one, at every depth: numbers, and
+ * texts that its conversion turns into numbers ("1e999" and "Infinity" among them).
+ */
+function hasBoundedNumbers(value: unknown, depth = 0): boolean {
+  if (typeof value === 'number') return isBounded(value);
+  if (typeof value === 'string') return Number.isNaN(Number(value)) || isBounded(parseFloat(value));
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth >= DEPTH_CAP) return false;
+  const items: unknown[] = Array.isArray(value) ? value : Object.values(value);
+  return items.every((item) => hasBoundedNumbers(item, depth + 1));
+}
+
 function isSoundPiece(piece: unknown): boolean {
   if (!isPlainRecord(piece) || !isPlainRecord(piece.attr)) return false;
   if (!COORDINATES.every((key) => isFiniteOrAbsent(piece[key]))) return false;
+  if (!hasBoundedNumbers(piece)) return false;
   const { data } = piece;
   if (data === undefined || data === '' || data === null) return true;
   if (!isPlainRecord(data)) return false;

@@ -25,12 +25,17 @@ import { __Worlds } from '../../../src/menus/Worlds';
 import { HELP_BUTTONS } from '../../../src/editor/helpSlides';
 import { STEP_BUTTONS } from '../../../src/editor/elements/elementOptions';
 import { TURN_BUTTON } from '../../../src/editor/elements/directionOptions';
-import {
-  CANCEL_PICK_BUTTON,
-  NEW_EXIT_BUTTON,
-  PICK_EXIT_BUTTON,
-} from '../../../src/editor/elements/portalOptions';
+import { CANCEL_PICK_BUTTON } from '../../../src/editor/elements/piecePick';
+import { NEW_EXIT_BUTTON, PICK_EXIT_BUTTON } from '../../../src/editor/elements/portalOptions';
+import { TIE_BUTTONS } from '../../../src/editor/elements/balloonOptions';
 import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
+import {
+  ADVANCED_POPUP,
+  CONNECT_POPUP,
+  LIST_VIEW,
+  RATING_VIEW,
+  SEARCH_POPUP,
+} from '../../../src/editor/onlineLayout';
 
 // Painted buttons carry a dark ink rim; finding it on the top edge of every region shows the
 // picture was painted from the current layout table (a moved region with stale art fails here).
@@ -76,8 +81,20 @@ const CASES: Array<[string, Rect[]]> = [
   ]),
   ['media/editor/options/Portal.png', [NEW_EXIT_BUTTON, PICK_EXIT_BUTTON]],
   ['media/editor/options/PortalPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/PortalLinked.png', [PICK_EXIT_BUTTON]],
+  ['media/editor/options/BalloonPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/Lift.png', Object.values(TIE_BUTTONS)],
   ['media/editor/options/Direction.png', [TURN_BUTTON]],
   ['media/editor/options/Path.png', Object.values(PATH_BUTTONS)],
+  ['media/leveleditor/OnlineBG.png', [LIST_VIEW.back, LIST_VIEW.searchby]],
+  ['media/leveleditor/ThemeOfTheWeek.png', [LIST_VIEW.themeBanner]],
+  ...[1, 2, 3].map((n): [string, Rect[]] => [
+    `media/leveleditor/Rating${n}.png`,
+    [RATING_VIEW.back, ...RATING_VIEW.ratings, RATING_VIEW.favorite],
+  ]),
+  ['media/editor/DatabaseConnect.png', [CONNECT_POPUP.yes, CONNECT_POPUP.no]],
+  ['media/leveleditor/BlockDatabaseSearch.png', Object.values(SEARCH_POPUP.buttons)],
+  ['media/leveleditor/AdvancedSearch.png', [ADVANCED_POPUP.return, ADVANCED_POPUP.search]],
   ...REVIEW_AREAS.map((a, i): [string, Rect[]] => [
     `media/review/Review${i + 1}.png`,
     a.y ? [a.y, a.n] : [a.n],

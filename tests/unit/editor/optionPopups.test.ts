@@ -124,7 +124,7 @@ describe('piece options', () => {
     expect(exit.type).toBe('PortalExit');
     expect(exit.data.attr).toMatchObject({ id: exitID, type: 'exit' });
     expect(exit.data.x1).toBe(el.data.x2 + 40);
-    expect(popup()).toMatchObject({ img: 'options/PortalLinked.png', clicks: {} });
+    expect(popup().img).toBe('options/PortalLinked.png');
     level.deleteObject(exitID);
     expect(el.data.attr.exitID).toBeUndefined();
     expect(popup().img).toBe('options/Portal.png');
@@ -155,11 +155,43 @@ describe('piece options', () => {
     press('pick');
     sel.specialClick!(exitKey, { x: 0, y: 0 });
     expect(el.data.attr.exitID).toBe('ex');
+    // a paired portal changes its exit the same way
+    const other = level.addObject(null, { type: 'PortalExit', x1: 1000, y1: 500 })!;
+    press('pick');
+    sel.specialClick!(other, { x: 0, y: 0 });
+    expect(el.data.attr.exitID).toBe(other);
     expect([sel.specialClick, sel.specialClickCancel, level.shown!.img]).toEqual([
       null,
       null,
       'options/PortalLinked.png',
     ]);
+  });
+
+  it('tie a balloon to the pieces picked one press at a time, until it lets go or they leave', () => {
+    const { level, el, popup, press } = pieceWithPopup('Balloon');
+    const hooks = { specialClick: null, specialClickCancel: null } as NonNullable<EditorLevel['selection']>;
+    level.selection = { ...hooks, selectedID: el.id, removeResizeTags() {}, updateResizeTags() {} };
+    const pick = (id: string) => {
+      press('tie');
+      level.selection!.specialClick!(id, { x: 0, y: 0 });
+    };
+    const star = level.addObject(null, { type: 'Star', x1: 400, y1: 500 })!;
+    const block = level.addObject(null, { type: 'Block', x1: 600, y1: 500, attr: { id: 'b1' } })!;
+    const wall = level.addObject(null, { type: 'Wall', x1: 0, y1: 0 })!;
+    press('tie');
+    expect(popup().img).toBe('options/BalloonPick.png');
+    press('cancel');
+    pick(star);
+    pick(block);
+    pick(block);
+    pick(wall); // play ties no balloon to a wall
+    expect([el.data.attr.connects, level.element(star)!.data.attr.id]).toEqual([`${star},b1`, star]);
+    expect([level.selection!.specialClick, popup().img]).toEqual([null, 'options/Lift.png']);
+
+    level.deleteObject(star);
+    expect(el.data.attr.connects).toBe('b1');
+    press('untie');
+    expect(el.data.attr.connects).toBeUndefined();
   });
 
   it('turn a triangle over and a palette ramp round, each written as the outline play reads', () => {
@@ -184,6 +216,9 @@ describe('piece options', () => {
     const turned = ramp.generateCode()!;
     expect(turned.attr.dir).toBe('right');
     expect(corners(turned, 400, 300)).toEqual(corners({ data: { nodes: RAMP_RIGHT } }, 0, 0));
+    // a copy of its data (as the editor's duplicate makes) is the same ramp
+    const copy = level.element(level.addObject(null, { ...structuredClone(ramp.data), type: 'Bounce' })!)!;
+    expect(copy.generateCode()).toMatchObject({ type: 'Polygon', data: turned.data });
     expect(pieceWithPopup('Bounce').popup()).toBeNull(); // a bar has no way to turn
   });
 

@@ -161,6 +161,27 @@ export function textBlock(
   lines.forEach((line, i) => outlinedText(ctx, line, x, top + i * gap, { ...style, maxWidth }));
 }
 
+/**
+ * Wrapped text in the largest of `sizes` whose lines fit the band from top to bottom, centred in it
+ * (the smallest size when none fits).
+ */
+export function fittedTextBlock(
+  ctx: Ctx,
+  text: string,
+  cx: number,
+  band: { top: number; bottom: number; width: number },
+  sizes: readonly number[],
+  style: Omit<TextStyle, 'size'>,
+): void {
+  const fits = (size: number) => {
+    ctx.font = `${size}px "${style.family ?? TITLE_FONT}"`;
+    const lines = wrapLines(ctx, text, band.width).length;
+    return size + (lines - 1) * size * 1.15 <= band.bottom - band.top;
+  };
+  const size = sizes.find(fits) ?? sizes.at(-1)!;
+  textBlock(ctx, text, cx, (band.top + band.bottom) / 2, band.width, { ...style, size });
+}
+
 export interface ButtonColours {
   base: string;
   light: string;

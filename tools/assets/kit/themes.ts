@@ -126,6 +126,8 @@ export const UI = {
   buttonLight: '#ffe082',
   buttonDark: '#b26a00',
   buttonText: '#ffffff',
+  /** Body text on the cream panels. */
+  panelText: '#4e342e',
   textOutline: '#5d3200',
   good: '#43a047',
   bad: '#e53935',

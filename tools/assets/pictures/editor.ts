@@ -1,5 +1,5 @@
 /** The level editor's own pictures: the grid tile, the path point marker and the block-limit frame. */
-import { type Ctx, roundRectPath } from '../kit/draw';
+import { type Ctx, outlinedText, roundRectPath } from '../kit/draw';
 import { UI } from '../kit/themes';
 
 /** One 40 px grid cell: a light line on its top and left edges, so tiles side by side make the grid. */
@@ -31,17 +31,27 @@ export function paintPlatformSpawn(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
 }
 
-/** The frame the block counter's bar fills: a dark slot under a plate, the bar's place left free. */
+/** The frame the block counter's bar fills: a dark plate named "Block Limit", the bar's slot left free. */
 export function paintBlockLimit(ctx: Ctx, w: number, h: number): void {
   ctx.clearRect(0, 0, w, h);
   roundRectPath(ctx, 0, 0, w, h, 8);
-  ctx.fillStyle = 'rgba(59,42,26,0.55)';
+  ctx.fillStyle = 'rgba(59,42,26,0.7)';
   ctx.fill();
   ctx.strokeStyle = UI.panelEdge;
   ctx.lineWidth = 2;
   ctx.stroke();
   ctx.fillStyle = UI.gold;
-  for (let i = 0; i < 5; i++) ctx.fillRect(8 + i * 10, 6, 7, 7);
+  ctx.strokeStyle = UI.panelEdge;
+  ctx.lineWidth = 1;
+  for (const [x, y] of [
+    [7, 9],
+    [15, 9],
+    [11, 2],
+  ]) {
+    ctx.fillRect(x!, y!, 7, 7);
+    ctx.strokeRect(x! + 0.5, y! + 0.5, 6, 6);
+  }
+  outlinedText(ctx, 'Block Limit', 28, 10, { size: 15, fill: '#ffffff', align: 'left', maxWidth: w - 34 });
   ctx.strokeStyle = UI.panel;
   ctx.lineWidth = 2;
   ctx.strokeRect(2, 20, 157, 22);

@@ -5,8 +5,10 @@ import {
   THEME_BOX,
   THEME_BOXES,
   THEME_WORLD_NAMES,
+  themeFor,
   type ChooserForm,
 } from '../../../src/editor/themeChooser';
+import { PICTURES } from '../../../src/core/assetManifest';
 import {
   BUTTON_BLUE,
   BUTTON_RED,
@@ -14,12 +16,13 @@ import {
   outlinedText,
   panel,
   roundRectPath,
-  textBlock,
+  fittedTextBlock,
   type Ctx,
 } from '../kit/draw';
-import { type Rng } from '../kit/rng';
+import { type Rng, rngFor } from '../kit/rng';
 import { THEMES, UI, type Theme } from '../kit/themes';
-import { paintPlainBackground, paintWorldBackground } from './backgrounds';
+import { paintPlainBackground, paintStageFrame, paintWorldBackground } from './backgrounds';
+import { paintHelpPicture } from './editorHelpArt';
 import { menuBackdrop } from './scenes';
 
 const INSET = 8;
@@ -38,7 +41,20 @@ function boxScene(ctx: Ctx, x: number, y: number, w: number, h: number, paint: (
   ctx.stroke();
 }
 
-/** Sixteen boxes on a cream panel, each a small scene of its background and its name under it. */
+/**
+ * The background file itself in miniature: painted at its own size, from its own seed, with the frame
+ * walls its file shows, and scaled to cover the box, so the box shows what the level will get.
+ */
+function miniBackground(ctx: Ctx, w: number, h: number, path: string, theme: Theme, level: number): void {
+  const file = PICTURES.find((p) => p.path === path)!;
+  const scale = Math.max(w / file.width, h / file.height);
+  ctx.translate((w - file.width * scale) / 2, (h - file.height * scale) / 2);
+  ctx.scale(scale, scale);
+  paintWorldBackground(ctx, file.width, file.height, theme, level, rngFor(path));
+  if (/_BG\d\.png$/.test(path)) paintStageFrame(ctx, theme);
+}
+
+/** Sixteen boxes on a cream panel, each a small picture of its background and its name under it. */
 export function paintThemeChooser(ctx: Ctx, w: number, h: number, form: ChooserForm, rng: Rng): void {
   menuBackdrop(ctx, w, h, rng, ['#0d47a1', '#64b5f6']);
   panel(ctx, { x: 24, y: 110, w: w - 48, h: h - 124 }, 'Choose a Theme');
@@ -52,14 +68,13 @@ export function paintThemeChooser(ctx: Ctx, w: number, h: number, form: ChooserF
     const name = THEME_WORLD_NAMES[box.world];
     const theme: Theme | undefined = name ? THEMES[name as Theme['key']] : undefined;
     boxScene(ctx, x, y, bw, bh, () => {
-      if (theme) paintWorldBackground(ctx, bw, bh, theme, box.level, rng);
+      if (theme) miniBackground(ctx, bw, bh, themeFor(box.world, box.level, form), theme, box.level);
       else paintPlainBackground(ctx, bw, bh);
     });
     const label = box.world === PLAIN_WORLD ? 'No Theme' : `${theme!.name} ${box.level}`;
     outlinedText(ctx, label, x + bw / 2, y + bh + LABEL_H / 2 + 2, {
       size: 28,
-      fill: UI.buttonText,
-      stroke: UI.textOutline,
+      fill: UI.panelText,
       maxWidth: bw,
     });
   }
@@ -84,7 +99,7 @@ const HELP_PAGES: readonly [title: string, text: string][] = [
   ],
   [
     'Piece Options',
-    'Some pieces show a bubble of options when you select them: the blast of a bomb, the lift of a balloon, the speed and path of a platform or a blade, the exit of a portal, the way a triangle or a ramp points.',
+    'Some pieces show a bubble of options when you select them: the blast of a bomb, the lift of a balloon and what it holds up, the speed and path of a platform or a blade, the exit of a portal, the way a triangle or a ramp points.',
   ],
   [
     'Stars and Blocks',
@@ -109,7 +124,11 @@ export function paintHelpSlide(ctx: Ctx, w: number, h: number, slide: number, rn
   const [title, text] = HELP_PAGES[slide - 1]!;
   menuBackdrop(ctx, w, h, rng, ['#1b5e20', '#81c784']);
   panel(ctx, { x: 80, y: 130, w: w - 160, h: 470 }, title);
-  textBlock(ctx, text, w / 2, 370, w - 300, { size: 50, fill: '#4e342e' });
+  // the wording above, the slide's picture in the band under it
+  fittedTextBlock(ctx, text, w / 2, { top: 180, bottom: 380, width: w - 300 }, [46, 44, 42, 40, 38, 36], {
+    fill: UI.panelText,
+  });
+  paintHelpPicture(ctx, slide, { x: 150, y: 390, w: 980, h: 200 }, rng);
   const rect = ([x, y, bw, bh]: readonly number[]) => ({ x: x!, y: y!, w: bw!, h: bh! });
   button(ctx, rect(HELP_BUTTONS.exit), 'X', BUTTON_RED);
   button(ctx, rect(HELP_BUTTONS.prev), '<', BUTTON_BLUE);

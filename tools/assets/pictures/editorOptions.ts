@@ -1,12 +1,10 @@
 /** The option popups of the editor's pieces: a title, and the buttons at the boxes the pieces use. */
+import { TIE_BUTTONS } from '../../../src/editor/elements/balloonOptions';
 import { TURN_BUTTON, WAY_AT } from '../../../src/editor/elements/directionOptions';
 import { STEP_BUTTONS, VALUE_AT } from '../../../src/editor/elements/elementOptions';
 import { PATH_BUTTONS } from '../../../src/editor/elements/pathOptions';
-import {
-  CANCEL_PICK_BUTTON,
-  NEW_EXIT_BUTTON,
-  PICK_EXIT_BUTTON,
-} from '../../../src/editor/elements/portalOptions';
+import { CANCEL_PICK_BUTTON } from '../../../src/editor/elements/piecePick';
+import { NEW_EXIT_BUTTON, PICK_EXIT_BUTTON } from '../../../src/editor/elements/portalOptions';
 import {
   BUTTON_BLUE,
   BUTTON_GOLD,
@@ -26,6 +24,7 @@ const TITLES: Record<string, string> = {
   Portal: 'Portal',
   PortalLinked: 'Portal',
   PortalPick: 'Tap an exit portal',
+  BalloonPick: 'Tap a piece to hold',
   Direction: 'Direction',
 };
 
@@ -39,7 +38,14 @@ function plate(ctx: Ctx, w: number, h: number, title: string): void {
   ctx.strokeStyle = UI.panelEdge;
   ctx.lineWidth = 5;
   ctx.stroke();
-  outlinedText(ctx, title, w / 2, 22, { size: 30, fill: UI.button, stroke: UI.textOutline, lineWidth: 6 });
+  // the title keeps to the band above the buttons (they start at y 40), clear of the frame
+  outlinedText(ctx, title, w / 2, 23, {
+    size: 26,
+    fill: UI.button,
+    stroke: UI.textOutline,
+    lineWidth: 5,
+    maxWidth: w - 40,
+  });
 }
 
 export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): void {
@@ -49,7 +55,7 @@ export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): 
     button(ctx, rect(PICK_EXIT_BUTTON), 'Pick Exit', BUTTON_BLUE, 30);
     return;
   }
-  if (name === 'PortalPick') {
+  if (name === 'PortalPick' || name === 'BalloonPick') {
     button(ctx, rect(CANCEL_PICK_BUTTON), 'Cancel', BUTTON_RED, 28);
     return;
   }
@@ -59,18 +65,24 @@ export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): 
     return;
   }
   if (name === 'PortalLinked') {
-    outlinedText(ctx, 'Exit linked', VALUE_AT.x, VALUE_AT.y, {
-      size: 40,
+    const well = NEW_EXIT_BUTTON;
+    outlinedText(ctx, 'Linked', well.x + well.w / 2, well.y + well.h / 2, {
+      size: 36,
       fill: UI.good,
       stroke: '#1b5e20',
       lineWidth: 5,
     });
+    button(ctx, rect(PICK_EXIT_BUTTON), 'Change', BUTTON_BLUE, 30);
     return;
   }
   if (name === 'Path') {
     button(ctx, rect(PATH_BUTTONS.point), 'Add Point', BUTTON_GREEN, 30);
     // the game writes the way the path runs on this one
     button(ctx, rect(PATH_BUTTONS.kind), '', BUTTON_GOLD);
+  }
+  if (name === 'Lift') {
+    button(ctx, rect(TIE_BUTTONS.tie), 'Tie To', BUTTON_GREEN, 30);
+    button(ctx, rect(TIE_BUTTONS.untie), 'Untie', BUTTON_GOLD, 30);
   }
   button(ctx, rect(STEP_BUTTONS.less), '-', BUTTON_RED, 56);
   button(ctx, rect(STEP_BUTTONS.more), '+', BUTTON_BLUE, 56);

@@ -29,7 +29,7 @@ import type { Rng } from '../kit/rng';
 import { UI, WORLD_THEMES } from '../kit/themes';
 import { paintPlainBackground } from './backgrounds';
 import { paintBonusArrow } from './bonus';
-import { paintBalloon, paintBlock, paintShape, paintStar } from './pieces';
+import { paintBalloon, paintBlock, paintGround, paintShape, paintStar } from './pieces';
 import { menuBackdrop } from './scenes';
 
 const heading = (ctx: Ctx, text: string, x: number, y: number, size = 64) =>
@@ -45,31 +45,66 @@ function slot(ctx: Ctx, r: Rect, radius = 10): void {
   ctx.stroke();
 }
 
-/** A small level of pieces on a ground bar, filling `r`; `frame` adds the walls of a closed stage. */
-function miniLevel(ctx: Ctx, r: Rect, frame: boolean, scale = 1): void {
+type MiniKind = 'Normal' | 'Open' | 'Mega';
+
+/**
+ * A small level on the editor's grid, filling `r`: a floor, a block, a triangle and the star. A Normal
+ * level is walled; an Open one has open sides; a Mega one is a wider world round one screen's frame.
+ */
+function miniLevel(ctx: Ctx, r: Rect, kind: MiniKind): void {
   ctx.save();
   roundRectPath(ctx, r.x, r.y, r.w, r.h, 12);
   ctx.clip();
   ctx.translate(r.x, r.y);
-  ctx.fillStyle = '#1565c0';
-  ctx.fillRect(0, 0, r.w, r.h);
-  const s = (Math.min(r.w, r.h) / 5) * scale;
-  const floor = r.h - s * 0.6;
-  ctx.fillStyle = '#6d4c41';
-  ctx.fillRect(r.w * 0.1, floor, r.w * 0.8, s * 0.35);
+  paintPlainBackground(ctx, r.w, r.h);
   const t = WORLD_THEMES[0]!;
-  ctx.save();
-  ctx.translate(r.w * 0.3, floor - s);
-  paintBlock(ctx, s, s, t);
-  ctx.translate(s * 1.2, 0);
-  paintShape(ctx, s * 1.2, s, WORLD_THEMES[2]!, 'triangle');
-  ctx.translate(0, -s);
-  paintStar(ctx, s, s * 0.96, t);
-  ctx.restore();
-  if (frame) {
-    ctx.strokeStyle = '#8d6e63';
-    ctx.lineWidth = Math.max(6, s * 0.25);
-    ctx.strokeRect(0, 0, r.w, r.h);
+  const mega = kind === 'Mega';
+  const s = (r.h / 3.6) * (mega ? 0.7 : 1);
+  const wall = Math.max(8, s * 0.3);
+  const floorY = r.h - (mega ? s * 0.9 : s * 0.55);
+  const floor = (x: number, w: number) => {
+    ctx.save();
+    ctx.translate(x, floorY);
+    paintGround(ctx, w, r.h - floorY, t, false);
+    ctx.restore();
+  };
+  const pieces = (x: number) => {
+    ctx.save();
+    ctx.translate(x, floorY - s);
+    paintBlock(ctx, s, s, t);
+    ctx.translate(s * 1.15, 0);
+    paintShape(ctx, s * 1.3, s, WORLD_THEMES[2]!, 'triangle');
+    ctx.translate(s * 0.15, -s);
+    paintStar(ctx, s, s * 0.96, t);
+    ctx.restore();
+  };
+  if (kind === 'Normal') {
+    floor(0, r.w);
+    for (const [x, y, w, h, vertical] of [
+      [0, 0, wall, r.h, true],
+      [r.w - wall, 0, wall, r.h, true],
+      [0, 0, r.w, wall, false],
+    ] as const) {
+      ctx.save();
+      ctx.translate(x, y);
+      paintGround(ctx, w, h, t, vertical);
+      ctx.restore();
+    }
+    pieces(r.w * 0.36);
+  } else if (kind === 'Open') {
+    floor(r.w * 0.12, r.w * 0.76);
+    pieces(r.w * 0.36);
+  } else {
+    floor(r.w * 0.04, r.w * 0.4);
+    floor(r.w * 0.56, r.w * 0.4);
+    pieces(r.w * 0.12);
+    pieces(r.w * 0.66);
+    // one screen's worth, dashed, inside the larger world
+    ctx.setLineDash([10, 8]);
+    ctx.strokeStyle = 'rgba(255,255,255,0.85)';
+    ctx.lineWidth = 3;
+    ctx.strokeRect(r.w * 0.26, r.h * 0.22, r.w * 0.48, r.h * 0.48);
+    ctx.setLineDash([]);
   }
   ctx.restore();
   roundRectPath(ctx, r.x, r.y, r.w, r.h, 12);
@@ -90,7 +125,7 @@ export function paintLevelMenuStart(ctx: Ctx, w: number, h: number, rng: Rng): v
   backButton(ctx, START_VIEW.back);
   heading(ctx, 'Level Editor', 800, 60);
   choicePanel(ctx, START_VIEW.editmode, 'My Levels', (cx, cy) =>
-    miniLevel(ctx, { x: cx - 200, y: cy - 150, w: 400, h: 240 }, true),
+    miniLevel(ctx, { x: cx - 200, y: cy - 150, w: 400, h: 240 }, 'Normal'),
   );
   choicePanel(ctx, START_VIEW.online, 'Online Levels', (cx, cy) => {
     ctx.save();
@@ -163,8 +198,7 @@ export function paintDeletePopup(ctx: Ctx, w: number, h: number): void {
   slot(ctx, { x: t.x - 6, y: t.y, w: t.w + 6, h: t.h }, 8);
   outlinedText(ctx, 'Delete this level?', t.x + t.w / 2, p.y + 90, {
     size: 48,
-    fill: UI.buttonText,
-    stroke: UI.textOutline,
+    fill: UI.panelText,
     maxWidth: t.w,
   });
   button(ctx, at(DELETE_POPUP.yes), 'Delete', BUTTON_RED, 46);
@@ -182,17 +216,23 @@ export function paintSizePicker(ctx: Ctx, w: number, h: number): void {
   }
   heading(ctx, 'Choose a size', 640, 50, 56);
   const choices = [
-    [SIZE_PICKER.Normal, 'Normal', true, 1],
-    [SIZE_PICKER.Open, 'Open', false, 1],
-    [SIZE_PICKER.Mega, 'Mega', false, 0.7],
+    [SIZE_PICKER.Normal, 'Normal', 'One screen, walled in'],
+    [SIZE_PICKER.Open, 'Open', 'One screen, open sides'],
+    [SIZE_PICKER.Mega, 'Mega', 'Bigger than the screen'],
   ] as const;
-  for (const [r, label, frame, scale] of choices) {
+  for (const [r, size, caption] of choices) {
     panel(ctx, r);
-    miniLevel(ctx, { x: r.x + 24, y: r.y + 20, w: r.w - 48, h: r.h - 90 }, frame, scale);
-    outlinedText(ctx, label, r.x + r.w / 2, r.y + r.h - 38, {
-      size: 44,
+    miniLevel(ctx, { x: r.x + 20, y: r.y + 18, w: r.w - 40, h: r.h - 104 }, size);
+    outlinedText(ctx, size, r.x + r.w / 2, r.y + r.h - 60, {
+      size: 40,
       fill: UI.buttonText,
       stroke: UI.textOutline,
+      lineWidth: 6,
+    });
+    outlinedText(ctx, caption, r.x + r.w / 2, r.y + r.h - 24, {
+      size: 24,
+      fill: UI.panelText,
+      maxWidth: r.w - 30,
     });
   }
 }

@@ -34,9 +34,12 @@ import { UI, mix } from '../kit/themes';
 import { menuBackdrop } from './scenes';
 
 const ONLINE_SKY = ['#1e63c4', '#8fd3ff'] as const;
-const inset = (r: Rect, by: number): Rect => ({ x: r.x + by, y: r.y + by, w: r.w - 2 * by, h: r.h - 2 * by });
 const label = (ctx: Ctx, text: string, x: number, y: number, size: number, maxWidth?: number) =>
   outlinedText(ctx, text, x, y, { size, fill: '#fff', stroke: UI.textOutline, lineWidth: 6, maxWidth });
+
+/** Wording on a cream panel, in dark ink. */
+const ink = (ctx: Ctx, text: string, x: number, y: number, size: number, maxWidth?: number) =>
+  outlinedText(ctx, text, x, y, { size, fill: UI.panelText, maxWidth });
 
 /** The list view: the backdrop with its back and search buttons; the list banner goes between them. */
 export function paintOnlineBackground(ctx: Ctx, w: number, h: number, rng: Rng): void {
@@ -90,12 +93,15 @@ function heartPath(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.closePath();
 }
 
-/** A heart filling its picture. */
+/** A heart filling its picture, its outline inside it. */
 function filledHeart(ctx: Ctx, w: number, h: number, fill: string, edge: string): void {
   ctx.clearRect(0, 0, w, h);
-  heartPath(ctx, w / 2, h / 2 + 1, Math.min(w, h) * 0.48);
+  // sized so the outline's tip stays inside the picture
+  const s = Math.min(w, h) * 0.44;
+  heartPath(ctx, w / 2, h / 2 - s * 0.05, s);
   ctx.fillStyle = fill;
   ctx.fill();
+  ctx.lineJoin = 'round';
   ctx.lineWidth = 4;
   ctx.strokeStyle = edge;
   ctx.stroke();
@@ -117,20 +123,21 @@ export function paintThemeOfTheWeek(ctx: Ctx, w: number, h: number): void {
     b.y,
     b.w,
     b.h,
-    { base: '#e3f2fd', light: '#ffffff', dark: '#64b5f6', edge: UI.panelEdge },
+    // deep blue, so the white heading and the theme's light title that the view draws both stand out
+    { base: '#1565c0', light: '#64b5f6', dark: '#0d3c78', edge: UI.panelEdge },
     26,
   );
   goldStar(ctx, b.x + 80, b.y + b.h / 2, 52);
-  outlinedText(ctx, 'Theme of the Week', b.x + 300, b.y + 60, {
-    size: 40,
+  outlinedText(ctx, 'Theme of the Week', b.x + 300, b.y + 58, {
+    size: 42,
     fill: '#fff',
-    stroke: '#0d47a1',
-    lineWidth: 6,
+    stroke: '#0d3c78',
+    lineWidth: 7,
     maxWidth: 330,
   });
-  outlinedText(ctx, 'Tap here to build a level for it!', b.x + 300, b.y + 115, {
-    size: 24,
-    fill: '#0d47a1',
+  outlinedText(ctx, 'Tap here to build a level for it!', b.x + 300, b.y + 112, {
+    size: 26,
+    fill: '#e3f2fd',
     maxWidth: 330,
   });
 }
@@ -154,7 +161,7 @@ export function paintRatingView(ctx: Ctx, w: number, h: number, n: number, rng: 
   label(ctx, 'How did you like this level?', 520, 230, 48, 900);
   backButton(ctx, RATING_VIEW.back);
   RATING_VIEW.ratings.forEach((r, i) => {
-    bevelBox(ctx, r.x + 4, r.y + 4, r.w - 8, r.h - 8, { ...BUTTON_GOLD, edge: UI.panelEdge }, 24);
+    bevelBox(ctx, r.x, r.y, r.w, r.h, { ...BUTTON_GOLD, edge: UI.panelEdge }, 24);
     label(ctx, String(i + 1), r.x + r.w / 2, r.y + 70, 80);
     for (let s = 0; s <= i; s += 1) {
       const row = s < 3 ? 0 : 1;
@@ -164,7 +171,7 @@ export function paintRatingView(ctx: Ctx, w: number, h: number, n: number, rng: 
     }
   });
   const f = RATING_VIEW.favorite;
-  bevelBox(ctx, f.x + 4, f.y + 4, f.w - 8, f.h - 8, { ...BUTTON_RED, edge: UI.panelEdge }, 24);
+  bevelBox(ctx, f.x, f.y, f.w, f.h, { ...BUTTON_RED, edge: UI.panelEdge }, 24);
   heartPath(ctx, f.x + f.w / 2, RATING_VIEW.isFavorite.y + 32, 30);
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
   ctx.fill();
@@ -208,12 +215,11 @@ export function paintConnectQuestion(ctx: Ctx, w: number, h: number): void {
     w - 140,
     {
       size: 40,
-      fill: UI.buttonText,
-      stroke: UI.textOutline,
+      fill: UI.panelText,
     },
   );
-  button(ctx, inset(CONNECT_POPUP.yes, 2), 'Yes', BUTTON_GREEN);
-  button(ctx, inset(CONNECT_POPUP.no, 2), 'No', BUTTON_RED);
+  button(ctx, CONNECT_POPUP.yes, 'Yes', BUTTON_GREEN);
+  button(ctx, CONNECT_POPUP.no, 'No', BUTTON_RED);
 }
 
 const LIST_COLOURS: Record<ListArea, ButtonColours> = {
@@ -233,9 +239,9 @@ export function paintSearchPopup(ctx: Ctx, w: number, h: number): void {
   dim(ctx, w, h, 0.5);
   panel(ctx, SEARCH_POPUP.content, 'Find Levels');
   for (const area of LIST_AREAS)
-    button(ctx, inset(SEARCH_POPUP.buttons[area], 3), LIST_NAMES[area], LIST_COLOURS[area], 30);
+    button(ctx, SEARCH_POPUP.buttons[area], LIST_NAMES[area], LIST_COLOURS[area], 30);
   const f = SEARCH_POPUP.field;
-  label(ctx, 'Type a title or a creator, then choose how to search:', w / 2, f.y - 40, 28, f.w);
+  ink(ctx, 'Type a title or a creator, then choose how to search:', w / 2, f.y - 40, 30, f.w);
   roundRectPath(ctx, f.x, f.y - 10, f.w + 2 * SEARCH_POPUP.margin, 64, 16);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
@@ -248,7 +254,7 @@ export function paintSearchPopup(ctx: Ctx, w: number, h: number): void {
 export function paintAdvancedSearch(ctx: Ctx, w: number, h: number): void {
   dim(ctx, w, h, 0.5);
   panel(ctx, ADVANCED_POPUP.content, 'Advanced Search');
-  label(ctx, 'Levels with all of these:', w / 2, 118, 34);
+  ink(ctx, 'Levels with all of these:', w / 2, 118, 36);
   const t = ADVANCED_POPUP.tick;
   for (const [mechanic, r] of Object.entries(ADVANCED_POPUP.toggles)) {
     roundRectPath(ctx, r.x + 2, r.y + 3, r.w - 4, r.h - 6, 16);
@@ -268,8 +274,8 @@ export function paintAdvancedSearch(ctx: Ctx, w: number, h: number): void {
       maxWidth: r.w - t.w - 30,
     });
   }
-  button(ctx, inset(ADVANCED_POPUP.return, 3), 'Back', BUTTON_BLUE);
-  button(ctx, inset(ADVANCED_POPUP.search, 3), 'Search', BUTTON_GREEN);
+  button(ctx, ADVANCED_POPUP.return, 'Back', BUTTON_BLUE);
+  button(ctx, ADVANCED_POPUP.search, 'Search', BUTTON_GREEN);
 }
 
 /** The tick of a chosen mechanic. */

@@ -393,20 +393,22 @@ const LEVELS: LevelScript[] = [
   level('B-24', [5, 7], 'editor', (L) => {
     L.frameWalls();
     L.floor(500, 280);
-    // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+    // the seesaws pin low enough that, once they tip inward, the bar has fallen onto the floor
+    // and their inner ends come to rest on its ends: the collapse ends in a still bowl
     for (const [side, m] of HALVES.entries()) {
       const dx = side ? -20 : 0;
-      L.teeterBlock(m(70, 360), 440, 360);
-      L.box(m(40, 80), 280, 80, 160);
-      L.box(m(120, 100), 300, 100, 140);
-      L.starOn(m(166, 0), 300, 120);
+      L.teeterBlock(m(70, 360), 550, 360);
+      // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+      L.box(m(40, 80), 390, 80, 160);
+      L.box(m(120, 100), 410, 100, 140);
+      L.starOn(m(166, 0), 410, 120);
       // each cross and the triangle under it lean left: on the block beside them, or on the post
-      L.triangle(m(220, 160) + dx, 340, 'down');
-      L.cross(m(220, 160) + dx - 4, 180);
+      L.triangle(m(220, 160) + dx, 450, 'down');
+      L.cross(m(220, 160) + dx - 4, 290);
     }
-    L.box(400, 400, 480, 40);
-    L.box(400, 280, 40, 120);
-    L.box(840, 280, 40, 120);
+    L.box(400, 510, 480, 40);
+    L.box(400, 390, 40, 120);
+    L.box(840, 390, 40, 120);
   }),
   level('B-25', [4, 6], 'editor', (L) => {
     L.frameWalls();
@@ -481,6 +483,6 @@ const LEVELS: LevelScript[] = [
 ];
 
 /** Levels proven so far go into the table; the rest are drafts the tools can still solve and draw. */
-const PROVEN = 23;
+const PROVEN = 30;
 export const WORLD_B = LEVELS.slice(0, PROVEN);
 export const WORLD_B_DRAFTS = LEVELS.slice(PROVEN);

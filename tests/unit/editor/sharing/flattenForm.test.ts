@@ -40,11 +40,13 @@ describe('form flattening', () => {
     ['empty records and lists send nothing', { a: {}, b: [], c: { data: {} }, d: 1 }, [['d', '1']]],
     [
       'absent values send an empty value',
-      { area: '', filter: undefined, x: null },
+      { area: '', filter: undefined, x: null, force: NaN, points: [NaN] },
       [
         ['area', ''],
         ['filter', ''],
         ['x', ''],
+        ['force', ''],
+        ['points[]', ''],
       ],
     ],
     [

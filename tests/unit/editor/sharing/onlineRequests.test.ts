@@ -57,3 +57,33 @@ it('leaves "Connecting..." for the failed view when the console never comes onli
   waits[1]![0]();
   expect(areas).toEqual(['online_failed']);
 });
+
+it("never shows the player's own id as a creator, whatever the server names creators by", async () => {
+  const me = 'm'.repeat(32);
+  const summary = (nnid: string) => ({ title: 'T', nnid, rating: 3, isFavorite: 'n', screenshot: '' });
+  const reply = { error: 0, response: { area: 'newest', levels: { a: summary(me), b: summary('x1') } } };
+  const calls = new LevelServerCalls({
+    settings: { serverURL: 'https://levels.example/gravlo.php', timeoutMs: 1000 },
+    fetch: () => Promise.resolve(new Response(JSON.stringify(reply))),
+    console: null,
+    actID: () => me,
+    gameVersion: '1.1.2',
+    customLevels: () => ({}),
+    createScreenshot: () => '',
+    changeArea: () => {},
+  });
+  let listed!: () => void;
+  const shown = new Promise<void>((done) => (listed = done));
+  const online = new OnlineRequests({
+    calls,
+    changeArea: (area) => area === 'online_levels' && listed(),
+    area: () => 'online_levels',
+    reopen: () => {},
+    playLevel: () => {},
+    unlockAward: () => {},
+    random: () => 0,
+  });
+  online.getOnlineLevels('newest');
+  await shown;
+  expect([...online.onlineLevels.values()].map((l) => l.nnid)).toEqual(['', 'x1']);
+});

@@ -51,7 +51,7 @@ describe('level summaries', () => {
     const list = checkLevelListReply({
       area: 'newest',
       levels: { b: summary(), 2: summary(), 'x[y]': summary(), c: 'nope', 1: summary({ title: 'One' }) },
-      total: '9',
+      total: '2',
       perpage: 6,
       theme_title: 'Spring',
     });
@@ -96,10 +96,20 @@ describe('downloaded levels', () => {
     ],
     ['a coordinate that is no number', level({ objs: { b1: { ...piece, x1: 'Infinity' } } })],
     ['a node that is no number', level({ objs: { b1: { ...piece, data: { nodes: [{ x: 'a', y: 1 }] } } } })],
+    ['a setting of text past any number', level({ objs: { b1: { ...piece, attr: { force: '1e999' } } } })],
+    ['an endless setting', level({ objs: { b1: { ...piece, attr: { speed: 'Infinity' } } } })],
+    ['a huge number', JSON.parse('{"size":"Normal","objs":{"b1":{"attr":{"force":1e400}}}}') as unknown],
+    ['a huge path point', level({ objs: { b1: { ...piece, attr: { points: ['1', '-5e7'] } } } })],
+    ['settings nested past any level', level({ objs: { b1: { ...piece, attr: { a: [[[[[[1]]]]]] } } } })],
     ['a piece without settings', level({ objs: { b1: { ...piece, attr: 'x' } } })],
     ['a bracket in a piece id', level({ objs: { 'b]1': piece } })],
   ])('refuses %s', (_name, code) => {
     expect(checkDownloadedLevel(code)).toBeNull();
+  });
+
+  it('keeps text settings and blank numbers, which the level player reads as text or absent', () => {
+    const attr = { class: 'bomb', force: '', id: 'a1', points: ['12', 'p2'], on: true, note: null };
+    expect(checkDownloadedLevel(level({ objs: { b1: { ...piece, attr } } }))).not.toBeNull();
   });
 
   it('accepts a level at the piece cap', () => {
