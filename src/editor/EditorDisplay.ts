@@ -167,8 +167,17 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
   hudOpenMenu(type: PanelType | null, press?: PointerRecord): void {
     this.menuOpen = toggledMenu(this.menuOpen, type);
     if (this.container) showPanel(this.container, this.menuOpen);
-    if (this.menuOpen) playSound('EditTabPick');
-    else if (press) this.pointer.mouseDown(press);
+    if (this.menuOpen) {
+      playSound('EditTabPick');
+      this.cancelSpecialClick();
+    } else if (press) this.pointer.mouseDown(press);
+  }
+
+  /** A piece waiting for a press on another gives up: the palette's next press makes a piece. */
+  private cancelSpecialClick(): void {
+    this.pointer.specialClickCancel?.();
+    this.pointer.specialClick = null;
+    this.pointer.specialClickCancel = null;
   }
 
   private closeMenu(): void {

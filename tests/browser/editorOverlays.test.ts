@@ -198,6 +198,10 @@ describe('editor overlays', () => {
       return [EditorDisplay.objs.get('portal2')!.data.attr.exitID, Editor.selectedID, !!Editor.specialClick];
     });
     expect(state).toEqual(['exitB', 'portal2', false]);
+    const rows = await page
+      .locator('#attributesdisplay input.right')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    expect(rows).toContain('exitB'); // the property panel shows the pairing at once
     expect(await popup.count()).toBe(1);
     await close();
   });

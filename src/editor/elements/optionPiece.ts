@@ -10,6 +10,8 @@ export interface OptionPiece {
     element(id: string): OptionPiece | undefined;
     drawn?(): OptionPiece[];
     deleteObject?(ID: string, forceDelete?: boolean): false | void;
+    /** The property panel shows the piece's settings afresh. */
+    refreshProperties?(): void;
     addObject?(
       ID: null,
       data: { type: string; x1: number; y1: number; width: number; height: number },

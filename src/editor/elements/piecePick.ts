@@ -28,6 +28,7 @@ export function startPick(el: OptionPiece, take: (target: OptionPiece) => void):
     if (target) take(target);
     endPick(el);
     el.popupOptions?.();
+    el.host?.refreshProperties?.();
   };
   sel.specialClickCancel = () => waiting.delete(el);
 }

@@ -26,25 +26,50 @@ async function exchange(
     signal,
   });
   if (!response.ok) return failedReply();
-  const text = await response.text();
-  return text.length > BODY_CAP ? failedReply() : asReply(JSON.parse(text));
+  const text = await cappedText(response);
+  return text === null ? failedReply() : asReply(JSON.parse(text));
 }
 
-/** Never rejects and always settles by the time-out, whatever the transport does. */
+/** The body as text, or null once it grows past the cap: an endless body is not read on. */
+async function cappedText(response: Response): Promise<string | null> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > BODY_CAP) {
+      void reader.cancel();
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
+ * Never rejects and always settles by the time-out, whatever the transport does; `cancel` ends it
+ * at once as a failure.
+ */
 export function postForm(
   fetchFn: FetchLike,
   address: URL | null,
   body: string,
   timeoutMs: number,
+  cancel?: AbortSignal,
 ): Promise<ServerReply> {
   if (!address) return Promise.resolve(failedReply());
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<ServerReply>((resolve) => {
-    timer = setTimeout(() => {
+    const end = () => {
       controller.abort();
       resolve(failedReply());
-    }, timeoutMs);
+    };
+    timer = setTimeout(end, timeoutMs);
+    cancel?.addEventListener('abort', end, { once: true });
   });
   const answered = exchange(fetchFn, address, body, controller.signal).catch(failedReply);
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));

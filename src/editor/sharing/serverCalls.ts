@@ -14,7 +14,7 @@ export type ReplyFunc = (reply: ServerReply) => void;
 export interface CallSettings {
   /** Whether a failure switches the menu to the failed view; true when absent. */
   onlineFailCheck?: boolean;
-  /** The reply reaches its caller even after the online views were left; false when absent. */
+  /** The call is not given up when the online views are left (the upload's); false when absent. */
   keepReply?: boolean;
 }
 
@@ -49,8 +49,8 @@ export class LevelServerCalls {
   doConnect_SuccessFunc: (() => void) | null = null;
   doConnect_FailFunc: (() => void) | null = null;
   uploadLevel_SuccessFunc: ReplyFunc | null = null;
-  /** Bumped when the views a reply was asked for are left: such a reply then changes nothing. */
-  private generation = 0;
+  /** The call in flight; only its own ending may clear the in-flight mark. */
+  private current: { cancel: AbortController } | null = null;
 
   constructor(private ports: ServerCallPorts) {
     this.serverURL = ports.settings.serverURL;
@@ -84,11 +84,13 @@ export class LevelServerCalls {
     };
     // a field the action already sends keeps its place
     const fields = { ...args, nnid: this.ports.actID(), token: this.serverToken ?? '' };
-    const generation = this.generation;
     const address = actionAddress(this.serverURL, action);
-    void postForm(this.ports.fetch, address, formBody(fields), this.timeoutMs).then((reply) =>
-      this.receive(reply, generation),
-    );
+    const call = { cancel: new AbortController() };
+    this.current = call;
+    const body = formBody(fields);
+    void postForm(this.ports.fetch, address, body, this.timeoutMs, call.cancel.signal).then((reply) => {
+      if (this.current === call) this.receive(reply);
+    });
     return true;
   }
 
@@ -97,19 +99,26 @@ export class LevelServerCalls {
     return text !== '' && text === this.ports.actID();
   }
 
-  /** The views waiting for a reply are gone: its reply still ends the call but runs nothing. */
+  /**
+   * The views waiting for a reply are gone: a call they made is given up at once, so the client is
+   * free for the next one, and any reply still coming runs nothing. An upload keeps its call.
+   */
   dropPendingReply(): void {
-    this.generation += 1;
+    const call = this.current;
+    if (!call || this.callServer_Settings.keepReply) return;
+    this.current = null;
+    this.callServer_IsCalling = false;
+    call.cancel.abort();
   }
 
-  private receive(reply: ServerReply, generation: number): void {
+  private receive(reply: ServerReply): void {
+    this.current = null;
     this.callServer_IsCalling = false;
     const success = this.callServer_SuccessFunc;
     const fail = this.callServer_FailFunc;
-    const { onlineFailCheck, keepReply } = this.callServer_Settings;
+    const { onlineFailCheck } = this.callServer_Settings;
     const failed = isFailure(reply);
     if (failed) this.serverToken = null;
-    if (generation !== this.generation && !keepReply) return;
     if (!failed) {
       success?.(reply);
       return;

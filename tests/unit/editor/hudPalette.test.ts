@@ -139,6 +139,14 @@ describe('tabs and Options entries on the editing screen', () => {
       [{ pageX: 80, pageY: 300 }],
     ]);
 
+    // a piece waiting to pick another gives up once a panel opens
+    let cancelled = 0;
+    d.pointer.specialClick = () => {};
+    d.pointer.specialClickCancel = () => void cancelled++;
+    d.hudOpenMenu('Advanced');
+    expect([cancelled, d.pointer.specialClick, d.pointer.specialClickCancel]).toEqual([1, null, null]);
+    d.hudOpenMenu('Advanced');
+
     const alerts: [string, (() => void) | undefined][] = [];
     d.popupAlert = (kind, buttons) => void alerts.push([kind, buttons?.yes as (() => void) | undefined]);
     d.hudOpenMenu('Options');

@@ -99,7 +99,7 @@ const HELP_PAGES: readonly [title: string, text: string][] = [
   ],
   [
     'Piece Options',
-    'Some pieces show a bubble of options when you select them: the blast of a bomb, the lift of a balloon, the speed and path of a platform or a blade, the exit of a portal, the way a triangle or a ramp points.',
+    'Some pieces show a bubble of options when you select them: the blast of a bomb, the lift of a balloon and what it holds up, the speed and path of a platform or a blade, the exit of a portal, the way a triangle or a ramp points.',
   ],
   [
     'Stars and Blocks',

@@ -393,22 +393,22 @@ const LEVELS: LevelScript[] = [
   level('B-24', [5, 7], 'editor', (L) => {
     L.frameWalls();
     L.floor(500, 280);
-    // bar and posts make a tray over the floor; tapping the bar at last lets the stars down onto it
-    L.box(400, 640, 480, 40, { name: 'bar' });
-    L.box(400, 520, 40, 120, { name: 'post-left' });
-    L.box(840, 520, 40, 120, { name: 'post-right' });
+    // the seesaws pin low enough that, once they tip inward, the bar has fallen onto the floor
+    // and their inner ends come to rest on its ends: the collapse ends in a still bowl
     for (const [side, m] of HALVES.entries()) {
-      const s = side ? 'right' : 'left';
-      // the tall block's upper corner holds the seesaw against the frame; once it is tapped the
-      // seesaw swings inward, past the posts, and throws its star and cross into the tray
-      L.teeterBlock(m(48, 360), 420, 360, { name: `seesaw-${s}` });
-      L.box(m(40, 80), 260, 80, 160, { name: `frame-block-${s}` });
-      L.box(m(120, 100), 280, 100, 140, { name: `stand-${s}` });
-      L.starOn(m(170, 0), 280, 120, { name: `star-${s}` });
-      // the triangle stands on its point, leaning with the cross on it against the stand
-      L.triangle(m(220, 160), 320, 'down', { name: `triangle-${s}` });
-      L.cross(m(216, 160), 160, { name: `cross-${s}` });
+      const dx = side ? -20 : 0;
+      L.teeterBlock(m(70, 360), 550, 360);
+      // each seesaw leans a little outward, and the tall block's upper corner holds it against the frame
+      L.box(m(40, 80), 390, 80, 160);
+      L.box(m(120, 100), 410, 100, 140);
+      L.starOn(m(166, 0), 410, 120);
+      // each cross and the triangle under it lean left: on the block beside them, or on the post
+      L.triangle(m(220, 160) + dx, 450, 'down');
+      L.cross(m(220, 160) + dx - 4, 290);
     }
+    L.box(400, 510, 480, 40);
+    L.box(400, 390, 40, 120);
+    L.box(840, 390, 40, 120);
   }),
   level('B-25', [4, 6], 'editor', (L) => {
     L.frameWalls();

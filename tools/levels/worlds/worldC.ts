@@ -424,6 +424,6 @@ const SCRIPTS: LevelScript[] = [
 ];
 
 /** Levels C-1 .. C-PROVEN have recorded solutions; the others are still being worked on. */
-const PROVEN = 27;
+const PROVEN = 30;
 export const WORLD_C = SCRIPTS.slice(0, PROVEN);
 export const WORLD_C_DRAFTS = SCRIPTS.slice(PROVEN);

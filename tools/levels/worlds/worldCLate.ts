@@ -3,9 +3,6 @@ import type { LevelBuilder } from '../LevelBuilder';
 import { level, type LevelScript } from '../LevelScript';
 import { gelSlope } from '../gelPieces';
 
-/** The x of a piece's left edge mirrored about the stage's centre line. */
-const mirror = (x: number, width: number): number => 1280 - x - width;
-
 /** Gel of the levels that store no `bounceFactor`. */
 const PLAIN_GEL = { bounceFactor: false };
 
@@ -103,34 +100,31 @@ export const WORLD_C_LATE: LevelScript[] = [
   }),
   level('C-28', [2, 3], 'editor', (L) => {
     frame(L);
-    L.triangle(480, 200, 'up', { static: true });
-    L.triangle(560, 200, 'down');
-    L.triangle(640, 200, 'up', { static: true });
-    L.starOn(640, 200, 100);
-    // each bomb hangs over an outer slope, near enough for its blast to throw the star off the row
-    for (const x of [480, 720]) {
-      const bomb = L.bomb(x, 130, 2.5);
-      L.balloon(x + 20, 40, -0.75, { ties: [bomb] });
-    }
-    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip;
-    // both stand a little right of the centre line, where a star thrown to the right comes down
-    L.shock(530, 380, 320, 40);
-    L.shock(530, 340, 80, 40, { rotate: 45 });
-    L.shock(790, 320, 40, 80, { rotate: 45 });
-    L.floor(530, 320);
-    L.ground(530, 660, 40, 20);
-    L.ground(810, 660, 40, 20);
-    // each corner holds a zigzag pair: an upper wedge falling towards the side frame over a
-    // lower one falling towards the centre
-    for (const side of [0, 1]) {
-      const at = (x: number): number => (side ? mirror(x, 100) : x);
-      const toFrame = side ? 'left' : 'right';
-      const toCentre = side ? 'right' : 'left';
-      L.gelWedge(at(40), 40, toFrame);
-      L.gelWedge(at(40), 150, toCentre);
-      L.gelWedge(at(40), 410, toFrame);
-      L.gelWedge(at(40), 620, toCentre);
-    }
+    L.triangle(480, 176, 'up', { static: true });
+    L.triangle(560, 176, 'down');
+    L.triangle(640, 176, 'up', { static: true });
+    L.starOn(640, 176, 100);
+    // A balloon pressed into the frame jitters, and a jittering bomb throws the star differently on
+    // every tick. The left bomb hangs from its balloon, still under the plain lift (and rising to the
+    // frame under the other); the right one is pushed against the top frame by a balloon beneath it,
+    // still under the stronger lift. Under the plain one it topples outwards, the balloon a little
+    // right of its centre, and comes to rest hanging over the outer slope.
+    const left = L.bomb(458, 140, 2.5);
+    L.balloon(478, 40, -0.75, { ties: [left] });
+    const right = L.bomb(728, 40, 2.5);
+    L.balloon(752, 120, -0.75, { ties: [right] });
+    // the cradle: a shock bar with a short bar turned 45 degrees at each end, over the landing strip
+    L.shock(480, 336, 320, 40);
+    L.shock(480, 296, 80, 40, { rotate: 45 });
+    L.shock(740, 276, 40, 80, { rotate: 45 });
+    L.floor(480, 320);
+    L.ground(480, 660, 40, 20);
+    L.ground(760, 660, 40, 20);
+    // the upper corners' slopes fall towards the side frames, the lower ones towards the centre
+    gelSlope(L, 40, 160, 'right', 2);
+    gelSlope(L, 1040, 100, 'left', 2);
+    gelSlope(L, 40, 560, 'left', 2);
+    gelSlope(L, 1040, 620, 'right', 2);
   }),
   level('C-29', [4, 6], 'editor', (L) => {
     frame(L, 2);

@@ -66,6 +66,7 @@ describe('one call at a time', () => {
     ['a body that is not JSON', '<html>', 200, 'fail'],
     ['JSON null', 'null', 200, 'fail'],
     ['a JSON list', '[0]', 200, 'fail'],
+    ['a body past the size cap', `{"error":0,"pad":"${'x'.repeat(8_000_000)}"}`, 200, 'fail'],
   ])('%s ends in %s', async (_name, body, status, outcome) => {
     const { fetch, sent } = handFetch();
     const { calls, areas } = client(fetch);
@@ -107,14 +108,23 @@ describe('one call at a time', () => {
     expect(areas).toEqual(['online_failed']);
   });
 
-  it('drops the view effects of a reply whose views were left', async () => {
+  it('gives up a call whose views were left: the next call goes at once, the late reply runs nothing', async () => {
     const { fetch, sent } = handFetch();
     const { calls, areas } = client(fetch);
     const fail = vi.fn();
     calls.callServer('getLevels', {}, null, fail);
     calls.dropPendingReply();
+    expect(calls.callServer_IsCalling).toBe(false);
+    expect(sent[0].init.signal?.aborted).toBe(true);
+    const next = vi.fn();
+    expect(calls.callServer('firstConnection', {}, next)).toBe(true);
     sent[0].answer('{"error":-1}');
     await settle();
+    // the given-up call's ending leaves the new call in flight
+    expect(calls.callServer_IsCalling).toBe(true);
+    sent[1].answer('{"error":0}');
+    await settle();
+    expect(next).toHaveBeenCalledOnce();
     expect(fail).not.toHaveBeenCalled();
     expect(areas).toEqual([]);
     expect(calls.callServer_IsCalling).toBe(false);
