@@ -24,7 +24,8 @@ export interface SolveResult {
 /** A tap comes this many frames into a calm (the world asleep, or nearly still where balloons
  * keep it awake), so that moving it by the verifier's slack still finds the same calm world. */
 const TAP_INTO_CALM = 20;
-const FIRST_TAP = 30;
+/** No tap comes sooner after a level opens (0.75 s): a player needs that long to tap at all. */
+const FIRST_TAP = 45;
 /** Longest wait for calm after a tap, and for a win after the last tap. */
 const MAX_WAIT = 420;
 /** Where the world never calms (balloons keep it moving), taps are tried this long after the last. */
@@ -166,7 +167,7 @@ export function centreTaps(record: PlayedLevel, lift: number, taps: readonly Tap
   for (let i = 0; i < out.length; i++) {
     const wins = (d: number) => winsInTime(record, lift, shifted(out, i, d), [60]);
     let lo = 0;
-    while (lo > -CENTRE_REACH && out[i].frame + lo > 1 && wins(lo - 1)) lo--;
+    while (lo > -CENTRE_REACH && out[i].frame + lo > FIRST_TAP && wins(lo - 1)) lo--;
     let hi = 0;
     while (hi < CENTRE_REACH && wins(hi + 1)) hi++;
     out = shifted(out, i, Math.round((lo + hi) / 2));
@@ -186,7 +187,9 @@ export function widenTaps(record: PlayedLevel, lift: number, taps: readonly Tap[
       let from: number | null = null;
       for (let d = -CENTRE_REACH; d <= CENTRE_REACH + 1; d++) {
         const wins =
-          d <= CENTRE_REACH && out[i].frame + d >= 1 && winsInTime(record, lift, shifted(out, i, d), [60]);
+          d <= CENTRE_REACH &&
+          out[i].frame + d >= FIRST_TAP &&
+          winsInTime(record, lift, shifted(out, i, d), [60]);
         if (wins && from === null) from = d;
         if (wins || from === null) continue;
         if (d - from > best.length) best = { length: d - from, middle: Math.floor((from + d - 1) / 2) };

@@ -24,12 +24,19 @@ export class ElementBounce extends EditorElement {
     return { width: 200, height: 40 };
   }
 
+  /** A ramp of its `dir`, when asked for as a polygon without corners (a copy of a new ramp). */
+  protected override defaultNodes(): LevelNode[] | null {
+    return this.data?.attr.type === 'Poly' ? rampNodes(this.data.attr.dir) : null;
+  }
+
   /** The palette's angled entry asks for a polygon after creation: it becomes a ramp of its `dir`. */
   override updated(kind: UpdateKind): void {
     const attr = this.data.attr;
     if (kind !== '' || attr.type !== 'Poly' || this.nodes()) return;
     attr.dir ??= 'left';
-    this.setOutline(RAMP_LEFT);
-    if (attr.dir !== 'left') this.mirror('x');
+    this.setOutline(rampNodes(attr.dir));
   }
 }
+
+const rampNodes = (dir: unknown): LevelNode[] =>
+  dir === 'left' ? RAMP_LEFT : [...RAMP_LEFT].reverse().map((n) => ({ x: 100 - n.x, y: n.y }));

@@ -52,7 +52,13 @@ export function portalOptions(el: OptionPiece): ElementOptions {
       clicks: { cancel: { ...CANCEL_PICK_BUTTON, click: endPick } },
       texts: {},
     };
-  if (pairedExit(el)) return { img: 'options/PortalLinked.png', clicks: {}, texts: {} };
+  // a paired portal may still pick another exit
+  if (pairedExit(el))
+    return {
+      img: 'options/PortalLinked.png',
+      clicks: { pick: { ...PICK_EXIT_BUTTON, click: pickExit } },
+      texts: {},
+    };
   return {
     img: 'options/Portal.png',
     clicks: {

@@ -81,6 +81,7 @@ const CASES: Array<[string, Rect[]]> = [
   ]),
   ['media/editor/options/Portal.png', [NEW_EXIT_BUTTON, PICK_EXIT_BUTTON]],
   ['media/editor/options/PortalPick.png', [CANCEL_PICK_BUTTON]],
+  ['media/editor/options/PortalLinked.png', [PICK_EXIT_BUTTON]],
   ['media/editor/options/BalloonPick.png', [CANCEL_PICK_BUTTON]],
   ['media/editor/options/Lift.png', Object.values(TIE_BUTTONS)],
   ['media/editor/options/Direction.png', [TURN_BUTTON]],

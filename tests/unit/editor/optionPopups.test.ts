@@ -124,7 +124,7 @@ describe('piece options', () => {
     expect(exit.type).toBe('PortalExit');
     expect(exit.data.attr).toMatchObject({ id: exitID, type: 'exit' });
     expect(exit.data.x1).toBe(el.data.x2 + 40);
-    expect(popup()).toMatchObject({ img: 'options/PortalLinked.png', clicks: {} });
+    expect(popup().img).toBe('options/PortalLinked.png');
     level.deleteObject(exitID);
     expect(el.data.attr.exitID).toBeUndefined();
     expect(popup().img).toBe('options/Portal.png');
@@ -155,6 +155,11 @@ describe('piece options', () => {
     press('pick');
     sel.specialClick!(exitKey, { x: 0, y: 0 });
     expect(el.data.attr.exitID).toBe('ex');
+    // a paired portal changes its exit the same way
+    const other = level.addObject(null, { type: 'PortalExit', x1: 1000, y1: 500 })!;
+    press('pick');
+    sel.specialClick!(other, { x: 0, y: 0 });
+    expect(el.data.attr.exitID).toBe(other);
     expect([sel.specialClick, sel.specialClickCancel, level.shown!.img]).toEqual([
       null,
       null,
@@ -211,6 +216,9 @@ describe('piece options', () => {
     const turned = ramp.generateCode()!;
     expect(turned.attr.dir).toBe('right');
     expect(corners(turned, 400, 300)).toEqual(corners({ data: { nodes: RAMP_RIGHT } }, 0, 0));
+    // a copy of its data (as the editor's duplicate makes) is the same ramp
+    const copy = level.element(level.addObject(null, { ...structuredClone(ramp.data), type: 'Bounce' })!)!;
+    expect(copy.generateCode()).toMatchObject({ type: 'Polygon', data: turned.data });
     expect(pieceWithPopup('Bounce').popup()).toBeNull(); // a bar has no way to turn
   });
 

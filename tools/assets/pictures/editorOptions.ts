@@ -65,12 +65,14 @@ export function paintOptionPopup(ctx: Ctx, w: number, h: number, name: string): 
     return;
   }
   if (name === 'PortalLinked') {
-    outlinedText(ctx, 'Exit linked', VALUE_AT.x, VALUE_AT.y, {
-      size: 40,
+    const well = NEW_EXIT_BUTTON;
+    outlinedText(ctx, 'Linked', well.x + well.w / 2, well.y + well.h / 2, {
+      size: 36,
       fill: UI.good,
       stroke: '#1b5e20',
       lineWidth: 5,
     });
+    button(ctx, rect(PICK_EXIT_BUTTON), 'Change', BUTTON_BLUE, 30);
     return;
   }
   if (name === 'Path') {
