@@ -266,6 +266,9 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     this.pointer.selectedID = null;
     this.pointer.selectedIDs = [];
     this.pointer.updateResizeTags();
+    // the panel and the option popup would otherwise come back still editing the unselected piece
+    this.removeObjectPopup();
+    this.refreshProperties();
     this.generateLevelCode();
     this.hide();
     // no level of its own: it plays the code just written; the editor loaded the pictures

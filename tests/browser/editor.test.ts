@@ -239,6 +239,26 @@ describe('level editor', () => {
     await context.close();
   });
 
+  it('comes back from a test play with no panel or option popup of the piece that was selected', async () => {
+    const { context, page } = await game.open(1280, 720);
+    await waitForMenu(page, '', 'startscreen');
+    const level = structuredClone(LEVEL);
+    Object.assign(level.objs, {
+      star: piece('ball', 900, 300, 100, 100),
+      lift: piece('balloon', 400, 300, 60, 80),
+    });
+    await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), level);
+    const popup = page.locator('#editor_obj_popup');
+    const panel = page.locator('#objectselected');
+    await page.mouse.click(430, 340);
+    await popup.waitFor();
+    expect(await panel.isVisible()).toBe(true);
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.EditorDisplay.playTestLevel());
+    await page.evaluate(() => (globalThis as unknown as Win).gravlo.LevelEditorDemo.pauseRegion());
+    expect([await popup.count(), await panel.isVisible()]).toEqual([0, false]);
+    await context.close();
+  });
+
   it('takes pieces from the palette by press-drag-release and throws one in the trash can', async () => {
     const { context, page } = await game.open(1600, 800);
     await waitForMenu(page, '', 'startscreen');
