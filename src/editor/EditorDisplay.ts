@@ -122,6 +122,8 @@ export class EditorDisplayObject extends EditorLevel implements EditorScreen, Sa
     this.images.MovingPlatformSpawn ??= loadImage('media/editor/edit/MovingPlatformSpawn.png');
     Render.renderControl = () => this.render();
     this.show();
+    // the loaded pieces were counted before the block-limit picture existed
+    if (this.blockLimitTTL > 0) this.fadeBlockLimit(true);
     this.pointer.init();
   }
 

@@ -239,7 +239,7 @@ describe('level editor', () => {
     await context.close();
   });
 
-  it('comes back from a test play with no panel or option popup of the piece that was selected', async () => {
+  it('opens a level with its block-limit picture and comes back from a test play with no panel or option popup', async () => {
     const { context, page } = await game.open(1280, 720);
     await waitForMenu(page, '', 'startscreen');
     const level = structuredClone(LEVEL);
@@ -248,6 +248,8 @@ describe('level editor', () => {
       lift: piece('balloon', 400, 300, 60, 80),
     });
     await page.evaluate((l) => (globalThis as unknown as Win).gravlo.EditorDisplay.init(l), level);
+    // the bar of the counted pieces shows in its block-limit picture from the start
+    expect(await page.locator('#blocklimit').evaluate((img) => (img as HTMLElement).style.opacity)).toBe('1');
     const popup = page.locator('#editor_obj_popup');
     const panel = page.locator('#objectselected');
     await page.mouse.click(430, 340);
