@@ -85,6 +85,6 @@ export interface ButtonPress {
 
 /** What pressing a button does: "autoclose" "n" keeps the alert; only the kind's own buttons continue. */
 export function buttonPress(name: string, key: string, settings: Record<string, string> = {}): ButtonPress {
-  const spec = alertKind(name);
-  return { close: settings.autoclose !== 'n', runs: !!spec && spec.continued.includes(key) };
+  const entry = alertKind(name);
+  return { close: settings.autoclose !== 'n', runs: !!entry && entry.continued.includes(key) };
 }

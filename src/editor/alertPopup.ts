@@ -23,27 +23,27 @@ export function openAlert(
     'position:absolute;left:0;top:0;width:1280px;height:720px;background:rgba(0,0,0,0.5);z-index:150;';
   alert.addEventListener('click', (e) => e.target === alert && closesOnDimTap(kind) && alert.remove());
   doc.body.append(alert);
-  const spec = alertKind(kind);
-  if (!spec) {
+  const entry = alertKind(kind);
+  if (!entry) {
     alert.remove();
     return alert;
   }
   const panel = doc.createElement('div');
   panel.className = 'panel';
-  panel.style.cssText = `${placed([spec.x, spec.y, spec.width, spec.height])}background:url("${spec.picture}") 0 0 / 100% 100%;`;
+  panel.style.cssText = `${placed([entry.x, entry.y, entry.width, entry.height])}background:url("${entry.picture}") 0 0 / 100% 100%;`;
   alert.append(panel);
   const inputs: Record<string, HTMLInputElement> = {};
-  if (spec.input) {
+  if (entry.input) {
     const input = doc.createElement('input');
-    input.name = spec.input.key;
+    input.name = entry.input.key;
     input.maxLength = ALERT_INPUT_MAX;
     // a title kept from elsewhere is cut to what the field takes, as typing would be
-    input.value = (values[spec.input.key] ?? '').slice(0, ALERT_INPUT_MAX);
+    input.value = (values[entry.input.key] ?? '').slice(0, ALERT_INPUT_MAX);
     // the picture draws the field: the text sits inside its rounded ends, in the game's lettering
     input.style.cssText =
-      `${placed(spec.input.box)}box-sizing:border-box;padding:0 18px;outline:none;color:#4e342e;` +
+      `${placed(entry.input.box)}box-sizing:border-box;padding:0 18px;outline:none;color:#4e342e;` +
       `font:${ALERT_INPUT_FONT_PX}px "German Beauty",sans-serif;border:none;background:transparent;`;
-    inputs[spec.input.key] = input;
+    inputs[entry.input.key] = input;
     panel.append(input);
   }
   const read: AlertInputs = {
@@ -52,7 +52,7 @@ export function openAlert(
       if (inputs[key]) inputs[key].value = text;
     },
   };
-  for (const [key, box] of Object.entries(spec.buttons)) {
+  for (const [key, box] of Object.entries(entry.buttons)) {
     const button = doc.createElement('div');
     button.className = 'button';
     button.dataset.key = key;
