@@ -1,3 +1,5 @@
+import { hasOwn } from './Registry';
+
 /** A picture of the image registry; `loaded` is set by the load handler of its maker. */
 export type ImageEntry = HTMLImageElement & { loaded?: boolean; failed?: boolean };
 
@@ -21,6 +23,16 @@ export function loadImage(src: string, onDone?: (ok: boolean) => void): ImageEnt
   const img = newPicture(onDone);
   img.src = src;
   return img;
+}
+
+/** Starts loading each picture of `table` (id to path) that `registry` does not hold yet. */
+export function loadMissingImages(
+  registry: Record<string, ImageEntry>,
+  table: Readonly<Record<string, string>>,
+): void {
+  for (const [id, path] of Object.entries(table)) {
+    if (!hasOwn(registry, id)) registry[id] = loadImage(path);
+  }
 }
 
 /** A picture whose file did not arrive or did not decode: it will never draw. */

@@ -6,7 +6,7 @@ import { InputBank } from '../core/InputBank';
 import { Render } from '../core/Render';
 import { hasOwn } from '../core/Registry';
 import { SplashScreen } from '../core/SplashScreen';
-import { loadImage, type ImageEntry } from '../core/images';
+import { loadMissingImages, type ImageEntry } from '../core/images';
 import { playSound } from '../core/playSound';
 import {
   canCreateLevel,
@@ -26,12 +26,12 @@ import {
   musicForView,
   pageCount,
   screenshotKey,
-  screenshotSource,
 } from './levelEditorMenuRules';
 import { closeSizePicker, openDeletePopup, openSizePicker } from './levelMenuPopups';
 import { editLevelSaveFunc, newLevelSaveFunc, type OwnLevelMenu } from './ownLevelSaves';
 import type { SaveFunc } from './saveFlow';
 import { renderMyLevels, renderStartView, type MyLevelsMenu } from './myLevelsView';
+import { cachedScreenshot } from './screenshotCache';
 
 /** The online level browser's side of the menu, filled in by the browser. */
 export interface OnlineViews {
@@ -129,13 +129,7 @@ export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
     const record = customLevel(this.levels, levelID);
     if (!record) return undefined;
     if (!record.screenshot) record.screenshot = NO_SCREENSHOT;
-    const key = screenshotKey('local', levelID);
-    let picture = this.screenshots.get(key);
-    if (!picture) {
-      picture = loadImage(screenshotSource(record.screenshot, NO_SCREENSHOT));
-      this.screenshots.set(key, picture);
-    }
-    return picture;
+    return cachedScreenshot(this.screenshots, 'local', levelID, record.screenshot);
   }
 
   openConnect(): void {
@@ -222,9 +216,7 @@ export class LevelEditorMenuObject implements MyLevelsMenu, OwnLevelMenu {
 }
 
 function registerMenuPictures(): void {
-  for (const [id, path] of Object.entries(LEVEL_MENU_PICTURES)) {
-    if (!hasOwn(Render.images, id)) Render.images[id] = loadImage(path);
-  }
+  loadMissingImages(Render.images, LEVEL_MENU_PICTURES);
 }
 
 export const LevelEditorMenu = new LevelEditorMenuObject();

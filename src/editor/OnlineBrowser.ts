@@ -4,16 +4,16 @@
  * runs through here, so a reply asked for by views the player has left changes nothing.
  */
 import { Render } from '../core/Render';
-import { loadImage, type ImageEntry } from '../core/images';
+import { loadImage, loadMissingImages, type ImageEntry } from '../core/images';
 import { hasOwn } from '../core/Registry';
-import { NO_SCREENSHOT } from './levelEditorMenuLayout';
-import { changedPage, isOnlineView, screenshotKey, screenshotSource } from './levelEditorMenuRules';
+import { changedPage, isOnlineView } from './levelEditorMenuRules';
 import { ONLINE_PICTURES } from './onlineLayout';
 import { openAdvancedPopup, openConnectPopup, openSearchPopup, removeSearchPopups } from './onlinePopups';
 import { drawConnecting, drawFailed, drawList, drawRating, type OnlineViewHost } from './onlineViews';
 import type { OnlineRequests } from './sharing/onlineRequests';
 import type { LevelSummary } from './sharing/replyChecks';
 import type { LevelServerCalls } from './sharing/serverCalls';
+import { cachedScreenshot } from './screenshotCache';
 
 /** What the browser needs of the menu that shows it. */
 export interface OnlineMenu {
@@ -104,9 +104,7 @@ export class OnlineBrowserObject {
   private loadPictures(): void {
     if (this.picturesAsked) return;
     this.picturesAsked = true;
-    for (const [id, path] of Object.entries(ONLINE_PICTURES)) {
-      if (!hasOwn(Render.images, id)) Render.images[id] = loadImage(path);
-    }
+    loadMissingImages(Render.images, ONLINE_PICTURES);
   }
 
   private host(): OnlineViewHost | null {
@@ -135,13 +133,7 @@ export class OnlineBrowserObject {
 
   /** Only inline pictures that passed the reply checks are loaded; anything else is the placeholder. */
   private screenshotOf(id: string, summary: LevelSummary): ImageEntry {
-    const key = screenshotKey('online', id);
-    let img = this.screenshots.get(key);
-    if (!img) {
-      img = loadImage(screenshotSource(summary.screenshot, NO_SCREENSHOT));
-      this.screenshots.set(key, img);
-    }
-    return img;
+    return cachedScreenshot(this.screenshots, 'online', id, summary.screenshot);
   }
 
   /** The banner of the list shown, for the lists the game knows. */

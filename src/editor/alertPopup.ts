@@ -4,9 +4,9 @@ import { playSound } from '../core/playSound';
 import { ALERT_INPUT_FONT_PX, ALERT_INPUT_MAX, alertKind, buttonPress, closesOnDimTap } from './alertKinds';
 import type { HitBox } from './hudPalette';
 import type { AlertContinuation, AlertInputs } from './saveFlow';
+import { placedAt } from './pagePlace';
 
-const placed = ([x, y, w, h]: HitBox) =>
-  `position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;`;
+const placed = ([x, y, w, h]: HitBox) => placedAt({ x, y, w, h });
 
 export function openAlert(
   doc: Document,

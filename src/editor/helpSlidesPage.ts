@@ -1,6 +1,7 @@
 // The help slides on the page: the nine pictures stacked with only the shown one visible, and
 // three invisible buttons to page and close. No sound plays.
 import { HELP_BUTTONS, HELP_SLIDES, turnedSlide, type HelpButton } from './helpSlides';
+import { placedAt } from './pagePlace';
 
 export const HELP_SLIDES_ID = 'editorhelppopup';
 
@@ -39,7 +40,7 @@ export function openHelpSlides(doc: Document): HTMLDivElement {
   for (const [key, [x, y, w, h]] of Object.entries(HELP_BUTTONS)) {
     const btn = doc.createElement('div');
     btn.className = `btn ${key}`;
-    btn.style.cssText = `position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;cursor:pointer;`;
+    btn.style.cssText = `${placedAt({ x, y, w, h })}cursor:pointer;`;
     btn.addEventListener('click', actions[key as HelpButton]);
     popup.append(btn);
   }

@@ -10,14 +10,12 @@ import {
   SIZE_PICKER_PICTURE,
   type NewLevelSize,
 } from './levelEditorMenuLayout';
-
-const placed = ({ x, y, w, h }: Rect) =>
-  `position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;`;
+import { placedAt } from './pagePlace';
 
 function overStage(doc: Document, className: string, picture: string): HTMLDivElement {
   const popup = doc.createElement('div');
   popup.className = className;
-  popup.style.cssText = `${placed({ x: 0, y: 0, w: 1280, h: 720 })}z-index:150;background:url("${picture}") 0 0 / 100% 100%;`;
+  popup.style.cssText = `${placedAt({ x: 0, y: 0, w: 1280, h: 720 })}z-index:150;background:url("${picture}") 0 0 / 100% 100%;`;
   doc.body.append(popup);
   return popup;
 }
@@ -32,7 +30,7 @@ function invisibleButton(
   const button = doc.createElement('div');
   button.className = 'button';
   button.dataset.key = name;
-  button.style.cssText = `${placed(box)}cursor:pointer;`;
+  button.style.cssText = `${placedAt(box)}cursor:pointer;`;
   button.addEventListener('click', (e) => {
     e.stopPropagation();
     press();
@@ -47,7 +45,7 @@ function titleCanvas(doc: Document, title: string): HTMLCanvasElement {
   canvas.className = 'title';
   canvas.width = w;
   canvas.height = h;
-  canvas.style.cssText = placed(DELETE_POPUP.title);
+  canvas.style.cssText = placedAt(DELETE_POPUP.title);
   canvas.setAttribute('aria-label', title);
   const ctx = canvas.getContext('2d');
   if (ctx) {
@@ -73,11 +71,11 @@ export function openDeletePopup(doc: Document, q: DeleteQuestion): HTMLDivElemen
   popup.addEventListener('click', (e) => e.target === popup && popup.remove());
   const panel = doc.createElement('div');
   panel.className = 'panel';
-  panel.style.cssText = placed(DELETE_POPUP.panel);
+  panel.style.cssText = placedAt(DELETE_POPUP.panel);
   popup.append(panel);
   if (q.screenshot) {
     const copy = q.screenshot.cloneNode() as HTMLImageElement;
-    copy.style.cssText = placed(DELETE_POPUP.screenshot);
+    copy.style.cssText = placedAt(DELETE_POPUP.screenshot);
     panel.append(copy);
   }
   panel.append(titleCanvas(doc, q.title));

@@ -6,17 +6,17 @@ import { playSound } from '../core/playSound';
 import { ADVANCED_POPUP, CONNECT_POPUP, POPUP_PICTURES, SEARCH_POPUP } from './onlineLayout';
 import { MECHANICS } from './sharing/onlineRequests';
 import { LIST_AREAS, type ListArea } from './sharing/replyChecks';
+import { placedAt } from './pagePlace';
 
 export const SEARCH_POPUP_ID = 'searchByPopup';
 const POPUP_Z = 150;
 
-const placed = (r: Rect) => `position:absolute;left:${r.x}px;top:${r.y}px;width:${r.w}px;height:${r.h}px;`;
 const pictured = (src: string) => `background:url("${src}") 0 0 / 100% 100% no-repeat;`;
 
 /** A whole-stage element that closes when its own background (not one of its parts) is tapped. */
 function stageCover(doc: Document, style: string): HTMLDivElement {
   const cover = doc.createElement('div');
-  cover.style.cssText = `${placed({ x: 0, y: 0, w: 1280, h: 720 })}z-index:${POPUP_Z};${style}`;
+  cover.style.cssText = `${placedAt({ x: 0, y: 0, w: 1280, h: 720 })}z-index:${POPUP_Z};${style}`;
   cover.addEventListener('click', (e) => e.target === cover && cover.remove());
   doc.body.append(cover);
   return cover;
@@ -25,7 +25,7 @@ function stageCover(doc: Document, style: string): HTMLDivElement {
 function part(doc: Document, parent: HTMLElement, r: Rect, className: string, click?: () => void) {
   const el = doc.createElement('div');
   el.className = className;
-  el.style.cssText = `${placed(r)}${click ? 'cursor:pointer;' : ''}`;
+  el.style.cssText = `${placedAt(r)}${click ? 'cursor:pointer;' : ''}`;
   if (click) el.addEventListener('click', click);
   parent.append(el);
   return el;
@@ -71,7 +71,7 @@ export function openSearchPopup(doc: Document, choose: SearchChoice): HTMLDivEle
   field.maxLength = SEARCH_POPUP.maxLength;
   field.autocomplete = 'off';
   const { margin, fontPx } = SEARCH_POPUP;
-  field.style.cssText = `${placed(SEARCH_POPUP.field)}padding:${margin}px;font-size:${fontPx}px;border:none;background:transparent;outline:none;box-sizing:content-box;`;
+  field.style.cssText = `${placedAt(SEARCH_POPUP.field)}padding:${margin}px;font-size:${fontPx}px;border:none;background:transparent;outline:none;box-sizing:content-box;`;
   const focusArea = part(doc, cover, SEARCH_POPUP.focusArea, 'focus', () => field.focus());
   focusArea.style.padding = `${margin}px`;
   focusArea.style.boxSizing = 'content-box';
@@ -109,7 +109,7 @@ export function openAdvancedPopup(
     const tick = doc.createElement('img');
     tick.src = POPUP_PICTURES.tick;
     tick.alt = '';
-    tick.style.cssText = `${placed(ADVANCED_POPUP.tick)}pointer-events:none;`;
+    tick.style.cssText = `${placedAt(ADVANCED_POPUP.tick)}pointer-events:none;`;
     const show = (on: boolean) => {
       toggle.classList.toggle('on', on);
       tick.style.display = on ? '' : 'none';

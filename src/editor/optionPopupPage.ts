@@ -2,6 +2,7 @@
 // hidden until placed; the user may drag it. Keys and names go in as attributes and texts as
 // drawn text, never as markup.
 import { POPUP_FONT, type PopupButton, type PopupText } from './optionPopupRules';
+import { placedAt } from './pagePlace';
 
 export const OPTION_POPUP_ID = 'editor_obj_popup';
 /** A press must travel this far before it counts as a drag and not a click. */
@@ -58,8 +59,7 @@ export function setButtons(
     button.className = 'button';
     button.setAttribute('data-index', key);
     button.style.cssText =
-      `position:absolute;left:${b.x}px;top:${b.y}px;width:${b.w}px;height:${b.h}px;cursor:pointer;` +
-      (debug ? 'background:red;opacity:0.35;' : 'opacity:0;');
+      `${placedAt(b)}cursor:pointer;` + (debug ? 'background:red;opacity:0.35;' : 'opacity:0;');
     button.addEventListener('click', () => press(key));
     popup.append(button);
   }

@@ -1,6 +1,7 @@
 // The theme chooser on the page: the form's picture over the whole screen with its sixteen
 // invisible boxes. It has no close control: only a box takes it away.
 import { CHOOSER_PICTURES, THEME_BOX, THEME_BOXES, type ChooserForm, type ThemeBox } from './themeChooser';
+import { placedAt } from './pagePlace';
 
 export const THEME_CHOOSER_ID = 'editor_theme_popup';
 
@@ -21,9 +22,7 @@ export function openThemeChooser(
     block.className = 'block';
     block.setAttribute('data-world', String(box.world));
     block.setAttribute('data-level', String(box.level));
-    block.style.cssText =
-      `position:absolute;left:${box.x}px;top:${box.y}px;` +
-      `width:${THEME_BOX.width}px;height:${THEME_BOX.height}px;cursor:pointer;`;
+    block.style.cssText = `${placedAt({ x: box.x, y: box.y, w: THEME_BOX.width, h: THEME_BOX.height })}cursor:pointer;`;
     block.addEventListener('click', () => choose(box));
     chooser.append(block);
   }

@@ -1,9 +1,8 @@
 // The level-sharing client and the online browser: the one client of the level server, which the
 // editor's upload shares; the browser's requests, shown as views of the custom-level menu; the level
-// player for shared levels and the award picture.
+// player for shared levels and the award popup.
 import { Render } from '../core/Render';
 import { SplashScreen } from '../core/SplashScreen';
-import { hasOwn } from '../core/Registry';
 import type { CustomLevelMap } from '../core/records/CustomLevels';
 import { EditorDisplay } from '../editor/EditorDisplay';
 import { LevelEditorMenu } from '../editor/LevelEditorMenu';
@@ -14,20 +13,6 @@ import { LevelServerCalls } from '../editor/sharing/serverCalls';
 import { LEVEL_SERVER_SETTINGS } from '../editor/sharing/serverAddress';
 import { Awards } from '../menus/Awards';
 import { LevelEditorDemo } from '../play/LevelEditorDemo';
-
-/** The reward picture of a granted award, over the stage until it is tapped. */
-function showReward(id: string): void {
-  if (!Awards.unlockAward(id) || !hasOwn(Awards.awards, id)) return;
-  const number = /^stamp(\d+)$/i.exec(Awards.awards[id].stamp)?.[1];
-  const doc = Render.doc;
-  if (!number || !doc) return;
-  const reward = doc.createElement('img');
-  reward.id = reward.className = 'newawards';
-  reward.src = `media/awards/Reward${number}.png`;
-  reward.style.cssText = 'position:absolute;left:0;top:0;width:1280px;height:720px;z-index:140;';
-  reward.addEventListener('click', () => reward.remove());
-  doc.body.append(reward);
-}
 
 export function handOverOnline(): void {
   const calls = new LevelServerCalls({
@@ -51,7 +36,8 @@ export function handOverOnline(): void {
     reopen: (area, id) => LevelEditorMenu.init(area, id ?? ''),
     playLevel: (code, back, win) =>
       LevelEditorDemo.init(code, back, win, { pauseMenu: true, randomTheme: true }),
-    unlockAward: showReward,
+    // a granted award shows its popup, as the extras' awards do
+    unlockAward: (id) => void Awards.unlockWithPopup([id]),
     random: Math.random,
     later: (run, ms) => void Render.timers.setTimeout(run, ms),
   });
